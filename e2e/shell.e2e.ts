@@ -1,0 +1,52 @@
+import { expect, openGame, test } from './fixtures';
+
+for (const { width, height, tablet } of [
+  { width: 1280, height: 800, tablet: true },
+  { width: 844, height: 390, tablet: false },
+]) {
+  test(`reports the device class once at ${width}x${height}`, async ({ page, logs }) => {
+    await page.setViewportSize({ width, height });
+    await openGame(page);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+
+    const report = logs.filter((l) => /^(Device Dimensions|Is Tablet|Is Phone)/.test(l.text));
+    expect(report).toEqual([
+      { type: 'log', text: `Device Dimensions (Landscape): {width: ${width}, height: ${height}}` },
+      { type: 'log', text: `Is Tablet (Landscape)? ${tablet}` },
+      { type: 'log', text: `Is Phone (Landscape)? ${!tablet}` },
+    ]);
+  });
+}
+
+test('opens on Home, not on the splash screen', async ({ page }) => {
+  await openGame(page);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(page.getByText('Splash Screen')).toHaveCount(0);
+});
+
+test('browser back: a consumed press keeps the screen, one passed on goes back', async ({ page }) => {
+  await openGame(page);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Practice letters' }).click();
+  await expect(page.getByText('Exit Game')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByText('Exit Game')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Practice letters' })).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Practice letters' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+});
+
+test('a portrait viewport shows the turn-sideways picture until it is turned', async ({ page, logs }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openGame(page);
+  await expect(page.getByText('Turn me sideways!')).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByText('Turn me sideways!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  expect(logs.some((l) => l.text.startsWith('Device Dimensions'))).toBe(true);
+});

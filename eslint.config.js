@@ -1,0 +1,17 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/results.json'],
+  },
+  {
+    rules: {
+      // React Native's Animated values live in refs read during render (useRef(new Animated.Value(0)).current);
+      // that is the toolkit's own pattern, not a stale-render hazard.
+      'react-hooks/refs': 'off',
+    },
+  },
+]);

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pressHardwareBack } from '../../test/hardwareBack';
+import type { Navigator } from './navigation';
+import type { RouteName } from './routeNames';
+
+// Stand-in screens: each shows its route name and hands out its navigator; the game screens guard the back button.
+const mockOpened: Partial<Record<RouteName, Navigator>> = {};
+const mockBackPresses: string[] = [];
+
+function mockScreen(route: RouteName, guardsBack = false) {
+  return function FakeScreen() {
+    const { useNavigator } = require('./navigation');
+    const { useBackPress } = require('./useBackPress');
+    mockOpened[route] = useNavigator();
+    // Home and GameMode install no handler; the game screens consume every press.
+    useBackPress(() => {
+      if (guardsBack) mockBackPresses.push(route);
+      return guardsBack;
+    });
+    return <Text>{`screen ${route}`}</Text>;
+  };
+}
+
+jest.mock('../screens/home/Home', () => ({ Home: mockScreen('Home') }));
+jest.mock('../screens/gameMode/GameMode', () => ({ GameMode: mockScreen('GameMode') }));
+jest.mock('../screens/alphabet/Alphabet', () => ({ Alphabet: mockScreen('Alphabet', true) }));
+jest.mock('../screens/learn/LearnAlphabets', () => ({ LearnAlphabets: mockScreen('LearnAlphabets', true) }));
+jest.mock('../screens/number/Number', () => ({ Number: mockScreen('Numbers', true) }));
+jest.mock('../screens/learn/LearnNumbers', () => ({ LearnNumbers: mockScreen('LearnNumbers', true) }));
+
+// eslint-disable-next-line import/first
+import { navigationRef, Routes } from './Routes';
+
+function stack(): string[] {
+  return navigationRef.getRootState().routes.map((r) => r.name);
+}
+
+function go(from: RouteName, verb: 'navigate' | 'replace', to: RouteName) {
+  act(() => mockOpened[from]![verb](to));
+}
+
+beforeEach(() => {
+  mockBackPresses.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the navigator', () => {
+  it('opens on Home and returns to a screen in the stack by name, closing those above it', () => {
+    render(<Routes />);
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByText('screen Home')).toBeTruthy();
+
+    go('Home', 'navigate', 'GameMode');
+    go('GameMode', 'navigate', 'LearnAlphabets');
+    go('LearnAlphabets', 'navigate', 'Alphabet');
+    expect(stack()).toEqual(['Home', 'GameMode', 'LearnAlphabets', 'Alphabet']);
+
+    go('Alphabet', 'navigate', 'Home');
+    expect(stack()).toEqual(['Home']);
+
+    // The handlers of the closed screens are gone: the press reaches nobody but the navigator.
+    pressHardwareBack();
+    expect(mockBackPresses).toEqual([]);
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('asks only the top screen about a back press; passed on, the navigator goes back', () => {
+    render(<Routes />);
+    go('Home', 'navigate', 'GameMode');
+    pressHardwareBack();
+    expect(stack()).toEqual(['Home']);
+
+    go('Home', 'navigate', 'GameMode');
+    go('GameMode', 'navigate', 'LearnNumbers');
+    go('LearnNumbers', 'navigate', 'Numbers');
+    pressHardwareBack();
+    expect(mockBackPresses).toEqual(['Numbers']);
+    expect(stack()).toEqual(['Home', 'GameMode', 'LearnNumbers', 'Numbers']);
+  });
+
+  it('lets the splash screen replace itself with Home after 1000 ms', () => {
+    render(<Routes />);
+    act(() => navigationRef.navigate('Splash'));
+    expect(screen.getByText('Splash Screen')).toBeTruthy();
+    expect(stack()).toEqual(['Home', 'Splash']);
+
+    act(() => jest.advanceTimersByTime(999));
+    expect(stack()).toEqual(['Home', 'Splash']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual(['Home', 'Home']);
+  });
+});
+
+it('accepts only the seven route names', () => {
+  const navigate = (route: RouteName) => route;
+  // @ts-expect-error an unknown route name does not type-check
+  navigate('Settings');
+  expect(navigate('Home')).toBe('Home');
+});

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'brindlewick', displayName: 'brindlewick' } as const;

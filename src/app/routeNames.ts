@@ -1,0 +1,14 @@
+export const ROUTE_NAMES = [
+  'Splash',
+  'Home',
+  'GameMode',
+  'Alphabet',
+  'LearnAlphabets',
+  'Numbers',
+  'LearnNumbers',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+// No route takes parameters.
+export type RootStackParamList = { [K in RouteName]: undefined };

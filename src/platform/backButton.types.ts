@@ -1,0 +1,17 @@
+/** Returns true when it consumed the press. */
+export type BackListener = () => boolean;
+
+export type BackFallback = {
+  /** How many screens the navigator holds. */
+  depth(): number;
+  goBack(): void;
+};
+
+export type BackButtonDriver = {
+  /** The listener added last is asked first. Returns its removal. */
+  addBackListener(listener: BackListener): () => void;
+  /** Where a press nobody consumed goes; the navigator calls this once it is ready. */
+  installBackFallback(fallback: BackFallback): () => void;
+  /** Told after each change of the navigator's stack. */
+  stackChanged(depth: number): void;
+};
