@@ -14,4 +14,9 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
     },
   },
+  {
+    // Tests reach into components to hold their hooks' results and load modules afresh per case.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { 'react-hooks/globals': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -34,7 +34,7 @@ jest.mock('../screens/learn/LearnNumbers', () => ({ LearnNumbers: mockScreen('Le
 import { navigationRef, Routes } from './Routes';
 
 function stack(): string[] {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
 function go(from: RouteName, verb: 'navigate' | 'replace', to: RouteName) {
