@@ -1,5 +1,102 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { screenSize } from '../../app/metrics';
+import { animations } from '../../content/animations';
+import { picture } from '../../content/assets';
+import { AnimationView } from '../../platform/AnimationView';
+import { GameOverModal } from '../../widgets/GameOverModal';
+import { QuitGameModal } from '../../widgets/QuitGameModal';
+import { SettingModal } from '../../widgets/SettingModal';
+import { AlphabetsBoard } from './AlphabetsBoard';
+import { CornerButtons } from './CornerButtons';
+import { OptionStrip } from './OptionStrip';
+import { useAlphabetQuiz } from './useAlphabetQuiz';
+
+function makeLayout() {
+  const { width: w, height: h } = screenSize('Alphabet', 'display');
+  return StyleSheet.create({
+    screen: { width: w, height: h, overflow: 'hidden' },
+    background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
+    sceneHolder: { position: 'absolute', left: -0.3 * w, top: -0.3 * h, width: w, height: h },
+    scene: { width: w, height: h },
+    celebration: { position: 'absolute', left: 0, top: 0, width: w, height: h, zIndex: 100 },
+  });
+}
+
+/** The letter quiz: A to Z in order, one board per letter, seven tiles to choose from. */
 export function Alphabet() {
-  return <Placeholder route="Alphabet" guardsBack links={[{ label: 'Home', to: 'Home' }]} />;
+  const [styles] = useState(makeLayout);
+  const quiz = useAlphabetQuiz();
+  const { currentLetter, showQuestion, settingsVisible, exitVisible, gameOverVisible } = quiz;
+  const dialogShown = settingsVisible || exitVisible || gameOverVisible;
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={picture('src/assets/images/alphabets/alphabet_bg.png')}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      <View style={styles.sceneHolder} pointerEvents="none">
+        <AnimationView
+          source={animations.alphabetSceneAnimation}
+          autoPlay
+          loop
+          speed={0.8}
+          style={styles.scene}
+        />
+      </View>
+      {currentLetter !== undefined && !settingsVisible && !exitVisible ? (
+        <AlphabetsBoard
+          key={currentLetter.id}
+          image={currentLetter.value}
+          alphabet={currentLetter.letter}
+          id={currentLetter.id}
+          textColor={currentLetter.textColor}
+          shadowColor={currentLetter.shadowColor}
+          name={currentLetter.name}
+          showQuestion={showQuestion}
+        />
+      ) : null}
+      {gameOverVisible ? null : (
+        <OptionStrip
+          row={quiz.optionRow}
+          selectedText={currentLetter === undefined ? undefined : String(currentLetter.id)}
+          slideKey={currentLetter === undefined ? undefined : `${quiz.level}:${currentLetter.id}`}
+          onPress={quiz.onAlphabetPress}
+        />
+      )}
+      <CornerButtons
+        raised={!dialogShown}
+        onBack={quiz.openExit}
+        onSettings={quiz.openSettings}
+        onInfo={() => {}}
+      />
+      <SettingModal isVisible={settingsVisible} onClose={quiz.closeSettings} />
+      <QuitGameModal
+        isVisible={exitVisible}
+        onClose={quiz.closeExit}
+        onNoPress={quiz.closeExit}
+        onYesPress={quiz.leave}
+      />
+      <GameOverModal
+        isVisible={gameOverVisible}
+        type="ALPHABET"
+        onReplay={quiz.replay}
+        onHome={quiz.goHome}
+        onNext={quiz.goHome}
+        onClose={quiz.closeGameOver}
+      />
+      {/* The game-over dialog brings a celebration of its own. */}
+      {!showQuestion && !gameOverVisible ? (
+        <AnimationView
+          source={animations.celebrationAnimation}
+          autoPlay
+          loop={false}
+          style={styles.celebration}
+        />
+      ) : null}
+    </View>
+  );
 }

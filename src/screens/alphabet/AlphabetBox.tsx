@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { isTablet, screenSize } from '../../app/metrics';
+import { picture } from '../../content/assets';
+import { TextWithShadow } from '../../widgets/TextWithShadow';
+
+type Props = {
+  text: string;
+  textColor: string;
+  shadowColor: string;
+  /** The asked letter's id; the tile does not use it. */
+  selectedText?: string;
+};
+
+function makeLayout() {
+  const { width: w, height: h } = screenSize('AlphabetBox', 'display');
+  const tablet = isTablet();
+  return {
+    fontSize: 0.1 * w,
+    styles: StyleSheet.create({
+      tile: {
+        width: tablet ? 0.15 * w : 0.14 * w,
+        height: tablet ? 0.2 * h : 0.3 * h,
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'center',
+      },
+      face: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+    }),
+  };
+}
+
+/** One answer tile: the tile picture with a letter on it in that letter's colours. */
+export function AlphabetBox({ text, textColor, shadowColor }: Props) {
+  const [{ fontSize, styles }] = useState(makeLayout);
+  return (
+    <View style={styles.tile}>
+      <Image
+        source={picture('src/assets/images/alphabets/alphabate_box.png')}
+        style={styles.face}
+        resizeMode="stretch"
+      />
+      {/* The blank tile of the very first build has no colours: let the text keep its defaults. */}
+      <TextWithShadow
+        text={text}
+        textColor={textColor || undefined}
+        shadowColor={shadowColor || undefined}
+        fontSize={fontSize}
+      />
+    </View>
+  );
+}

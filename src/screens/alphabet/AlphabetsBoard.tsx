@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { isTablet, screenSize } from '../../app/metrics';
+import { animations } from '../../content/animations';
+import { picture, type ImageRef } from '../../content/assets';
+import { AnimationView } from '../../platform/AnimationView';
+import { TextWithShadow } from '../../widgets/TextWithShadow';
+
+type Props = {
+  /** The object's picture. */
+  image: ImageRef;
+  alphabet: string;
+  textColor: string;
+  shadowColor: string;
+  /** Absent counts as true: the question mark is shown. */
+  showQuestion?: boolean;
+  /** The object's name; only the screen reader hears it. */
+  name: string;
+  id: number;
+};
+
+export const BOARD_DROP_SPRING = { tension: 80, friction: 7 } as const;
+
+function makeLayout() {
+  const { width: w, height: h } = screenSize('AlphabetsBoard', 'display');
+  const tablet = isTablet();
+  const t = <T,>(onTablet: T, onPhone: T) => (tablet ? onTablet : onPhone);
+  const revealSize = t(500, 200);
+  const letterBox = { width: t(0.15, 0.1) * w, height: 0.29 * h };
+  return {
+    startOffset: -0.7 * h,
+    restOffset: -0.01 * h,
+    letterSize: t(0.2, 0.12) * w,
+    styles: StyleSheet.create({
+      board: {
+        width: w,
+        height: t(0.82, 0.76) * h,
+        marginTop: -0.01 * h,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      boardPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+      question: {
+        position: 'absolute',
+        left: t(0.25, 0.33) * w,
+        top: 0.35 * h,
+        width: 0.1 * w,
+        height: t(0.23, 0.22) * h,
+      },
+      letterBox: {
+        position: 'absolute',
+        left: t(0.25, 0.35) * w,
+        top: 0.26 * h,
+        ...letterBox,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      reveal: {
+        position: 'absolute',
+        width: revealSize,
+        height: revealSize,
+        left: (letterBox.width - revealSize) / 2,
+        top: (letterBox.height - revealSize) / 2 + 30,
+      },
+      arrows: {
+        position: 'absolute',
+        left: t(0.47, 0.49) * w,
+        top: 0.35 * h,
+        width: t(0.1, 0.05) * w,
+        height: t(0.25, 0.2) * h,
+      },
+      objectAnchor: {
+        position: 'absolute',
+        left: t(0.68, 0.58) * w,
+        top: 0.33 * h,
+        width: 0.1 * w,
+        height: 0.22 * h,
+        alignItems: 'center',
+        overflow: 'visible',
+      },
+      object: { width: 0.25 * w, height: 0.25 * h },
+    }),
+  };
+}
+
+/** The question board: drops in once when created, then shows the question mark or the letter. */
+export function AlphabetsBoard({
+  image,
+  alphabet,
+  textColor,
+  shadowColor,
+  showQuestion = true,
+  name,
+}: Props) {
+  const [{ startOffset, restOffset, letterSize, styles }] = useState(makeLayout);
+  const drop = useRef(new Animated.Value(startOffset)).current;
+
+  useEffect(() => {
+    const spring = Animated.spring(drop, {
+      toValue: restOffset,
+      ...BOARD_DROP_SPRING,
+      useNativeDriver: true,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [drop, restOffset]);
+
+  return (
+    <Animated.View
+      style={[styles.board, { transform: [{ translateY: drop }] }]}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={showQuestion ? `Which letter is this? ${name}` : `${alphabet} is for ${name}`}
+    >
+      <Image
+        source={picture('src/assets/images/alphabets/alphabate-board.png')}
+        style={styles.boardPicture}
+        resizeMode="contain"
+      />
+      {showQuestion ? (
+        <Image
+          source={picture('src/assets/images/alphabets/question_mark.png')}
+          style={styles.question}
+          resizeMode="contain"
+        />
+      ) : (
+        <View style={styles.letterBox}>
+          <AnimationView source={animations.letterRevealAnimation} speed={1.5} style={styles.reveal} />
+          <TextWithShadow
+            text={alphabet}
+            textColor={textColor}
+            shadowColor={shadowColor}
+            fontSize={letterSize}
+          />
+        </View>
+      )}
+      <Image
+        source={picture('src/assets/images/alphabets/arrows.png')}
+        style={styles.arrows}
+        resizeMode="contain"
+      />
+      <View style={styles.objectAnchor}>
+        <Image source={picture(image)} style={styles.object} resizeMode="contain" />
+      </View>
+    </Animated.View>
+  );
+}

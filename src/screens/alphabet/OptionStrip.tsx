@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { isTablet, screenSize } from '../../app/metrics';
+import { AlphabetBox } from './AlphabetBox';
+import type { OptionRecord } from './answerRecord';
+
+export const SLOT_COUNT = 7;
+export const SLIDE_MS = 500;
+export const SLIDE_STAGGER_MS = 200;
+
+type Props = {
+  row: readonly OptionRecord[];
+  /** The asked letter's id as text, handed to every tile. */
+  selectedText?: string;
+  /** Each new value (a new level or a new letter) slides the tiles in again from the right. */
+  slideKey: string | undefined;
+  onPress(record: OptionRecord): void;
+};
+
+function makeLayout() {
+  const { width: w, height: h } = screenSize('Alphabet', 'display');
+  return {
+    w,
+    styles: StyleSheet.create({
+      strip: {
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        width: w,
+        height: (isTablet() ? 0.2 : 0.3) * h,
+        flexDirection: 'row',
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      },
+      place: { flex: 1, alignItems: 'center', overflow: 'visible' },
+    }),
+  };
+}
+
+/** The dim band of seven letter tiles along the bottom edge. */
+export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
+  const [{ w, styles }] = useState(makeLayout);
+  const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
+
+  useEffect(() => {
+    if (slideKey === undefined) return;
+    offsets.forEach((offset) => offset.setValue(w));
+    const slide = Animated.stagger(
+      SLIDE_STAGGER_MS,
+      offsets.map((offset) =>
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: SLIDE_MS,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: true,
+        }),
+      ),
+    );
+    // The jump out of sight must be drawn before the slide starts, or the tiles would slide from where they stood.
+    const frame = requestAnimationFrame(() => slide.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      slide.stop();
+    };
+  }, [slideKey, offsets, w]);
+
+  return (
+    <View style={styles.strip}>
+      {row.map((record, place) => (
+        <View key={place} style={styles.place}>
+          <Animated.View style={{ transform: [{ translateX: offsets[place] }] }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Letter ${record.letter}`}
+              onPress={() => onPress(record)}
+              style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
+            >
+              <AlphabetBox
+                text={record.letter}
+                textColor={record.textColor}
+                shadowColor={record.shadowColor}
+                selectedText={selectedText}
+              />
+            </Pressable>
+          </Animated.View>
+        </View>
+      ))}
+    </View>
+  );
+}

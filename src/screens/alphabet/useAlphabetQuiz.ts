@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useNavigator } from '../../app/navigation';
+import { useBackPress } from '../../app/useBackPress';
+import { useLifetime } from '../../app/useLifetime';
+import { getRandomAlphabetArray } from '../../audio/pickers';
+import { playAlphabetSound, playButtonSound, playSound } from '../../audio/players';
+import { SoundStore } from '../../audio/SoundStore';
+import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
+import { answerRecordFor, type OptionRecord } from './answerRecord';
+
+export const LAST_LEVEL = AlphabetWithImage.length;
+/** Pauses of the answer sequence after the letter with its object has been said. */
+export const HOLD_MS = 700;
+export const ADVANCE_MS = 800;
+export const QUESTION_BACK_MS = 100;
+
+export const SOUNDS = {
+  wrong: 'src/assets/sounds/expressions/ugh-wrongchoice',
+  wellDone: 'src/assets/sounds/expressions/Well_done',
+  win: 'src/assets/sounds/expressions/win',
+  bye: 'src/assets/sounds/expressions/Bye_bye',
+} as const;
+
+function lookUp(level: number): LetterRecord | undefined {
+  return AlphabetWithImage.find((record) => record.id === level);
+}
+
+/** The letter quiz's state, its answer sequence and the handlers of its buttons and dialogs. */
+export function useAlphabetQuiz() {
+  const navigator = useNavigator();
+  const life = useLifetime();
+  const [level, setLevel] = useState(1);
+  const [currentLetter, setCurrentLetter] = useState<LetterRecord | undefined>(undefined);
+  const [showQuestion, setShowQuestion] = useState(true);
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [gameOverVisible, setGameOverVisible] = useState(false);
+  // A right answer counts once: a second tap on the answer tile while its sequence runs must not skip a letter.
+  const answering = useRef(false);
+
+  useEffect(() => {
+    SoundStore.playMusic();
+  }, []);
+
+  // The lookup follows the build that changed the level, as the board and the row of the old letter are
+  // still drawn in that build; a lookup that finds the letter already held causes no build.
+  useEffect(() => {
+    setCurrentLetter(lookUp(level));
+  }, [level, showQuestion]);
+
+  // Every change of the screen's state draws a new random row; other renders keep the row where it is.
+  const build = [
+    level,
+    currentLetter?.id,
+    showQuestion,
+    settingsVisible,
+    exitVisible,
+    gameOverVisible,
+  ].join();
+  const rowCache = useRef<{ build: string; row: readonly OptionRecord[] } | null>(null);
+  if (rowCache.current?.build !== build) {
+    rowCache.current = { build, row: getRandomAlphabetArray(answerRecordFor(currentLetter)) };
+  }
+  const optionRow = rowCache.current.row;
+
+  useEffect(() => {
+    console.log('Screen', level);
+  }, [build, level]);
+
+  useBackPress(() => {
+    if (exitVisible) return false;
+    setExitVisible(true);
+    return true;
+  });
+
+  const endGame = () => {
+    setGameOverVisible(true);
+    playSound(
+      SOUNDS.wellDone,
+      life.guard(() => playSound(SOUNDS.win)),
+    );
+  };
+
+  const answer = (letter: LetterRecord, tappedLevel: number) => {
+    const afterObject = () =>
+      life.after(HOLD_MS, () =>
+        life.after(ADVANCE_MS, () => {
+          if (tappedLevel >= LAST_LEVEL) {
+            endGame();
+            return;
+          }
+          setLevel((now) => now + 1);
+          life.after(QUESTION_BACK_MS, () => {
+            setShowQuestion(true);
+            answering.current = false;
+          });
+        }),
+      );
+    playSound(
+      letter.sound,
+      life.guard(() => playSound(letter.soundWithObject, life.guard(afterObject))),
+    );
+  };
+
+  const onAlphabetPress = (record: OptionRecord) => {
+    console.log('alphabet', record);
+    if (currentLetter !== undefined && record.id === currentLetter.id) {
+      if (answering.current) return;
+      answering.current = true;
+      console.log('Success');
+      setShowQuestion(false);
+      answer(currentLetter, level);
+    } else {
+      console.log('Nooo');
+      playAlphabetSound(SOUNDS.wrong);
+    }
+  };
+
+  return {
+    level,
+    currentLetter,
+    showQuestion,
+    optionRow,
+    settingsVisible,
+    exitVisible,
+    gameOverVisible,
+    onAlphabetPress,
+    openExit: () => setExitVisible(true),
+    openSettings: () => setSettingsVisible(true),
+    closeSettings: () => {
+      playButtonSound();
+      setSettingsVisible(false);
+    },
+    closeExit: () => setExitVisible(false),
+    leave: () => {
+      setExitVisible(false);
+      playSound(
+        SOUNDS.bye,
+        life.guard(() => navigator.navigate('Home')),
+      );
+      SoundStore.stopMusic();
+    },
+    closeGameOver: () => setGameOverVisible(false),
+    goHome: () => {
+      setGameOverVisible(false);
+      navigator.navigate('Home');
+    },
+    replay: () => {
+      // The last letter stays revealed behind the dialog; the replay starts on A's question mark.
+      answering.current = false;
+      setLevel(1);
+      setShowQuestion(true);
+      setGameOverVisible(false);
+      SoundStore.playMusic();
+    },
+  };
+}
