@@ -1,0 +1,97 @@
+import type { SoundHandle } from '../platform/sound.types';
+import { openSound } from './openSound';
+
+export type { SoundHandle };
+
+const MUSIC = 'src/assets/sounds/gamesound';
+
+type Store = {
+  /** Music volume setting, percent. */
+  music: number;
+  /** Volume setting of every other sound, percent. */
+  sound: number;
+  /** Held from the end of its loading until its stop has completed. */
+  musicInstance: SoundHandle | null;
+  /** The sound now playing on the letter channel. */
+  currentAlphabetSound: SoundHandle | null;
+  /** The sound now playing on the number channel. */
+  currentNumberSound: SoundHandle | null;
+  setMusicVolume(music: number): void;
+  setSoundVolume(sound: number): void;
+  setMusicInstance(handle: SoundHandle | null): void;
+  setCurrentAlphabetSound(handle: SoundHandle | null): void;
+  setCurrentNumberSound(handle: SoundHandle | null): void;
+  playMusic(): void;
+  stopMusic(): void;
+};
+
+/**
+ * The audio settings and live sounds of the whole run. Nothing is saved: each run starts at Music 20 and
+ * Sound 100. Readers take a field's value when they need it; no view redraws because one changed.
+ */
+export const SoundStore: Store = {
+  music: 20,
+  sound: 100,
+  musicInstance: null,
+  currentAlphabetSound: null,
+  currentNumberSound: null,
+
+  setMusicVolume(music) {
+    SoundStore.music = music;
+    SoundStore.musicInstance?.setVolume(music / 100);
+  },
+
+  // Sounds already playing keep their volume; the next one to load takes the new value.
+  setSoundVolume(sound) {
+    SoundStore.sound = sound;
+  },
+
+  setMusicInstance(handle) {
+    SoundStore.musicInstance = handle;
+  },
+
+  setCurrentAlphabetSound(handle) {
+    SoundStore.currentAlphabetSound = handle;
+  },
+
+  setCurrentNumberSound(handle) {
+    SoundStore.currentNumberSound = handle;
+  },
+
+  playMusic() {
+    const held = SoundStore.musicInstance;
+    if (held) {
+      held.setVolume(SoundStore.music / 100);
+      held.play();
+      return;
+    }
+    const handle = openSound(MUSIC, (error) => {
+      if (error) {
+        console.error('Music loading error:', error);
+        handle.release();
+        return;
+      }
+      // Read now, so that a change made while the music loaded is honoured.
+      handle.setVolume(SoundStore.music / 100);
+      handle.play((success) => {
+        if (success) console.log('Background music played successfully.');
+        else console.error('Sound playback failed.');
+      });
+      SoundStore.setMusicInstance(handle);
+    });
+  },
+
+  stopMusic() {
+    const held = SoundStore.musicInstance;
+    if (!held) {
+      console.log('No music');
+      return;
+    }
+    // The handle stays held until its stop completes, so a call in between still finds it.
+    held.stop(() => {
+      console.log('Music stopped.');
+      held.release();
+      if (SoundStore.musicInstance === held) SoundStore.setMusicInstance(null);
+    });
+  },
+};

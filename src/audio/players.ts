@@ -1,0 +1,103 @@
+import type { SoundHandle } from '../platform/sound.types';
+import { openSound } from './openSound';
+import { SoundStore } from './SoundStore';
+
+export type CompletionStep = () => void;
+
+type Channel = {
+  get(): SoundHandle | null;
+  set(handle: SoundHandle | null): void;
+  successLine: string;
+};
+
+const letterChannel: Channel = {
+  get: () => SoundStore.currentAlphabetSound,
+  set: (handle) => SoundStore.setCurrentAlphabetSound(handle),
+  successLine: 'Alphabet sound played successfully',
+};
+
+const numberChannel: Channel = {
+  get: () => SoundStore.currentNumberSound,
+  set: (handle) => SoundStore.setCurrentNumberSound(handle),
+  successLine: 'Number sound played successfully',
+};
+
+// Sounds asked to stop because a newer one took their channel. Their completion step never runs, even
+// if a driver reports an end after the stop: the caller's chain belongs to the sound that replaced it.
+const cutOff = new WeakSet<SoundHandle>();
+
+function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
+  const old = channel.get();
+  if (old) {
+    cutOff.add(old);
+    old.stop(() => {
+      old.release();
+      if (channel.get() === old) channel.set(null);
+    });
+  }
+
+  const handle = openSound(ref, (error) => {
+    if (error) {
+      console.error('Sound loading error:', error);
+      handle.release();
+      // Still completes, so that no sequence waiting on this sound stalls.
+      done?.();
+      return;
+    }
+    handle.setVolume(SoundStore.sound / 100);
+    handle.play((success) => {
+      if (cutOff.has(handle)) return;
+      if (success) console.log(channel.successLine);
+      else console.error('Sound playback failed.');
+      done?.();
+      handle.release();
+      if (channel.get() === handle) channel.set(null);
+    });
+    channel.set(handle);
+  });
+}
+
+/** Plays on the letter channel, cutting off the letter sound before it. */
+export function playAlphabetSound(ref: string, done?: CompletionStep) {
+  playOnChannel(letterChannel, ref, done);
+}
+
+/** Plays on the number channel, cutting off the number sound before it. */
+export function playNumberSound(ref: string, done?: CompletionStep) {
+  playOnChannel(numberChannel, ref, done);
+}
+
+/** Plays over everything else; nothing cuts it off. */
+export function playSound(ref: string, done?: CompletionStep) {
+  const handle = openSound(ref, (error) => {
+    if (error) {
+      console.error('Sound loading error:', error);
+      handle.release();
+      done?.();
+      return;
+    }
+    handle.setVolume(SoundStore.sound / 100);
+    handle.play((success) => {
+      if (success) console.log('General sound');
+      else console.error('Sound playback failed.');
+      done?.();
+      handle.release();
+    });
+  });
+}
+
+export function playButtonSound() {
+  const handle = openSound('src/assets/sounds/click', (error) => {
+    if (error) {
+      console.error('Button sound loading error:', error);
+      handle.release();
+      return;
+    }
+    handle.setVolume(SoundStore.sound / 100);
+    handle.play((success) => {
+      if (success) console.log('Button click sound');
+      else console.error('Sound playback failed.');
+      handle.release();
+    });
+  });
+}

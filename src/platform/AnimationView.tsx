@@ -1,0 +1,30 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { paceOf, type AnimationViewProps } from './AnimationView.types';
+
+export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
+
+/**
+ * Plays one animation document in its box. It never takes touches, so whatever lies under it stays
+ * tappable. The pace is worked out here rather than handed to the player as a duration, which it would
+ * round to a whole speed.
+ */
+export function AnimationView({ source, autoPlay, loop, speed, duration, style }: AnimationViewProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <LottieView
+        source={source}
+        autoPlay={autoPlay === true}
+        loop={loop ?? true}
+        speed={paceOf(source, speed, duration)}
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { pointerEvents: 'none' },
+});

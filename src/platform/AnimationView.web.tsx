@@ -1,0 +1,54 @@
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { paceOf, type AnimationViewProps } from './AnimationView.types';
+
+export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
+
+type Player = ReturnType<typeof lottie.loadAnimation>;
+
+/**
+ * Plays one animation document in its box with lottie-web's light build (the full build evaluates
+ * expressions, which the page's content policy forbids). It never takes touches, and its player is
+ * destroyed when the view goes, so that nothing keeps drawing or holding pictures.
+ */
+export function AnimationView({ source, autoPlay, loop, speed, duration, style }: AnimationViewProps) {
+  const host = useRef<View>(null);
+  const player = useRef<Player | null>(null);
+  const pace = paceOf(source, speed, duration);
+  const paceNow = useRef(pace);
+  paceNow.current = pace;
+
+  useEffect(() => {
+    // react-native-web hands out the DOM node itself as a View's ref.
+    const container: unknown = host.current;
+    if (!(container instanceof HTMLElement)) return;
+    const playing = autoPlay === true;
+    const item = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: loop ?? true,
+      autoplay: playing,
+      animationData: source,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
+    });
+    item.setSpeed(paceNow.current);
+    if (!playing) item.goToAndStop(0, true);
+    player.current = item;
+    return () => {
+      player.current = null;
+      item.destroy();
+    };
+  }, [source, autoPlay, loop]);
+
+  useEffect(() => {
+    player.current?.setSpeed(pace);
+  }, [pace]);
+
+  return <View ref={host} style={[styles.box, style]} />;
+}
+
+const styles = StyleSheet.create({
+  box: { pointerEvents: 'none', overflow: 'hidden' },
+});

@@ -1,0 +1,61 @@
+// Decoded sounds kept by URL, so that a sound asked for again starts without a fetch and a decode.
+// Bounded by decoded size (4 bytes a sample a channel); the long music track is never kept.
+const BUDGET = 24 * 1024 * 1024;
+const LARGEST = 4 * 1024 * 1024;
+
+const cache = new Map<string, Promise<AudioBuffer>>();
+const sizes = new Map<string, number>();
+let total = 0;
+
+function forget(url: string) {
+  cache.delete(url);
+  total -= sizes.get(url) ?? 0;
+  sizes.delete(url);
+}
+
+function trim() {
+  for (const url of sizes.keys()) {
+    if (total <= BUDGET) return;
+    forget(url);
+  }
+}
+
+async function fetchAndDecode(context: AudioContext, url: string): Promise<AudioBuffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${response.status} ${response.statusText} for ${url}`);
+  return context.decodeAudioData(await response.arrayBuffer());
+}
+
+export function decodedSound(context: AudioContext, url: string): Promise<AudioBuffer> {
+  const hit = cache.get(url);
+  if (hit) {
+    // Most recently used last, so that the oldest is dropped first.
+    cache.delete(url);
+    cache.set(url, hit);
+    const size = sizes.get(url);
+    if (size !== undefined) {
+      sizes.delete(url);
+      sizes.set(url, size);
+    }
+    return hit;
+  }
+  const loading = fetchAndDecode(context, url);
+  cache.set(url, loading);
+  loading.then(
+    (buffer) => {
+      if (cache.get(url) !== loading) return;
+      const size = buffer.length * buffer.numberOfChannels * 4;
+      if (size > LARGEST) {
+        cache.delete(url);
+        return;
+      }
+      sizes.set(url, size);
+      total += size;
+      trim();
+    },
+    () => {
+      if (cache.get(url) === loading) cache.delete(url);
+    },
+  );
+  return loading;
+}
