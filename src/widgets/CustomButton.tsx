@@ -1,0 +1,82 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { screenSize } from '../app/metrics';
+import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
+import { kept } from './kept';
+
+type Props = {
+  buttonText: string;
+  mainButtonColor: string;
+  shadowButtonColor: string;
+  /** Only switches the label's shadow on; the shadow takes `shadowButtonColor`. */
+  shadowTextColor?: string;
+  onClick: () => void;
+};
+
+const PLATE_WIDTH = 120;
+const RADIUS = 10;
+const PAD_Y = 10;
+const PAD_X = 25;
+const LIP = 6;
+
+const layout = kept(() => {
+  const { width: W } = screenSize('CustomButton', 'display');
+  return StyleSheet.create({
+    lip: {
+      position: 'absolute',
+      left: 0,
+      bottom: -LIP,
+      width: PLATE_WIDTH,
+      height: 2 * PAD_Y,
+      borderRadius: RADIUS,
+    },
+    plate: {
+      width: PLATE_WIDTH,
+      borderRadius: RADIUS,
+      paddingVertical: PAD_Y,
+      paddingHorizontal: PAD_X,
+      alignItems: 'center',
+    },
+    label: {
+      color: WHITE_COLOR,
+      fontFamily: SECONDARY_FONT_BLACK,
+      fontSize: 0.04 * W,
+      letterSpacing: 1.5,
+      textAlign: 'center',
+      zIndex: 2,
+    },
+    labelShadow: { position: 'absolute', left: 0, right: 0, bottom: -5 },
+  });
+});
+
+/** A chunky push button: a coloured plate on a darker lip, its label in capitals. */
+export function CustomButton({
+  buttonText,
+  mainButtonColor,
+  shadowButtonColor,
+  shadowTextColor,
+  onClick,
+}: Props) {
+  const styles = layout();
+  const label = buttonText.toUpperCase();
+  // Lip before plate and shadow before label: drawing order alone keeps each beneath its partner, where a
+  // negative stacking order could sink it under the dialog's board.
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={buttonText} onPress={onClick}>
+      <View style={[styles.lip, { backgroundColor: shadowButtonColor }]} />
+      <View style={[styles.plate, { backgroundColor: mainButtonColor }]}>
+        <View>
+          {shadowTextColor ? (
+            <Text
+              testID="label-shadow"
+              style={[styles.label, styles.labelShadow, { color: shadowButtonColor }]}
+            >
+              {label}
+            </Text>
+          ) : null}
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}

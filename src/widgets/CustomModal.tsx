@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { screenSize } from '../app/metrics';
+import { kept } from './kept';
+
+type Props = {
+  isVisible?: boolean;
+  /** Accepted for the callers' symmetry; nothing in the overlay closes a dialog. */
+  onClose?: () => void;
+  children?: ReactNode;
+};
+
+const layout = kept(() => {
+  const { width: W, height: H } = screenSize('CustomModal', 'display');
+  return StyleSheet.create({
+    // Above whatever the screen drew before the dialog, raised controls included.
+    layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+    overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    container: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: W,
+      height: H,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+});
+
+// The layer claims every touch that no control of the dialog takes and does nothing with it, so a tap
+// beside the dialog neither closes it nor reaches the screen's buttons beneath.
+const swallow = () => true;
+const keep = () => false;
+
+/** The dim full-screen layer every dialog stands on. Hidden, it builds nothing, so content starts fresh. */
+export function CustomModal({ isVisible = false, children }: Props) {
+  if (!isVisible) return null;
+  const styles = layout();
+  return (
+    <View style={styles.layer} onStartShouldSetResponder={swallow} onResponderTerminationRequest={keep}>
+      <View testID="modal-overlay" style={styles.overlay} />
+      <View style={styles.container} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}

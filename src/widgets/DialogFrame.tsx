@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { screenSize } from '../app/metrics';
+import { picture } from '../content/assets';
+import { SECONDARY_FONT_BLACK } from '../content/theme';
+import { frameValues, type DialogKind } from './dialogKinds';
+import { kept } from './kept';
+import { touchArea } from './touchArea';
+
+export type { DialogKind };
+
+type Props = {
+  kind: DialogKind;
+  title: string;
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+function makeLayout(kind: DialogKind) {
+  const size = screenSize('DialogFrame', 'display');
+  const { width: W, height: H } = size;
+  const v = frameValues(kind, size);
+  const boardWidth = 0.7 * W;
+  const closeSide = 0.07 * W;
+  const dotSide = 0.02 * W;
+  const styles = StyleSheet.create({
+    board: { width: boardWidth, height: v.boardHeight, alignItems: 'center' },
+    boardPicture: { ...StyleSheet.absoluteFill, width: boardWidth, height: v.boardHeight },
+    titleBar: {
+      position: 'absolute',
+      left: (boardWidth - W) / 2,
+      top: -v.titleBarRise,
+      width: W,
+      height: 0.2 * H,
+    },
+    heading: {
+      width: v.headingWidth,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: v.headingPacked ? 'flex-start' : 'space-between',
+      columnGap: v.headingGap,
+      ...(v.headingShift < 0 ? { top: v.headingShift } : { marginTop: v.headingShift }),
+    },
+    dots: { width: dotSide, height: dotSide },
+    title: {
+      fontFamily: SECONDARY_FONT_BLACK,
+      fontSize: v.titleSize,
+      lineHeight: 0.11 * H,
+      letterSpacing: v.titleSpacing,
+      textAlign: 'center',
+    },
+    titleTop: { color: '#FDFCC9', zIndex: 5 },
+    titleUnder: { color: '#B78A5B', position: 'absolute', left: 0, right: 0, top: v.rimDrop },
+    close: {
+      position: 'absolute',
+      right: v.closeRight,
+      top: -v.closeRise,
+      width: closeSide,
+      height: closeSide,
+      zIndex: 6,
+    },
+    fill: { width: '100%', height: '100%' },
+  });
+  return { styles, closeSlop: touchArea(closeSide, closeSide) };
+}
+
+const layouts: Record<DialogKind, () => ReturnType<typeof makeLayout>> = {
+  settings: kept(() => makeLayout('settings')),
+  mode: kept(() => makeLayout('mode')),
+  exit: kept(() => makeLayout('exit')),
+};
+
+/** The board, title bar, dotted heading and close button shared by the Settings, mode and exit dialogs. */
+export function DialogFrame({ kind, title, onClose, children }: Props) {
+  const { styles, closeSlop } = layouts[kind]();
+  const dots = picture('src/assets/images/alphabets/settingMoodal/headingdots.png');
+  return (
+    <View style={styles.board}>
+      <Image
+        source={picture('src/assets/images/alphabets/settingMoodal/backgroundImage.png')}
+        resizeMode="contain"
+        style={styles.boardPicture}
+      />
+      <Image
+        source={picture('src/assets/images/alphabets/settingMoodal/titlebarImage.png')}
+        resizeMode="contain"
+        style={styles.titleBar}
+      />
+      <View style={styles.heading}>
+        <Image source={dots} resizeMode="contain" style={styles.dots} />
+        <View>
+          <Text testID="title-under" style={[styles.title, styles.titleUnder]}>
+            {title}
+          </Text>
+          <Text accessibilityRole="header" style={[styles.title, styles.titleTop]}>
+            {title}
+          </Text>
+        </View>
+        <Image source={dots} resizeMode="contain" style={styles.dots} />
+      </View>
+      {children}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={closeSlop}
+        style={styles.close}
+        onPress={onClose}
+      >
+        <Image
+          source={picture('src/assets/images/modals/closebtn.png')}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}

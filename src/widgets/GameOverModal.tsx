@@ -1,0 +1,141 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { isTablet, screenSize } from '../app/metrics';
+import { animations } from '../content/animations';
+import { picture, type ImageRef } from '../content/assets';
+import { PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
+import { AnimationView } from '../platform/AnimationView';
+import { CustomModal } from './CustomModal';
+import { kept } from './kept';
+import { touchArea } from './touchArea';
+
+type Props = {
+  isVisible?: boolean;
+  /** "ALPHABET" shows the alphabet stars; anything else, or nothing, the number stars. */
+  type?: string;
+  onReplay: () => void;
+  onHome: () => void;
+  onNext: () => void;
+  /** Handed to the overlay, which never calls it: this dialog has no close button. */
+  onClose?: () => void;
+};
+
+const layout = kept(() => {
+  const { width: W, height: H } = screenSize('GameOverModal', 'display');
+  const tablet = isTablet();
+  const burst = tablet ? 700 : 300;
+  const stars = tablet ? 600 : 250;
+  const upper = (tablet ? 4 / 5 : 3 / 4) * H;
+  const icon = tablet ? 100 : 50;
+  const styles = StyleSheet.create({
+    block: { width: W, height: H },
+    upper: { width: W, height: upper, alignItems: 'center' },
+    cluster: {
+      position: 'absolute',
+      left: (W - burst) / 2,
+      top: tablet ? 0 : -50,
+      width: burst,
+      height: 30 + burst,
+    },
+    burst: { position: 'absolute', left: 0, top: 30, width: burst, height: burst },
+    stars: {
+      position: 'absolute',
+      left: (burst - stars) / 2,
+      top: 30 + (burst - stars) / 2,
+      width: stars,
+      height: stars,
+    },
+    heading: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: tablet ? 50 : 10,
+      textAlign: 'center',
+      fontFamily: SECONDARY_FONT_BLACK,
+      fontSize: tablet ? 100 : 60,
+      letterSpacing: 1.5,
+      color: WHITE_COLOR,
+    },
+    celebration: { width: W, height: H },
+    buttons: {
+      width: W,
+      height: H - upper,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 50,
+    },
+    button: { alignItems: 'center' },
+    icon: { width: icon, height: icon },
+    label: {
+      fontFamily: PRIMARY_FONT_400,
+      fontSize: tablet ? 25 : 15,
+      color: WHITE_COLOR,
+      marginTop: tablet ? 15 : 10,
+    },
+  });
+  return { styles, slop: touchArea(icon, icon) };
+});
+
+const BUTTONS: { label: string; image: ImageRef; action: 'onReplay' | 'onHome' | 'onNext' }[] = [
+  { label: 'Reply', image: 'src/assets/images/buttons/reply-btn.png', action: 'onReplay' },
+  { label: 'Home', image: 'src/assets/images/buttons/home-btn.png', action: 'onHome' },
+  { label: 'Next', image: 'src/assets/images/buttons/next-btn.png', action: 'onNext' },
+];
+
+/** The end of a game: a burst of light and stars, "Well Done!", and the ways on from here. */
+export function GameOverModal(props: Props) {
+  const { isVisible, type, onClose } = props;
+  const { styles, slop } = layout();
+  const stars: ImageRef =
+    type === 'ALPHABET'
+      ? 'src/assets/images/modals/alpha-stars.png'
+      : 'src/assets/images/modals/number-stars.png';
+  return (
+    <CustomModal isVisible={isVisible} onClose={onClose}>
+      <View style={styles.block}>
+        <View style={styles.upper}>
+          <View style={styles.cluster} pointerEvents="none">
+            <AnimationView
+              source={animations.lightBurstAnimation}
+              autoPlay
+              speed={1.5}
+              style={styles.burst}
+            />
+            <AnimationView
+              source={animations.gameOverAccentAnimation}
+              autoPlay
+              speed={1}
+              style={styles.burst}
+            />
+            <Image testID="stars" source={picture(stars)} resizeMode="contain" style={styles.stars} />
+          </View>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Well Done!
+          </Text>
+          <AnimationView
+            source={animations.celebrationAnimation}
+            autoPlay
+            speed={1}
+            style={styles.celebration}
+          />
+        </View>
+        <View style={styles.buttons}>
+          {BUTTONS.map(({ label, image, action }) => (
+            <TouchableOpacity
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              hitSlop={slop}
+              style={styles.button}
+              onPress={props[action]}
+            >
+              <Image source={picture(image)} resizeMode="contain" style={styles.icon} />
+              <Text style={styles.label}>{label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </CustomModal>
+  );
+}

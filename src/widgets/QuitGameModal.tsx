@@ -1,0 +1,74 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { screenSize } from '../app/metrics';
+import { picture } from '../content/assets';
+import { DARK_GREEN, SECONDARY_FONT_BLACK } from '../content/theme';
+import { CustomButton } from './CustomButton';
+import { CustomModal } from './CustomModal';
+import { DialogFrame } from './DialogFrame';
+import { kept } from './kept';
+
+type Props = {
+  isVisible?: boolean;
+  onClose: () => void;
+  onYesPress: () => void;
+  onNoPress: () => void;
+};
+
+const layout = kept(() => {
+  const { width: W, height: H } = screenSize('QuitGameModal', 'display');
+  return StyleSheet.create({
+    // Shifted, not pushed: the buttons keep their place in the column and sit just under the plate.
+    messageRow: { width: W, alignSelf: 'center', alignItems: 'center', top: 0.08 * H },
+    plate: { padding: 0.04 * H },
+    line: {
+      color: DARK_GREEN,
+      fontFamily: SECONDARY_FONT_BLACK,
+      fontSize: 0.12 * H,
+      letterSpacing: 1,
+      textAlign: 'center',
+    },
+    buttons: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      columnGap: 0.02 * W,
+      marginTop: 0.1 * H,
+    },
+  });
+});
+
+/** Asks whether to leave the game; each control only calls its own callback. */
+export function QuitGameModal({ isVisible, onClose, onYesPress, onNoPress }: Props) {
+  const styles = layout();
+  return (
+    <CustomModal isVisible={isVisible} onClose={onClose}>
+      <DialogFrame kind="exit" title="Exit Game" onClose={onClose}>
+        <View style={styles.messageRow}>
+          <ImageBackground
+            source={picture('src/assets/images/green-shadow-box.png')}
+            resizeMode="stretch"
+            style={styles.plate}
+          >
+            <Text style={styles.line}>Are you sure,</Text>
+            <Text style={styles.line}>Do you want to exit ?</Text>
+          </ImageBackground>
+        </View>
+        <View style={styles.buttons}>
+          <CustomButton
+            buttonText="Yes"
+            mainButtonColor="#F02B25"
+            shadowButtonColor="#B50600"
+            onClick={onYesPress}
+          />
+          <CustomButton
+            buttonText="No"
+            mainButtonColor="#3FC743"
+            shadowButtonColor="#2F9532"
+            onClick={onNoPress}
+          />
+        </View>
+      </DialogFrame>
+    </CustomModal>
+  );
+}
