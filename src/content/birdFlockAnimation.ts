@@ -1,0 +1,135 @@
+import { wingBeatPictures } from './generated/animationPictures';
+import {
+  imageLayer,
+  keyed,
+  pngAsset,
+  precompLayer,
+  still,
+  transform,
+  type Layer,
+  type LottieDocument,
+} from './lottie';
+
+const BIRD_W = 271;
+const BIRD_H = 188;
+const CENTRE = [BIRD_W / 2, BIRD_H / 2, 0];
+const PASS = 750;
+
+// One wing beat: the 16 phases, each shown for 5/3 of a frame, so a beat lasts 80/3 frames (8/15 s).
+const PHASE = 5 / 3;
+const BEAT = 16 * PHASE;
+const BEATS = 28;
+
+const wingBeat: Layer[] = wingBeatPictures.map((_, n) =>
+  imageLayer(
+    { ind: n + 1, nm: `phase ${n + 1}`, ks: transform(), ip: n * PHASE, op: (n + 1) * PHASE },
+    `wing_${n}`,
+  ),
+);
+
+// The beat placed end to end from frame 0, the last starting at 720, so the wings never rest.
+const flyingBird: Layer[] = Array.from({ length: BEATS }, (_, n) =>
+  precompLayer(
+    { ind: n + 1, nm: `beat ${n + 1}`, ks: transform(), ip: n * BEAT, op: (n + 1) * BEAT, st: n * BEAT },
+    'wingBeat',
+    BIRD_W,
+    BIRD_H,
+  ),
+);
+
+type Bird = {
+  nm: string;
+  scale: number;
+  path: [number, number, number][];
+  opacity?: [number, number][];
+};
+
+// Each bird starts wholly left of the strip and ends wholly right of it; between two crossings it
+// fades out, flies back unseen and fades in again.
+const birds: Bird[] = [
+  {
+    nm: 'large bird',
+    scale: 80,
+    path: [
+      [0, -166, 91],
+      [1, -170, 86],
+      [200, 2065, 90],
+      [201, 2061, 91],
+      [214, 2061, 91],
+      [381, -166, 91],
+      [399, -166, 91],
+      [601, 2117, 91],
+    ],
+    opacity: [
+      [205, 100],
+      [213, 0],
+      [387, 0],
+      [392, 100],
+    ],
+  },
+  {
+    nm: 'small bird',
+    scale: 30,
+    path: [
+      [336, -96, 234],
+      [479, 2031, 234],
+    ],
+  },
+  {
+    nm: 'middle bird',
+    scale: 50,
+    path: [
+      [29, -90, 194],
+      [265, 2005, 210],
+      [275, 2005, 212],
+      [522, -94, 192],
+      [540, -92, 196],
+      [691, 2148, 212],
+    ],
+    opacity: [
+      [267, 100],
+      [273, 0],
+      [527, 0],
+      [535, 100],
+    ],
+  },
+];
+
+/** Three birds crossing a 1920 × 300 strip of sky, one 15 s pass at 50 frames a second. */
+export const birdFlockAnimation: LottieDocument = {
+  v: '4.8.0',
+  nm: 'bird flock',
+  fr: 50,
+  ip: 0,
+  op: PASS,
+  w: 1920,
+  h: 300,
+  ddd: 0,
+  assets: [
+    ...wingBeatPictures.map((png, n) => pngAsset(`wing_${n}`, BIRD_W, BIRD_H, png)),
+    { id: 'wingBeat', nm: 'wing beat', layers: wingBeat },
+    { id: 'flyingBird', nm: 'flying bird', layers: flyingBird },
+  ],
+  layers: birds.map((bird, n) =>
+    precompLayer(
+      {
+        ind: n + 1,
+        nm: bird.nm,
+        ip: 0,
+        op: PASS,
+        ks: transform({
+          a: still(CENTRE),
+          s: still([bird.scale, bird.scale, 100]),
+          p: keyed(
+            bird.path.map(([t, x, y]) => [t, [x, y, 0]]),
+            true,
+          ),
+          o: bird.opacity ? keyed(bird.opacity) : still(100),
+        }),
+      },
+      'flyingBird',
+      BIRD_W,
+      BIRD_H,
+    ),
+  ),
+};
