@@ -27,15 +27,17 @@ test('opens on Home, not on the splash screen', async ({ page }) => {
 test('browser back: a consumed press keeps the screen, one passed on goes back', async ({ page }) => {
   await openGame(page);
   await page.getByRole('button', { name: 'Play' }).click();
-  await page.getByRole('button', { name: 'Practice letters' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: 'Practice' }).click();
+  await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
   await expect(page.getByText('Exit Game')).toHaveCount(0);
 
   await page.goBack();
-  await expect(page.getByText('Exit Game')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Practice letters' })).toBeHidden();
+  await expect(page.getByText('Exit Game').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
 
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Practice letters' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();

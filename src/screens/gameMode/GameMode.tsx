@@ -1,16 +1,168 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ComponentType } from 'react';
+import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
+import { useNavigator } from '../../app/navigation';
+import { useLifetime } from '../../app/useLifetime';
+import { playButtonSound, playSound } from '../../audio/players';
+import { picture } from '../../content/assets';
+import { AlphabetsIsland } from './AlphabetsIsland';
+import { gameModeLayout } from './gameModeLayout';
+import { ModeSelectionModal } from './ModeSelectionModal';
+import { NumbersIsland } from './NumbersIsland';
+import { useRestingPage } from './useRestingPage';
+import { WorldArrows } from './WorldArrows';
+import { modeDestination, type WorldKey } from './worldModes';
+
+const CLICK = 'src/assets/sounds/click';
+
+type World = { key: WorldKey; title: string; progress: number; onPlay: () => void; mode: ComponentType };
+
+/** The world chooser: one island page per world, and a start button that opens the world's mode dialog. */
 export function GameMode() {
+  const navigator = useNavigator();
+  const navigation = useNavigation();
+  const life = useLifetime();
+  const [{ w, styles, backSlop, arrowSlop }] = useState(gameModeLayout);
+  const [letterModeVisible, setLetterModeVisible] = useState(false);
+  const [numberModeVisible, setNumberModeVisible] = useState(false);
+  const list = useRef<FlatList<World>>(null);
+
+  // The dialogs open, close and lead on only once their click has been heard.
+  const afterClick = (step: () => void) => playSound(CLICK, life.guard(step));
+
+  const [worlds] = useState<World[]>(() => [
+    {
+      key: 'alphabets',
+      title: 'Alphabets',
+      progress: 0,
+      onPlay: () => afterClick(() => setLetterModeVisible(true)),
+      mode: AlphabetsIsland,
+    },
+    {
+      key: 'numbers',
+      title: 'Numbers',
+      progress: 0,
+      onPlay: () => afterClick(() => setNumberModeVisible(true)),
+      mode: NumbersIsland,
+    },
+  ]);
+  const { pageIndex, scrollProps } = useRestingPage(w, worlds.length);
+
+  const chooseMode = (world: WorldKey, hide: () => void) => (code: string) => {
+    const destination = modeDestination(world, code);
+    if (!destination) return;
+    afterClick(() => {
+      hide();
+      // A second choice tapped while the first one's click played must not open a second game on top.
+      if (navigation.isFocused()) navigator.navigate(destination);
+    });
+  };
+  const onModeSelection = chooseMode('alphabets', () => setLetterModeVisible(false));
+  const onNumberModeSelection = chooseMode('numbers', () => setNumberModeVisible(false));
+
+  const scrollToPage = (index: number) => {
+    const page = Math.min(worlds.length - 1, Math.max(0, index));
+    list.current?.scrollToOffset({ offset: page * w, animated: true });
+  };
+  const handlePrev = () => {
+    playButtonSound();
+    scrollToPage(pageIndex - 1);
+  };
+  const handleNext = () => {
+    playButtonSound();
+    scrollToPage(pageIndex + 1);
+  };
+  const back = () => {
+    playButtonSound();
+    navigator.navigate('Home');
+  };
+
+  // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
+  const dialogShown = letterModeVisible || numberModeVisible;
+  const layer = dialogShown ? styles.lowered : styles.raised;
+  const hidden = {
+    accessibilityElementsHidden: dialogShown,
+    importantForAccessibility: dialogShown ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
+
   return (
-    <Placeholder
-      route="GameMode"
-      links={[
-        { label: 'Learn letters', to: 'LearnAlphabets' },
-        { label: 'Practice letters', to: 'Alphabet' },
-        { label: 'Learn numbers', to: 'LearnNumbers' },
-        { label: 'Practice numbers', to: 'Numbers' },
-        { label: 'Back', to: 'Home' },
-      ]}
-    />
+    <View style={styles.screen}>
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={worlds}
+        keyExtractor={(world) => world.key}
+        renderItem={({ item: world }) => (
+          <View style={styles.page}>
+            <world.mode />
+          </View>
+        )}
+        getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        {...scrollProps}
+      />
+
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={backSlop}
+        style={[styles.back, layer]}
+        {...hidden}
+        onPress={back}
+      >
+        <Image
+          source={picture('src/assets/images/alphabets/back_btn.png')}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      </TouchableOpacity>
+
+      <WorldArrows
+        showPrev={pageIndex > 0}
+        showNext={pageIndex < worlds.length - 1}
+        onPrev={handlePrev}
+        onNext={handleNext}
+        styles={styles}
+        layer={layer}
+        hidden={hidden}
+        slop={arrowSlop}
+      />
+
+      <View style={styles.startRow} pointerEvents="box-none" testID="start-row">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Start"
+          style={styles.start}
+          onPress={() => worlds[pageIndex].onPlay()}
+        >
+          <Image
+            source={picture('src/assets/images/gamemode/start_btn.png')}
+            resizeMode="contain"
+            style={styles.fill}
+          />
+        </TouchableOpacity>
+      </View>
+
+      <ModeSelectionModal
+        isVisible={letterModeVisible}
+        onClose={() => afterClick(() => setLetterModeVisible(false))}
+        title="Mode Selection"
+        onModeSelection={onModeSelection}
+        learnModeImage={picture('src/assets/images/modals/learn-alpha.png')}
+        practiceModeImage={picture('src/assets/images/modals/practice-alpha.png')}
+      />
+      <ModeSelectionModal
+        isVisible={numberModeVisible}
+        onClose={() => afterClick(() => setNumberModeVisible(false))}
+        title="Mode Selection"
+        onModeSelection={onNumberModeSelection}
+        learnModeImage={picture('src/assets/images/modals/learn-number.png')}
+        practiceModeImage={picture('src/assets/images/modals/practice-number.png')}
+      />
+    </View>
   );
 }

@@ -1,5 +1,108 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useState } from 'react';
+import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
+import { useNavigator } from '../../app/navigation';
+import { isPhone } from '../../app/metrics';
+import { playButtonSound } from '../../audio/players';
+import { animations } from '../../content/animations';
+import { picture } from '../../content/assets';
+import { AnimationView } from '../../platform/AnimationView';
+import { SettingModal } from '../../widgets/SettingModal';
+import { homeLayout } from './homeLayout';
+import { usePlayWobble } from './usePlayWobble';
+import { useTreasureShake } from './useTreasureShake';
+
+const TreasureButton = Animated.createAnimatedComponent(Pressable);
+
+/** The title screen: the islands' way in, the Settings dialog, and a treasure box to poke. */
 export function Home() {
-  return <Placeholder route="Home" links={[{ label: 'Play', to: 'GameMode' }]} />;
+  const navigator = useNavigator();
+  const [{ styles, settingsSlop }] = useState(homeLayout);
+  const [background] = useState(() =>
+    picture(isPhone() ? 'src/assets/images/home/home_bg.png' : 'src/assets/images/tablet/Home-Tablet.png'),
+  );
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const skew = usePlayWobble();
+  const { shake, startShake } = useTreasureShake();
+
+  const play = () => {
+    playButtonSound();
+    navigator.navigate('GameMode');
+  };
+  const openSettings = () => {
+    playButtonSound();
+    setSettingsVisible(true);
+  };
+  const closeSettings = () => {
+    playButtonSound();
+    setSettingsVisible(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Image source={background} resizeMode="stretch" style={styles.background} />
+      <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
+      <AnimationView source={animations.birdFlockAnimation} autoPlay loop speed={0.8} style={styles.flock} />
+      <Image
+        source={picture('src/assets/images/home/main_logo.png')}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="logo"
+      />
+
+      <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Play"
+          style={styles.fill}
+          onPress={play}
+        >
+          <Image
+            source={picture('src/assets/images/home/play-btn.png')}
+            resizeMode="contain"
+            style={styles.fill}
+          />
+        </TouchableOpacity>
+      </Animated.View>
+
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        hitSlop={settingsSlop}
+        style={styles.settings}
+        onPress={openSettings}
+      >
+        <Image
+          source={picture('src/assets/images/home/settings.png')}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      </TouchableOpacity>
+
+      {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
+      <TreasureButton
+        accessibilityRole="button"
+        accessibilityLabel="Treasure box"
+        style={[styles.treasure, { transform: [{ translateX: shake }] }]}
+        onPressIn={startShake}
+      >
+        <Image
+          source={picture('src/assets/images/home/treasure-box.png')}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      </TreasureButton>
+
+      <AnimationView
+        source={animations.birdFlockAnimation}
+        autoPlay
+        loop
+        speed={0.5}
+        duration={15550}
+        style={styles.mirroredFlock}
+      />
+
+      <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
+    </View>
+  );
 }

@@ -1,0 +1,177 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, openGame, test } from './fixtures';
+
+const SIZES = [
+  { width: 1280, height: 800 },
+  { width: 844, height: 390 },
+];
+
+/** How each mode's screen shows that it has opened: by its own controls. */
+const DESTINATIONS = [
+  { page: 0, mode: 'Learn', screen: { name: 'Card A', exact: true } },
+  { page: 0, mode: 'Practice', screen: { name: /^Letter [A-Z]$/ } },
+  { page: 1, mode: 'Learn', screen: { name: 'Card 1', exact: true } },
+  { page: 1, mode: 'Practice', screen: { name: /^Number \d+$/ } },
+] as const;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Waits until every picture on the page has been decoded, so a screenshot shows the finished screen. */
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+}
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await picturesLoaded(page);
+  await page.waitForTimeout(400); // let the fade of a new screen finish
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Swipes the world list by a finger's flick across the middle of the island. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const { width, height } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(width / 2),
+    y: Math.round(height * 0.35),
+    xDistance: Math.round((direction === 'left' ? -0.6 : 0.6) * width),
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 1600,
+  });
+  await cdp.detach();
+}
+
+async function toGameMode(page: Page) {
+  await openGame(page);
+  await button(page, 'Play').click();
+  await expect(button(page, 'Start')).toBeVisible();
+}
+
+/** Which arrows show: [previous, next]. */
+async function arrows(page: Page) {
+  return [await button(page, 'Previous world').isVisible(), await button(page, 'Next world').isVisible()];
+}
+
+for (const size of SIZES) {
+  const at = `${size.width}x${size.height}`;
+
+  test.describe(`at ${at}`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    test('Home leads to the world chooser, whose arrows and swipes turn between the islands', async ({
+      page,
+    }, testInfo) => {
+      await openGame(page);
+      for (const name of ['Play', 'Settings', 'Treasure box']) await expect(button(page, name)).toBeVisible();
+      await snap(page, testInfo, `home-${at}`);
+
+      await button(page, 'Play').click();
+      await expect(button(page, 'Start')).toBeVisible();
+      await expect.poll(() => arrows(page)).toEqual([false, true]);
+      await snap(page, testInfo, `alphabets-island-${at}`);
+
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await snap(page, testInfo, `numbers-island-${at}`);
+
+      await button(page, 'Previous world').click();
+      await expect.poll(() => arrows(page)).toEqual([false, true]);
+
+      await swipe(page, 'left');
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await swipe(page, 'right');
+      await expect.poll(() => arrows(page)).toEqual([false, true]);
+    });
+
+    test('the start button opens the mode dialog; close hides it and brings the controls back', async ({
+      page,
+    }, testInfo) => {
+      await toGameMode(page);
+      await button(page, 'Start').click();
+      await expect(button(page, 'Learn')).toBeVisible();
+      await expect(button(page, 'Practice')).toBeVisible();
+      await expect(page.getByText('Mode Selection').first()).toBeVisible();
+      // The back button and the arrows have dropped beneath the page.
+      await expect(button(page, 'Back')).toHaveCount(0);
+      await expect(button(page, 'Next world')).toHaveCount(0);
+      await snap(page, testInfo, `mode-dialog-alphabets-${at}`);
+
+      await button(page, 'Close').click();
+      await expect(button(page, 'Learn')).toHaveCount(0);
+      await expect(button(page, 'Back')).toBeVisible();
+
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await button(page, 'Start').click();
+      await expect(button(page, 'Learn')).toBeVisible();
+      await snap(page, testInfo, `mode-dialog-numbers-${at}`);
+    });
+
+    test('the Settings button under the mirrored flock opens the Settings dialog', async ({
+      page,
+    }, testInfo) => {
+      await openGame(page);
+      const settings = button(page, 'Settings');
+      const box = (await settings.boundingBox())!;
+      // A real tap on the spot, so that whatever lies on top of the button would take it.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByRole('progressbar', { name: 'Music' })).toBeVisible();
+      await snap(page, testInfo, `home-settings-${at}`);
+      await button(page, 'Close').click();
+      await expect(page.getByRole('progressbar', { name: 'Music' })).toHaveCount(0);
+      await expect(button(page, 'Play')).toBeVisible();
+    });
+  });
+}
+
+for (const { page: island, mode, screen } of DESTINATIONS) {
+  test(`${mode} on the ${island === 0 ? 'alphabet' : 'number'} island opens its screen`, async ({ page }) => {
+    await toGameMode(page);
+    if (island === 1) {
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+    }
+    await button(page, 'Start').click();
+    await button(page, mode).click();
+    await expect(page.getByRole('button', screen).first()).toBeVisible();
+    await expect(button(page, 'Start')).toHaveCount(0);
+  });
+}
+
+test('the back button and a browser back both return Home', async ({ page }) => {
+  await toGameMode(page);
+  await button(page, 'Back').click();
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(button(page, 'Start')).toHaveCount(0);
+
+  await button(page, 'Play').click();
+  await expect(button(page, 'Start')).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(button(page, 'Start')).toHaveCount(0);
+});
+
+test('the treasure box shakes under a touch, and only then', async ({ page }) => {
+  await openGame(page);
+  const box = button(page, 'Treasure box');
+  const shift = () => box.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  await page.waitForTimeout(300);
+  expect(await shift()).toBe(0);
+
+  const at = (await box.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 4);
+  await page.mouse.down();
+  const during: number[] = [];
+  for (let i = 0; i < 8; i++) {
+    during.push(await shift());
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+  expect(Math.max(...during.map(Math.abs))).toBeGreaterThan(2);
+  await page.waitForTimeout(400);
+  expect(await shift()).toBe(0);
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+
+import { fakeSound } from '../../../test/fakeSound';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { renderScreen } from '../../../test/renderScreen';
+import type { RouteName } from '../../app/routeNames';
+import { GameMode } from './GameMode';
+import { ModeSelectionModal } from './ModeSelectionModal';
+import { REST_MS } from './useRestingPage';
+
+const mockDevice = { phone: true, display: { width: 844, height: 390 }, window: { width: 844, height: 390 } };
+jest.mock('../../platform/screenSize', () => ({
+  displaySize: () => mockDevice.display,
+  windowSize: () => mockDevice.window,
+}));
+jest.mock('../../app/metrics', () => ({
+  ...jest.requireActual('../../app/metrics'),
+  isPhone: () => mockDevice.phone,
+  isTablet: () => !mockDevice.phone,
+}));
+const { forgetScreenSizes } = jest.requireActual('../../app/metrics');
+
+const CLICK = 'src/assets/sounds/click';
+const W = 844;
+const button = (name: string) => screen.getByRole('button', { name });
+const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
+const clicks = () => fakeSound.handles.filter((h) => h.asset === CLICK);
+const dialogShown = () => shown('Learn');
+
+/** The click of the last tap has been heard to its end. */
+function clickEnds() {
+  act(() => {
+    fakeSound.loadAll();
+    fakeSound.end(CLICK);
+  });
+}
+
+function scrollEvent(x: number) {
+  return { nativeEvent: { contentOffset: { x, y: 0 } } };
+}
+
+/** The list moves to `x` and stays there. */
+function restAt(x: number) {
+  const list = screen.UNSAFE_getByType(FlatList);
+  fireEvent.scroll(list, scrollEvent(x));
+  act(() => jest.advanceTimersByTime(REST_MS));
+}
+
+function open() {
+  return renderScreen(GameMode, { route: 'GameMode', below: ['Home'] });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSound.reset();
+  forgetScreenSizes();
+  mockDevice.phone = true;
+  mockDevice.display = { width: 844, height: 390 };
+  mockDevice.window = { width: 844, height: 390 };
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the world pages', () => {
+  it('opens on the alphabet island with only the next arrow, and follows the page the list rests on', () => {
+    open();
+    expect([shown('Previous world'), shown('Next world')]).toEqual([false, true]);
+
+    restAt(W);
+    expect([shown('Previous world'), shown('Next world')]).toEqual([true, false]);
+    restAt(0);
+    expect([shown('Previous world'), shown('Next world')]).toEqual([false, true]);
+  });
+
+  it('does not turn the page while the list is still moving or held, only once it rests', () => {
+    open();
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'scrollBeginDrag', scrollEvent(100));
+    fireEvent.scroll(list, scrollEvent(600));
+    act(() => jest.advanceTimersByTime(1000)); // a finger holds the list past halfway
+    expect(shown('Previous world')).toBe(false);
+
+    fireEvent(list, 'scrollEndDrag', scrollEvent(620));
+    fireEvent.scroll(list, scrollEvent(800));
+    act(() => jest.advanceTimersByTime(REST_MS - 1));
+    expect(shown('Previous world')).toBe(false);
+    fireEvent(list, 'momentumScrollEnd', scrollEvent(W));
+    expect(shown('Previous world')).toBe(true);
+  });
+
+  it('an arrow clicks and asks the list for an animated scroll, and leaves the page to the list', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    open();
+    fireEvent.press(button('Next world'));
+    expect(clicks()).toHaveLength(1);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: W, animated: true }));
+    expect(shown('Previous world')).toBe(false);
+
+    restAt(W);
+    fireEvent.press(button('Previous world'));
+    expect(clicks()).toHaveLength(2);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, animated: true }));
+    scrollTo.mockRestore();
+  });
+
+  it('the back button clicks and returns Home; the device back button is left to the navigator', () => {
+    const first = open();
+    fireEvent.press(button('Back'));
+    expect(clicks()).toHaveLength(1);
+    expect(first.stack()).toEqual(['Home']);
+    first.unmount();
+
+    const second = open();
+    pressHardwareBack();
+    expect(second.stack()).toEqual(['Home']);
+  });
+});
+
+describe('the mode dialogs', () => {
+  it('the start button opens the dialog only once its click has finished, and lowers the back button and arrows', () => {
+    open();
+    fireEvent.press(button('Start'));
+    expect(dialogShown()).toBe(false);
+    act(() => fakeSound.loadAll());
+    expect(dialogShown()).toBe(false);
+
+    clickEnds();
+    expect(dialogShown()).toBe(true);
+    expect(screen.getAllByText('Mode Selection').length).toBeGreaterThan(0);
+    expect([shown('Back'), shown('Next world')]).toEqual([false, false]);
+    expect(shown('Start')).toBe(true);
+  });
+
+  it('close hides the dialog once its click has finished, and brings the back button and arrows back', () => {
+    open();
+    fireEvent.press(button('Start'));
+    clickEnds();
+    fireEvent.press(button('Close'));
+    expect(dialogShown()).toBe(true);
+    clickEnds();
+    expect(dialogShown()).toBe(false);
+    expect([shown('Back'), shown('Next world')]).toEqual([true, true]);
+  });
+
+  it.each<[string, number, string, RouteName]>([
+    ['alphabets', 0, 'Learn', 'LearnAlphabets'],
+    ['alphabets', 0, 'Practice', 'Alphabet'],
+    ['numbers', W, 'Learn', 'LearnNumbers'],
+    ['numbers', W, 'Practice', 'Numbers'],
+  ])('%s: %s leads, after its click, to %s with the dialog hidden', (_, offset, choice, route) => {
+    const view = open();
+    restAt(offset);
+    fireEvent.press(button('Start'));
+    clickEnds();
+
+    fireEvent.press(button(choice));
+    expect(view.stack()).toEqual(['Home', 'GameMode']);
+    expect(dialogShown()).toBe(true);
+    clickEnds();
+    expect(view.stack()).toEqual(['Home', 'GameMode', route]);
+
+    // Back on the world chooser: the same island, no dialog.
+    act(() => view.navigation.goBack());
+    expect(dialogShown()).toBe(false);
+    expect(shown('Previous world')).toBe(offset > 0);
+  });
+
+  it('a second choice tapped while the first click plays opens no second game', () => {
+    const view = open();
+    fireEvent.press(button('Start'));
+    clickEnds();
+    fireEvent.press(button('Learn'));
+    fireEvent.press(button('Practice'));
+    act(() => fakeSound.loadAll());
+    act(() => fakeSound.playing().forEach((h) => fakeSound.end(h)));
+    expect(view.stack()).toEqual(['Home', 'GameMode', 'LearnAlphabets']);
+  });
+
+  it('any other mode code does nothing', () => {
+    const view = open();
+    fireEvent.press(button('Start'));
+    clickEnds();
+    const before = fakeSound.handles.length;
+    const [letters] = screen.UNSAFE_getAllByType(ModeSelectionModal);
+    act(() => letters.props.onModeSelection('PLAY'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(fakeSound.handles).toHaveLength(before);
+    expect(dialogShown()).toBe(true);
+    expect(view.stack()).toEqual(['Home', 'GameMode']);
+  });
+
+  it('a click that ends after the screen has closed changes nothing', () => {
+    const view = open();
+    fireEvent.press(button('Start'));
+    fireEvent.press(button('Back'));
+    expect(view.stack()).toEqual(['Home']);
+    act(() => fakeSound.loadAll());
+    act(() => fakeSound.playing().forEach((h) => fakeSound.end(h)));
+    expect(view.stack()).toEqual(['Home']);
+  });
+});
+
+describe('sizes', () => {
+  it('the chooser takes the larger of the display and window sizes; the start button hangs below the edge', () => {
+    mockDevice.display = { width: 800, height: 400 };
+    mockDevice.window = { width: 844, height: 360 };
+    open();
+    const start = StyleSheet.flatten(button('Start').props.style);
+    expect(start.width).toBeCloseTo(0.14 * 844);
+    const row = StyleSheet.flatten(screen.getByTestId('start-row').props.style);
+    expect(row.bottom).toBeCloseTo(-0.03 * 400);
+  });
+});

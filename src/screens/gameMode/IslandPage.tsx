@@ -1,0 +1,30 @@
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { screenSize } from '../../app/metrics';
+import { animations } from '../../content/animations';
+import { AnimationView } from '../../platform/AnimationView';
+
+type Props = { owner: string; background: ImageSourcePropType; children?: ReactNode };
+
+function pageLayout(owner: string) {
+  const { width: w, height: h } = screenSize(owner, 'display');
+  return StyleSheet.create({
+    page: { width: w, height: h, overflow: 'hidden' },
+    background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
+    birds: { position: 'absolute', left: 0, top: 0, width: w, height: 0.5 * h },
+  });
+}
+
+/** A world page: its island scene with two flights of birds crossing the sky at different paces. */
+export function IslandPage({ owner, background, children }: Props) {
+  const [styles] = useState(() => pageLayout(owner));
+  return (
+    <View style={styles.page}>
+      <Image source={background} resizeMode="stretch" style={styles.background} />
+      <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
+      <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.2} style={styles.birds} />
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { screenSize } from '../../app/metrics';
+import { CustomModal } from '../../widgets/CustomModal';
+import { DialogFrame } from '../../widgets/DialogFrame';
+
+export type ModeCode = 'LEARN' | 'PRACTICE';
+
+type Props = {
+  isVisible: boolean;
+  onClose: () => void;
+  title: string;
+  onModeSelection?: (mode: ModeCode) => void;
+  learnModeImage: ImageSourcePropType;
+  practiceModeImage: ImageSourcePropType;
+};
+
+function modeLayout() {
+  const { width: w, height: h } = screenSize('ModeSelectionModal', 'display');
+  return StyleSheet.create({
+    row: {
+      width: w,
+      marginTop: 0.08 * h,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: 0.04 * w,
+    },
+    choice: { width: 0.25 * w, height: 0.25 * w },
+    picture: { width: '100%', height: '100%' },
+  });
+}
+
+/** The mode dialog of one world: two pictures, learn and practice, that carry the choice without words. */
+export function ModeSelectionModal({
+  isVisible,
+  onClose,
+  title,
+  onModeSelection,
+  learnModeImage,
+  practiceModeImage,
+}: Props) {
+  const [styles] = useState(modeLayout);
+  const choices: { code: ModeCode; label: string; image: ImageSourcePropType }[] = [
+    { code: 'LEARN', label: 'Learn', image: learnModeImage },
+    { code: 'PRACTICE', label: 'Practice', image: practiceModeImage },
+  ];
+
+  return (
+    <CustomModal isVisible={isVisible} onClose={onClose}>
+      <DialogFrame kind="mode" title={title} onClose={onClose}>
+        <View style={styles.row}>
+          {choices.map(({ code, label, image }) => (
+            <TouchableOpacity
+              key={code}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={styles.choice}
+              onPress={() => onModeSelection?.(code)}
+            >
+              <Image source={image} resizeMode="contain" style={styles.picture} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </DialogFrame>
+    </CustomModal>
+  );
+}

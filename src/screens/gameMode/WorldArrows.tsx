@@ -1,0 +1,65 @@
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type Insets,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { picture } from '../../content/assets';
+import type { gameModeLayout } from './gameModeLayout';
+
+type Props = {
+  showPrev: boolean;
+  showNext: boolean;
+  onPrev: () => void;
+  onNext: () => void;
+  styles: ReturnType<typeof gameModeLayout>['styles'];
+  layer: StyleProp<ViewStyle>;
+  hidden: Pick<ViewProps, 'accessibilityElementsHidden' | 'importantForAccessibility'>;
+  slop: Insets | undefined;
+};
+
+/** The two page arrows; one that has no page to go to leaves its slot empty, so the other keeps its place. */
+export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer, hidden, slop }: Props) {
+  return (
+    <View style={[styles.arrowRow, layer]} pointerEvents="box-none" {...hidden}>
+      {showPrev ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Previous world"
+          hitSlop={slop}
+          style={styles.arrowSlot}
+          onPress={onPrev}
+        >
+          <Image
+            source={picture('src/assets/images/gamemode/left_btn.png')}
+            resizeMode="contain"
+            style={styles.arrow}
+          />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.arrowSlot} pointerEvents="none" />
+      )}
+      {showNext ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Next world"
+          hitSlop={slop}
+          style={styles.arrowSlot}
+          onPress={onNext}
+        >
+          <Image
+            source={picture('src/assets/images/gamemode/right_btn.png')}
+            resizeMode="contain"
+            style={styles.arrow}
+          />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.arrowSlot} pointerEvents="none" />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { isPhone, screenSize } from '../../app/metrics';
+import { touchArea } from '../../widgets/touchArea';
+
+/** The world chooser's boxes, from the larger of the display and window sizes, taken once. */
+export function gameModeLayout() {
+  const { width: w, height: h } = screenSize('GameMode', 'larger');
+  const phone = isPhone();
+  const back = { width: 0.1 * w, height: 0.1 * h };
+  const arrow = 0.05 * w;
+  const start = 0.14 * w;
+
+  const styles = StyleSheet.create({
+    screen: { width: w, height: h, overflow: 'hidden', backgroundColor: '#8FD3F4' },
+    list: { width: w, height: h },
+    page: { width: w, height: h, alignItems: 'center', justifyContent: 'center' },
+    back: { position: 'absolute', left: 0.04 * w, top: 0.08 * h, ...back },
+    arrowRow: {
+      position: 'absolute',
+      left: 0,
+      top: 0.5 * h,
+      width: w,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+    },
+    arrowSlot: { width: 0.08 * w, height: arrow, alignItems: 'center', justifyContent: 'center' },
+    arrow: { width: arrow, height: arrow },
+    startRow: {
+      position: 'absolute',
+      left: 0,
+      bottom: (phone ? -0.03 : -0.01) * h,
+      width: w,
+      alignItems: 'center',
+    },
+    start: { width: start, height: start },
+    fill: { width: '100%', height: '100%' },
+    // Raised above the pages, and dropped beneath them while a mode dialog shows.
+    raised: { zIndex: 2 },
+    lowered: { zIndex: -1 },
+  });
+
+  return {
+    w,
+    styles,
+    backSlop: touchArea(back.width, back.height),
+    arrowSlop: touchArea(0.08 * w, arrow),
+  };
+}

@@ -1,0 +1,13 @@
+import type { RouteName } from '../../app/routeNames';
+
+export type WorldKey = 'alphabets' | 'numbers';
+
+const DESTINATIONS: Record<WorldKey, Record<string, RouteName>> = {
+  alphabets: { LEARN: 'LearnAlphabets', PRACTICE: 'Alphabet' },
+  numbers: { LEARN: 'LearnNumbers', PRACTICE: 'Numbers' },
+};
+
+/** The screen a mode code of a world leads to; any other code leads nowhere. */
+export function modeDestination(world: WorldKey, code: string): RouteName | undefined {
+  return Object.hasOwn(DESTINATIONS[world], code) ? DESTINATIONS[world][code] : undefined;
+}

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeSound } from '../../../test/fakeSound';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { renderScreen } from '../../../test/renderScreen';
+import { Home } from './Home';
+
+const mockDevice = { phone: true, size: { width: 844, height: 390 } };
+jest.mock('../../app/metrics', () => ({
+  ...jest.requireActual('../../app/metrics'),
+  isPhone: () => mockDevice.phone,
+  isTablet: () => !mockDevice.phone,
+  screenSize: () => mockDevice.size,
+}));
+
+const CLICK = 'src/assets/sounds/click';
+const button = (name: string) => screen.getByRole('button', { name });
+const clicks = () => fakeSound.handles.filter((h) => h.asset === CLICK).length;
+const settingsShown = () => screen.queryByRole('progressbar', { name: 'Music' }) !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSound.reset();
+  mockDevice.phone = true;
+  mockDevice.size = { width: 844, height: 390 };
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Home', () => {
+  it('the play button clicks and opens the world chooser at once', () => {
+    const view = renderScreen(Home, { route: 'Home', below: [] });
+    fireEvent.press(button('Play'));
+    expect(clicks()).toBe(1);
+    expect(view.stack()).toEqual(['Home', 'GameMode']);
+  });
+
+  it('the Settings button clicks and shows the dialog; its close button clicks and hides it', () => {
+    renderScreen(Home, { route: 'Home', below: [] });
+    expect(settingsShown()).toBe(false);
+
+    fireEvent.press(button('Settings'));
+    expect(clicks()).toBe(1);
+    expect(settingsShown()).toBe(true);
+
+    fireEvent.press(button('Close'));
+    expect(clicks()).toBe(2);
+    expect(settingsShown()).toBe(false);
+  });
+
+  it('a touch on the treasure box plays nothing, opens nothing and goes nowhere', () => {
+    const view = renderScreen(Home, { route: 'Home', below: [] });
+    fireEvent(button('Treasure box'), 'pressIn');
+    fireEvent(button('Treasure box'), 'pressOut');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(fakeSound.handles).toEqual([]);
+    expect(settingsShown()).toBe(false);
+    expect(view.stack()).toEqual(['Home']);
+  });
+
+  it('leaves the device back button to the navigator', () => {
+    const view = renderScreen(Home, { route: 'Home', below: ['Home'] });
+    pressHardwareBack();
+    expect(view.stack()).toEqual(['Home']);
+  });
+
+  const box = (name: string) => StyleSheet.flatten(button(name).props.style);
+  it.each([
+    // device, size, treasure width, treasure bottom, treasure right, logo width, logo top, play top
+    ['phone', true, 844, 390, 84.4, -15.6, 295.4, 270.08, -15.6, 234],
+    ['tablet', false, 1280, 800, 256, 8, 473.6, 512, 8, 496],
+  ])(
+    'on a %s the boxes follow its size (%p)',
+    (_, phone, width, height, treasureW, treasureBottom, treasureRight, logoW, logoTop, playTop) => {
+      mockDevice.phone = phone;
+      mockDevice.size = { width, height };
+      renderScreen(Home, { route: 'Home', below: [] });
+      const treasure = box('Treasure box');
+      expect(treasure.width).toBeCloseTo(treasureW);
+      expect(treasure.height).toBeCloseTo(0.2 * height);
+      expect(treasure.bottom).toBeCloseTo(treasureBottom);
+      expect(treasure.right).toBeCloseTo(treasureRight);
+      const logo = StyleSheet.flatten(screen.getByTestId('logo').props.style);
+      expect(logo.width).toBeCloseTo(logoW);
+      expect(logo.top).toBeCloseTo(logoTop);
+      // The skew sits on the button's holder, which carries its place.
+      const play = StyleSheet.flatten(screen.getByTestId('play').props.style);
+      expect(play.top).toBeCloseTo(playTop);
+      expect(play.width).toBeCloseTo(0.14 * width);
+    },
+  );
+});

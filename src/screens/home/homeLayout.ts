@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { isPhone, screenSize } from '../../app/metrics';
+import { touchArea } from '../../widgets/touchArea';
+
+/** Home's boxes, from the display size taken once and the device class. */
+export function homeLayout() {
+  const { width: w, height: h } = screenSize('Home', 'display');
+  const phone = isPhone();
+  const settings = 0.05 * w;
+
+  const styles = StyleSheet.create({
+    screen: { width: w, height: h, overflow: 'hidden', backgroundColor: '#8FD3F4' },
+    background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
+    birds: { position: 'absolute', left: 0, top: 0, width: w, height: 0.5 * h },
+    flock: { position: 'absolute', left: 0, top: 0, width: w, height: 0.7 * h },
+    logo: {
+      position: 'absolute',
+      left: 0.04 * w,
+      top: (phone ? -0.04 : 0.01) * h,
+      width: (phone ? 0.32 : 0.4) * w,
+      height: 0.32 * w,
+    },
+    play: {
+      position: 'absolute',
+      left: 0.4 * w,
+      top: (phone ? 0.6 : 0.62) * h,
+      width: 0.14 * w,
+      height: 0.14 * w,
+    },
+    settings: { position: 'absolute', right: 0.03 * w, top: 0.05 * h, width: settings, height: settings },
+    treasure: {
+      position: 'absolute',
+      right: (phone ? 0.35 : 0.37) * w,
+      bottom: (phone ? -0.04 : 0.01) * h,
+      width: (phone ? 0.1 : 0.2) * w,
+      height: 0.2 * h,
+    },
+    // Turned about the vertical axis, so its birds fly right to left above the whole scene.
+    mirroredFlock: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: w,
+      height: 0.4 * h,
+      zIndex: 11,
+      transform: [{ rotateY: '180deg' }],
+    },
+    fill: { width: '100%', height: '100%' },
+  });
+
+  return { styles, settingsSlop: touchArea(settings, settings) };
+}
