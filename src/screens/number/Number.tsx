@@ -1,5 +1,129 @@
-import { Placeholder } from '../../app/Placeholder';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { screenSize } from '../../app/metrics';
+import { picture } from '../../content/assets';
+import { AnimationView } from '../../platform/AnimationView';
+import { animations } from '../../content/animations';
+import { GameOverModal } from '../../widgets/GameOverModal';
+import { QuitGameModal } from '../../widgets/QuitGameModal';
+import { SettingModal } from '../../widgets/SettingModal';
+import { CornerButton } from './CornerButton';
+import { NumberBox } from './NumberBox';
+import { NumbersBoard } from './NumbersBoard';
+import { useNumberQuiz } from './useNumberQuiz';
+
+function makeLayout() {
+  const { width: W, height: H } = screenSize('Number', 'display');
+  return {
+    W,
+    H,
+    styles: StyleSheet.create({
+      screen: { flex: 1, width: W, height: H, overflow: 'hidden' },
+      background: { position: 'absolute', top: 0, left: 0, width: W, height: H },
+      celebration: { width: W, height: H, alignSelf: 'center', top: -H, zIndex: 3 },
+      strip: {
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        width: W,
+        height: 0.3 * H,
+        padding: 0.01 * W,
+        gap: 0.01 * W,
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      },
+      tile: { flex: 1 },
+    }),
+  };
+}
+
+/** The number quiz: 1 to 20 in order, a count picture on the board and six tiles to choose from. */
 export function Number() {
-  return <Placeholder route="Numbers" guardsBack links={[{ label: 'Home', to: 'Home' }]} />;
+  const [{ W, H, styles }] = useState(makeLayout);
+  const quiz = useNumberQuiz();
+  const { currentNumber, showQuestionMark, level } = quiz;
+  const raised = !quiz.dialogShown;
+
+  const boardLabel = currentNumber
+    ? showQuestionMark
+      ? `Which number is this? ${currentNumber.spell}`
+      : `This is ${currentNumber.spell}`
+    : undefined;
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={picture('src/assets/images/numbers/numbers_bg.png')}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      {quiz.dialogShown ? null : (
+        <NumbersBoard
+          screen={level}
+          number={currentNumber}
+          showQuestionMark={showQuestionMark}
+          accessibilityLabel={boardLabel}
+        />
+      )}
+      {showQuestionMark ? null : (
+        <View style={styles.celebration} pointerEvents="none" testID="celebration">
+          <AnimationView
+            source={animations.celebrationAnimation}
+            autoPlay
+            loop
+            style={{ width: W, height: H }}
+          />
+        </View>
+      )}
+      <View style={styles.strip}>
+        {quiz.optionRow.map((item, place) => (
+          // Tiles keep their place, so a new row changes their numbers without replaying the entry.
+          <View key={place} style={styles.tile}>
+            <NumberBox
+              item={item}
+              screen={level}
+              selectedNumber={currentNumber}
+              onNumberPress={quiz.onNumberPress}
+              locked={quiz.answering}
+            />
+          </View>
+        ))}
+      </View>
+      <CornerButton
+        label="Back"
+        source={picture('src/assets/images/alphabets/back_btn.png')}
+        width={0.1 * W}
+        height={0.1 * H}
+        top={0.04 * H}
+        side={{ left: 0.02 * W }}
+        raised={raised}
+        onPress={quiz.onBackButton}
+      />
+      <CornerButton
+        label="Settings"
+        source={picture('src/assets/images/alphabets/setting_btn.png')}
+        width={0.12 * W}
+        height={0.12 * H}
+        top={0.04 * H}
+        side={{ right: 0.02 * W }}
+        raised={raised}
+        onPress={quiz.onSettingsButton}
+      />
+      <CornerButton
+        label="Info"
+        source={picture('src/assets/images/alphabets/info_btn.png')}
+        width={0.12 * W}
+        height={0.12 * H}
+        top={0.18 * H}
+        side={{ right: 0.02 * W }}
+        raised={raised}
+        onPress={quiz.onInfoButton}
+      />
+      <QuitGameModal {...quiz.exitDialog} />
+      <GameOverModal type="NUMBER" {...quiz.gameOverDialog} />
+      <SettingModal {...quiz.settingsDialog} />
+    </View>
+  );
 }

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { screenSize } from '../../app/metrics';
+import { playNumberSound } from '../../audio/players';
+import type { NumberRecord } from '../../content/NumbersWithImage';
+import { TextWithShadow } from '../../widgets/TextWithShadow';
+import type { NumberOption } from './answerEntry';
+
+type Props = {
+  item: NumberOption;
+  onNumberPress: (item: NumberOption) => void;
+  /** The level asked; each change replays the tile's entry. */
+  screen: number;
+  selectedNumber?: NumberRecord;
+  /** While the answer is being told the tiles take no taps at all. */
+  locked?: boolean;
+};
+
+export const WRONG_CHOICE_SOUND = 'src/assets/sounds/expressions/ugh-wrongchoice';
+export const TILE_SLIDE_MS = 1200;
+export const SHAKE_STEP_MS = 50;
+
+function makeStyles() {
+  const { width: W } = screenSize('NumberBox', 'display');
+  return {
+    W,
+    styles: StyleSheet.create({
+      body: { flex: 1, borderRadius: 24, padding: 0.01 * W },
+      touch: { flex: 1, borderRadius: 25 },
+      face: { flex: 1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+    }),
+    fontSize: 0.08 * W,
+  };
+}
+
+/** One answer tile: slides in and pops up at each new question, dips under a finger, shakes when wrong. */
+export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked = false }: Props) {
+  const [{ W, styles, fontSize }] = useState(makeStyles);
+  const slideOffset = useRef(new Animated.Value(W)).current;
+  const popScale = useRef(new Animated.Value(0.8)).current;
+  const pressScale = useRef(new Animated.Value(1)).current;
+  const shakeOffset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    slideOffset.setValue(W);
+    popScale.setValue(0.8);
+    const entry = Animated.sequence([
+      Animated.timing(slideOffset, {
+        toValue: 0,
+        duration: TILE_SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: true,
+      }),
+      Animated.spring(popScale, { toValue: 1, friction: 2, tension: 60, useNativeDriver: true }),
+    ]);
+    entry.start();
+    return () => entry.stop();
+  }, [screen, slideOffset, popScale, W]);
+
+  const pressTo = (toValue: number) =>
+    Animated.spring(pressScale, { toValue, friction: 3, tension: 80, useNativeDriver: true }).start();
+  const handlePressIn = () => pressTo(0.9);
+  const handlePressOut = () => pressTo(1);
+
+  const shakeAnimation = () => {
+    const step = (toValue: number) =>
+      Animated.timing(shakeOffset, {
+        toValue,
+        duration: SHAKE_STEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      });
+    Animated.sequence([step(10), step(-10), step(0)]).start();
+  };
+
+  const handlePress = () => {
+    if (selectedNumber !== undefined && item.id === selectedNumber.id) {
+      onNumberPress(item);
+      return;
+    }
+    playNumberSound(WRONG_CHOICE_SOUND, () => {});
+    shakeAnimation();
+  };
+
+  return (
+    <Animated.View
+      testID={`tile-${item.id}`}
+      style={[
+        styles.body,
+        {
+          backgroundColor: item.boxShadowColor,
+          transform: [
+            { translateX: slideOffset },
+            { scale: popScale },
+            { scale: pressScale },
+            { translateX: shakeOffset },
+          ],
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Number ${item.id}`}
+        disabled={locked}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+        onPress={handlePress}
+        style={({ pressed }) => [styles.touch, pressed && { opacity: 0.8 }]}
+      >
+        <View testID={`tile-face-${item.id}`} style={[styles.face, { backgroundColor: item.boxColor }]}>
+          <TextWithShadow text={String(item.id)} textColor="#FFFFFF" fontSize={fontSize} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}

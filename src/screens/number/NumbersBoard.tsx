@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { screenSize } from '../../app/metrics';
+import { picture } from '../../content/assets';
+import type { NumberRecord } from '../../content/NumbersWithImage';
+
+type Props = {
+  number?: NumberRecord;
+  showQuestionMark?: boolean;
+  /** The level asked; each change drops the board in again. */
+  screen: number;
+  accessibilityLabel?: string;
+};
+
+export const BOARD_DROP_SPRING = { stiffness: 120, damping: 12, mass: 0.8 } as const;
+
+function makeStyles() {
+  const { width: W, height: H } = screenSize('NumbersBoard', 'display');
+  return {
+    H,
+    styles: StyleSheet.create({
+      board: { width: W, height: 0.57 * H, top: 0.1 * H, zIndex: 1 },
+      boardPicture: { position: 'absolute', width: W, height: 0.57 * H },
+      heading: { position: 'absolute', top: -0.1 * H, width: 0.44 * W, height: 0.2 * H, alignSelf: 'center' },
+      row: {
+        position: 'absolute',
+        alignSelf: 'center',
+        width: 0.55 * W,
+        height: 0.57 * H,
+        flexDirection: 'row',
+        alignItems: 'center',
+      },
+      digitCell: { flex: 1, alignItems: 'center', transform: [{ translateY: 0.06 * H }] },
+      digit: { width: 0.12 * W, height: 0.12 * W },
+      arrow: { width: 0.09 * W, height: 0.09 * W, marginLeft: 20, transform: [{ translateY: 0.06 * H }] },
+      countCell: { flex: 2, alignItems: 'center', transform: [{ translateY: 0.06 * H }] },
+      count: { width: 0.2 * W, height: 0.2 * W },
+    }),
+  };
+}
+
+/** The question board: heading, question mark or digits, an arrow and the count picture. */
+export function NumbersBoard({ number, showQuestionMark = true, screen, accessibilityLabel }: Props) {
+  const [{ H, styles }] = useState(makeStyles);
+  const dropOffset = useRef(new Animated.Value(-H)).current;
+
+  useEffect(() => {
+    dropOffset.setValue(-H);
+    const drop = Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true });
+    drop.start();
+    return () => drop.stop();
+  }, [screen, dropOffset, H]);
+
+  const digit = showQuestionMark
+    ? picture('src/assets/images/numbers/questionMark.png')
+    : pictureOf(number?.digitImage);
+  const count = pictureOf(number?.countImage);
+
+  return (
+    <Animated.View
+      testID="numbers-board"
+      style={[styles.board, { transform: [{ translateY: dropOffset }] }]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Image
+        source={picture('src/assets/images/numbers/numbers_board.png')}
+        style={styles.boardPicture}
+        resizeMode="contain"
+      />
+      <Image
+        source={picture('src/assets/images/numbers/numbers_heading.png')}
+        style={styles.heading}
+        resizeMode="contain"
+      />
+      <View style={styles.row}>
+        <View style={styles.digitCell}>
+          {digit ? (
+            <Image testID="board-digit" source={digit} style={styles.digit} resizeMode="contain" />
+          ) : (
+            <View style={styles.digit} />
+          )}
+        </View>
+        <Image
+          source={picture('src/assets/images/numbers/arrow.png')}
+          style={styles.arrow}
+          resizeMode="contain"
+        />
+        <View style={styles.countCell}>
+          {count ? (
+            <Image testID="board-count" source={count} style={styles.count} resizeMode="contain" />
+          ) : (
+            <View style={styles.count} />
+          )}
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+function pictureOf(ref: NumberRecord['digitImage'] | undefined) {
+  return ref === undefined ? undefined : picture(ref);
+}

@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useNavigator } from '../../app/navigation';
+import { useBackPress } from '../../app/useBackPress';
+import { useLifetime } from '../../app/useLifetime';
+import { getRandomNumberArray } from '../../audio/pickers';
+import { playButtonSound, playNumberSound, playSound } from '../../audio/players';
+import { SoundStore } from '../../audio/SoundStore';
+import type { NumberRecord } from '../../content/NumbersWithImage';
+import { answerEntry, nextNumber, numberById, type NumberOption } from './answerEntry';
+
+export const LAST_NUMBER = 20;
+export const FIRST_WAIT_MS = 3800;
+export const SECOND_WAIT_MS = 3000;
+export const QUESTION_MARK_AGAIN_MS = 100;
+export const CLICK_SOUND = 'src/assets/sounds/click';
+export const BYE_BYE_SOUND = 'src/assets/sounds/expressions/Bye_bye';
+export const WIN_SOUND = 'src/assets/sounds/expressions/win';
+export const WELL_DONE_SOUND = 'src/assets/sounds/expressions/Well_done';
+
+/** The first row, drawn before any number is looked up: number 1 in number 1's colours. */
+function openingRow(): NumberOption[] {
+  return getRandomNumberArray(answerEntry(undefined, 1));
+}
+
+/** The number quiz's state and everything its taps, timers and dialogs do to it. */
+export function useNumberQuiz() {
+  const life = useLifetime();
+  const navigator = useNavigator();
+
+  const [opened, setOpened] = useState(false);
+  const [level, setLevel] = useState(1);
+  const [showQuestionMark, setShowQuestionMark] = useState(true);
+  const [optionRow, setOptionRow] = useState<NumberOption[]>([]);
+  const [answering, setAnswering] = useState(false);
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [gameOverVisible, setGameOverVisible] = useState(false);
+  // Two taps can land before the next render; the ref is what keeps the second one out.
+  const answeringNow = useRef(false);
+
+  const currentNumber = opened ? numberById(level) : undefined;
+
+  useBackPress(() => {
+    if (exitVisible) return false;
+    setExitVisible(true);
+    return true;
+  });
+
+  useEffect(() => {
+    SoundStore.playMusic();
+    setOptionRow(openingRow());
+    setOpened(true);
+  }, []);
+
+  const setAnsweringBoth = (on: boolean) => {
+    answeringNow.current = on;
+    setAnswering(on);
+  };
+
+  const updateNumberOptions = (from: NumberRecord | undefined) => {
+    if (from === undefined) {
+      console.warn('Selected number is not available.');
+      return;
+    }
+    setOptionRow(getRandomNumberArray(answerEntry(nextNumber(from))));
+  };
+
+  const endOfAnswer = (answered: NumberRecord) => {
+    setAnsweringBoth(false);
+    if (answered.id < LAST_NUMBER) {
+      setShowQuestionMark(true);
+      setLevel(answered.id + 1);
+      updateNumberOptions(answered);
+      life.after(QUESTION_MARK_AGAIN_MS, () => setShowQuestionMark(true));
+      return;
+    }
+    SoundStore.stopMusic();
+    setGameOverVisible(true);
+    playSound(
+      WIN_SOUND,
+      life.guard(() => playSound(WELL_DONE_SOUND)),
+    );
+  };
+
+  const waitThenMoveOn = (answered: NumberRecord) => {
+    life.after(FIRST_WAIT_MS, () => life.after(SECOND_WAIT_MS, () => endOfAnswer(answered)));
+  };
+
+  // A record without one of its sounds skips that sound rather than leaving the quiz stuck on it.
+  const sayWithObjects = (answered: NumberRecord) => {
+    if (!answered.soundWithObject) {
+      console.warn('Sound file for soundWithObject is missing.');
+      waitThenMoveOn(answered);
+      return;
+    }
+    playNumberSound(
+      answered.soundWithObject,
+      life.guard(() => waitThenMoveOn(answered)),
+    );
+  };
+
+  const onNumberPress = (item: NumberOption) => {
+    const answered = currentNumber;
+    if (answered === undefined || item.id !== answered.id || answeringNow.current) return;
+    setAnsweringBoth(true);
+    if (!answered.sound) {
+      console.warn('Sound file is missing.');
+      sayWithObjects(answered);
+    } else {
+      playNumberSound(
+        answered.sound,
+        life.guard(() => sayWithObjects(answered)),
+      );
+    }
+    setShowQuestionMark(false);
+  };
+
+  const onBackButton = () => {
+    playSound(CLICK_SOUND);
+    setExitVisible(true);
+  };
+
+  const exitDialog = {
+    isVisible: exitVisible,
+    onClose: () => setExitVisible(false),
+    onNoPress: () => setExitVisible(false),
+    onYesPress: () => {
+      SoundStore.stopMusic();
+      setExitVisible(false);
+      playSound(
+        BYE_BYE_SOUND,
+        life.guard(() => {
+          SoundStore.stopMusic();
+          navigator.navigate('Home');
+        }),
+      );
+    },
+  };
+
+  const settingsDialog = {
+    isVisible: settingsVisible,
+    onClose: () => {
+      playButtonSound();
+      setSettingsVisible(false);
+    },
+  };
+
+  const leave = () => {
+    setGameOverVisible(false);
+    navigator.navigate('Home');
+  };
+  const gameOverDialog = {
+    isVisible: gameOverVisible,
+    onClose: () => setGameOverVisible(false),
+    onHome: leave,
+    onNext: leave,
+    onReplay: () => {
+      setAnsweringBoth(false);
+      setLevel(1);
+      setShowQuestionMark(true);
+      setOptionRow(openingRow());
+      setGameOverVisible(false);
+      SoundStore.playMusic();
+    },
+  };
+
+  return {
+    level,
+    currentNumber,
+    showQuestionMark,
+    optionRow,
+    answering,
+    dialogShown: settingsVisible || exitVisible || gameOverVisible,
+    onNumberPress,
+    onBackButton,
+    onSettingsButton: () => setSettingsVisible(true),
+    onInfoButton: () => console.log('Info pressed'),
+    exitDialog,
+    settingsDialog,
+    gameOverDialog,
+  };
+}
