@@ -94,6 +94,7 @@ export function CustomBox({
         />
       </TouchableOpacity>
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: barValue }}

@@ -63,8 +63,8 @@ export function CustomButton({
   // negative stacking order could sink it under the dialog's board.
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={buttonText} onPress={onClick}>
-      <View style={[styles.lip, { backgroundColor: shadowButtonColor }]} />
-      <View style={[styles.plate, { backgroundColor: mainButtonColor }]}>
+      <View testID="button-lip" style={[styles.lip, { backgroundColor: shadowButtonColor }]} />
+      <View testID="button-plate" style={[styles.plate, { backgroundColor: mainButtonColor }]}>
         <View>
           {shadowTextColor ? (
             <Text

@@ -39,9 +39,14 @@ export function CustomModal({ isVisible = false, children }: Props) {
   if (!isVisible) return null;
   const styles = layout();
   return (
-    <View style={styles.layer} onStartShouldSetResponder={swallow} onResponderTerminationRequest={keep}>
+    <View
+      testID="modal-layer"
+      style={styles.layer}
+      onStartShouldSetResponder={swallow}
+      onResponderTerminationRequest={keep}
+    >
       <View testID="modal-overlay" style={styles.overlay} />
-      <View style={styles.container} pointerEvents="box-none">
+      <View testID="modal-container" style={styles.container} pointerEvents="box-none">
         {children}
       </View>
     </View>

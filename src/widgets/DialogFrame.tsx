@@ -76,7 +76,7 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
   const { styles, closeSlop } = layouts[kind]();
   const dots = picture('src/assets/images/alphabets/settingMoodal/headingdots.png');
   return (
-    <View style={styles.board}>
+    <View testID="dialog-board" style={styles.board}>
       <Image
         source={picture('src/assets/images/alphabets/settingMoodal/backgroundImage.png')}
         resizeMode="contain"

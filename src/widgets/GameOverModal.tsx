@@ -94,8 +94,8 @@ export function GameOverModal(props: Props) {
   return (
     <CustomModal isVisible={isVisible} onClose={onClose}>
       <View style={styles.block}>
-        <View style={styles.upper}>
-          <View style={styles.cluster} pointerEvents="none">
+        <View testID="upper-area" style={styles.upper}>
+          <View testID="stars-cluster" style={styles.cluster} pointerEvents="none">
             <AnimationView
               source={animations.lightBurstAnimation}
               autoPlay
@@ -130,7 +130,12 @@ export function GameOverModal(props: Props) {
               style={styles.button}
               onPress={props[action]}
             >
-              <Image source={picture(image)} resizeMode="contain" style={styles.icon} />
+              <Image
+                testID={`${label}-picture`}
+                source={picture(image)}
+                resizeMode="contain"
+                style={styles.icon}
+              />
               <Text style={styles.label}>{label}</Text>
             </TouchableOpacity>
           ))}

@@ -32,7 +32,7 @@ export function TextWithShadow({
   const styles = layout();
   const font = { fontSize, fontFamily };
   return (
-    <View style={styles.box}>
+    <View testID="text-shadow-box" style={styles.box}>
       <Text testID="text-shadow" style={[styles.shadow, font, { color: shadowColor }]}>
         {text}
       </Text>

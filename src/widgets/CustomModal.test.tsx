@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomModal } from './CustomModal';
+
+jest.mock('../platform/screenSize', () => ({
+  displaySize: () => ({ width: 844, height: 390 }),
+  windowSize: () => ({ width: 844, height: 390 }),
+}));
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Count" onPress={() => setCount(count + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A screen with a button of its own, and a dialog drawn after it. */
+function Scene({ visible, onBeneath }: { visible?: boolean; onBeneath: () => void }) {
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Beneath" onPress={onBeneath}>
+        <Text>beneath</Text>
+      </Pressable>
+      <CustomModal isVisible={visible} onClose={() => {}}>
+        <Counter />
+      </CustomModal>
+    </View>
+  );
+}
+
+describe('CustomModal', () => {
+  it.each([
+    ['false', false],
+    ['absent', undefined],
+  ])('builds nothing while isVisible is %s', (_, visible) => {
+    render(<Scene visible={visible} onBeneath={() => {}} />);
+    expect(screen.queryByTestId('modal-overlay')).toBeNull();
+    expect(screen.queryByText(/count/)).toBeNull();
+  });
+
+  it('dims the whole screen at half black, above what the screen drew before it', () => {
+    render(<Scene visible onBeneath={() => {}} />);
+    expect(screen.getByTestId('modal-overlay')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      position: 'absolute',
+      top: 0,
+      left: 0,
+    });
+    const layer = StyleSheet.flatten(screen.getByTestId('modal-layer').props.style);
+    expect(layer.zIndex).toBeGreaterThanOrEqual(1000);
+    // The centring container is the screen's size at its top-left corner.
+    expect(screen.getByTestId('modal-container')).toHaveStyle({
+      width: 844,
+      height: 390,
+      left: 0,
+      top: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
+  it('a tap on the dim area keeps the dialog and reaches nothing beneath', () => {
+    const beneath = jest.fn();
+    render(<Scene visible onBeneath={beneath} />);
+    fireEvent.press(screen.getByTestId('modal-overlay'));
+    expect(beneath).not.toHaveBeenCalled();
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
+    // The layer takes the touch itself and never hands it on, so nothing beneath can become the responder.
+    const layer = screen.getByTestId('modal-layer');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(layer.props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  it('content shown again after hiding starts afresh', () => {
+    const view = render(<Scene visible onBeneath={() => {}} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    expect(screen.getByText('count 2')).toBeOnTheScreen();
+    view.rerender(<Scene visible={false} onBeneath={() => {}} />);
+    view.rerender(<Scene visible onBeneath={() => {}} />);
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
+  });
+});
