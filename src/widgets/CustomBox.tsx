@@ -5,7 +5,7 @@ import { screenSize } from '../app/metrics';
 import { playButtonSound } from '../audio/players';
 import { picture } from '../content/assets';
 import { kept } from './kept';
-import { touchArea } from './touchArea';
+import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
   /** Start value: a number, or a text beginning with a whole number such as "40%". */
@@ -29,29 +29,21 @@ export function startValue(value: number | string): number {
 
 const layout = kept(() => {
   const { width: Ww, height: Hw } = screenSize('CustomBox', 'window');
-  const button = { width: 0.1 * Ww, height: 0.05 * Ww };
-  const plusHeight = 0.11 * Hw;
+  const drawn = { width: 0.1 * Ww, height: 0.05 * Ww };
+  const minus = drawn;
+  const plus = { width: 0.1 * Ww, height: 0.11 * Hw };
   const styles = StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
-    minus: { ...button, left: 0.035 * Ww, zIndex: 10, justifyContent: 'center' },
-    plus: {
-      width: button.width,
-      height: plusHeight,
-      left: -0.035 * Ww,
-      zIndex: 10,
-      justifyContent: 'center',
-    },
-    picture: button,
+    // Both buttons overlap the bar's ends and lie above it.
+    minusTouch: { left: 0.035 * Ww, zIndex: 10, ...padInFlow(touchPad(minus.width, minus.height)) },
+    plusTouch: { left: -0.035 * Ww, zIndex: 10, ...padInFlow(touchPad(plus.width, plus.height)) },
+    minus: { ...minus, justifyContent: 'center' },
+    plus: { ...plus, justifyContent: 'center' },
+    picture: drawn,
     bar: { justifyContent: 'center', alignItems: 'flex-start' },
     fill: { height: '65%', borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   });
-  return {
-    styles,
-    outerHeight: 0.07 * Hw,
-    outerWidth: 0.4 * Ww,
-    minusSlop: touchArea(button.width, button.height),
-    plusSlop: touchArea(button.width, plusHeight),
-  };
+  return { styles, outerHeight: 0.07 * Hw, outerWidth: 0.4 * Ww };
 });
 
 /** A volume bar between a minus and a plus button, stepping by 10 within 0 to 100. */
@@ -64,7 +56,7 @@ export function CustomBox({
   outerWidth,
   label = 'Volume',
 }: Props) {
-  const { styles, minusSlop, plusSlop, ...sizes } = layout();
+  const { styles, ...sizes } = layout();
   const [barValue, setBarValue] = useState(() => startValue(value));
   // Two presses can land before the next drawing; each must step from the value the last one left.
   const current = useRef(barValue);
@@ -83,15 +75,16 @@ export function CustomBox({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${label} down`}
-        hitSlop={minusSlop}
-        style={styles.minus}
+        style={styles.minusTouch}
         onPress={() => step(-1)}
       >
-        <Image
-          source={picture('src/assets/images/modals/minusbtn.png')}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <View style={styles.minus}>
+          <Image
+            source={picture('src/assets/images/modals/minusbtn.png')}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
       </TouchableOpacity>
       <View
         accessible
@@ -112,15 +105,16 @@ export function CustomBox({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${label} up`}
-        hitSlop={plusSlop}
-        style={styles.plus}
+        style={styles.plusTouch}
         onPress={() => step(1)}
       >
-        <Image
-          source={picture('src/assets/images/modals/plusbtn.png')}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <View style={styles.plus}>
+          <Image
+            source={picture('src/assets/images/modals/plusbtn.png')}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
       </TouchableOpacity>
     </View>
   );

@@ -27,7 +27,8 @@ describe('DialogFrame', () => {
       fontSize: size,
       lineHeight: 0.11 * H,
     });
-    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ ...closeAt, width: 0.07 * W });
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle(closeAt);
+    expect(screen.getByTestId('close-picture')).toHaveStyle({ width: 0.07 * W });
     expect(screen.getByTestId('dialog-board')).toHaveStyle({
       width: 0.7 * W,
       height: boardHeight,

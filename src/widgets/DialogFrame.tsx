@@ -6,7 +6,7 @@ import { picture } from '../content/assets';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
 import { frameValues, type DialogKind } from './dialogKinds';
 import { kept } from './kept';
-import { touchArea } from './touchArea';
+import { touchPad } from './touchArea';
 
 export type { DialogKind };
 
@@ -24,6 +24,7 @@ function makeLayout(kind: DialogKind) {
   const boardWidth = 0.7 * W;
   const closeSide = 0.07 * W;
   const dotSide = 0.02 * W;
+  const pad = touchPad(closeSide, closeSide);
   const styles = StyleSheet.create({
     board: { width: boardWidth, height: v.boardHeight, alignItems: 'center' },
     boardPicture: { ...StyleSheet.absoluteFill, width: boardWidth, height: v.boardHeight },
@@ -54,15 +55,15 @@ function makeLayout(kind: DialogKind) {
     titleUnder: { color: '#B78A5B', position: 'absolute', left: 0, right: 0, top: v.rimDrop },
     close: {
       position: 'absolute',
-      right: v.closeRight,
-      top: -v.closeRise,
-      width: closeSide,
-      height: closeSide,
+      right: v.closeRight - pad.x,
+      top: -v.closeRise - pad.y,
+      paddingHorizontal: pad.x,
+      paddingVertical: pad.y,
       zIndex: 6,
     },
-    fill: { width: '100%', height: '100%' },
+    closePicture: { width: closeSide, height: closeSide },
   });
-  return { styles, closeSlop: touchArea(closeSide, closeSide) };
+  return styles;
 }
 
 const layouts: Record<DialogKind, () => ReturnType<typeof makeLayout>> = {
@@ -73,7 +74,7 @@ const layouts: Record<DialogKind, () => ReturnType<typeof makeLayout>> = {
 
 /** The board, title bar, dotted heading and close button shared by the Settings, mode and exit dialogs. */
 export function DialogFrame({ kind, title, onClose, children }: Props) {
-  const { styles, closeSlop } = layouts[kind]();
+  const styles = layouts[kind]();
   const dots = picture('src/assets/images/alphabets/settingMoodal/headingdots.png');
   return (
     <View testID="dialog-board" style={styles.board}>
@@ -103,14 +104,14 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={closeSlop}
         style={styles.close}
         onPress={onClose}
       >
         <Image
           source={picture('src/assets/images/modals/closebtn.png')}
           resizeMode="contain"
-          style={styles.fill}
+          testID="close-picture"
+          style={styles.closePicture}
         />
       </TouchableOpacity>
     </View>

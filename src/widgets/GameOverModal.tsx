@@ -7,7 +7,7 @@ import { PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/
 import { AnimationView } from '../platform/AnimationView';
 import { CustomModal } from './CustomModal';
 import { kept } from './kept';
-import { touchArea } from './touchArea';
+import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
   isVisible?: boolean;
@@ -65,7 +65,7 @@ const layout = kept(() => {
       justifyContent: 'space-between',
       paddingHorizontal: 50,
     },
-    button: { alignItems: 'center' },
+    button: { alignItems: 'center', ...padInFlow(touchPad(icon, icon)) },
     icon: { width: icon, height: icon },
     label: {
       fontFamily: PRIMARY_FONT_400,
@@ -74,7 +74,7 @@ const layout = kept(() => {
       marginTop: tablet ? 15 : 10,
     },
   });
-  return { styles, slop: touchArea(icon, icon) };
+  return styles;
 });
 
 const BUTTONS: { label: string; image: ImageRef; action: 'onReplay' | 'onHome' | 'onNext' }[] = [
@@ -86,7 +86,7 @@ const BUTTONS: { label: string; image: ImageRef; action: 'onReplay' | 'onHome' |
 /** The end of a game: a burst of light and stars, "Well Done!", and the ways on from here. */
 export function GameOverModal(props: Props) {
   const { isVisible, type, onClose } = props;
-  const { styles, slop } = layout();
+  const styles = layout();
   const stars: ImageRef =
     type === 'ALPHABET'
       ? 'src/assets/images/modals/alpha-stars.png'
@@ -126,7 +126,6 @@ export function GameOverModal(props: Props) {
               key={label}
               accessibilityRole="button"
               accessibilityLabel={label}
-              hitSlop={slop}
               style={styles.button}
               onPress={props[action]}
             >

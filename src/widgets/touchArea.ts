@@ -3,9 +3,24 @@ import type { Insets } from 'react-native';
 /** The smallest touch area a small finger hits reliably, in layout units. */
 export const MIN_TOUCH = 48;
 
-/** Extra touch margin so that a control drawn smaller than 48 × 48 still takes a 48 × 48 tap. */
+export type TouchPad = { x: number; y: number };
+
+/**
+ * How much a control drawn smaller than 48 × 48 grows on each side to take a 48 × 48 tap. It is added as
+ * padding and taken back as a negative margin, so the picture keeps its drawn size and place; a hit slop
+ * would do the same on a device but is ignored by the web build.
+ */
+export function touchPad(width: number, height: number): TouchPad {
+  return { x: Math.max(0, (MIN_TOUCH - width) / 2), y: Math.max(0, (MIN_TOUCH - height) / 2) };
+}
+
+/** The padding and margin of a control in the layout flow. */
+export function padInFlow({ x, y }: TouchPad) {
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}
+
+/** The same growth as a hit slop, for controls whose box cannot take padding. Device builds only. */
 export function touchArea(width: number, height: number): Insets | undefined {
-  const x = Math.max(0, (MIN_TOUCH - width) / 2);
-  const y = Math.max(0, (MIN_TOUCH - height) / 2);
+  const { x, y } = touchPad(width, height);
   return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
 }
