@@ -67,7 +67,12 @@ describe('taps', () => {
     openPlaying();
     const wrong = wrongOf(1);
     const before = fakeSound.handles.length;
-    fireEvent.press(tile(1));
+    const right = tile(1);
+    // Two taps landing before the screen has redrawn.
+    act(() => {
+      fireEvent.press(right);
+      fireEvent.press(right);
+    });
     fireEvent.press(tile(1));
     act(() => fakeSound.load(record(1).sound));
     fireEvent.press(tile(wrong));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 // Jest has no native animation driver. The tests step the JS driver on frames that come every fake
 // millisecond, and check that every animation still asked for the native one.
-const nativeHelper = require('react-native/src/private/animated/NativeAnimatedHelper').default;
+const nativeHelper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper').default;
 
 export type Transform = Record<string, string | number>[];
 

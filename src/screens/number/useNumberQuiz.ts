@@ -28,10 +28,10 @@ export function useNumberQuiz() {
   const life = useLifetime();
   const navigator = useNavigator();
 
-  const [opened, setOpened] = useState(false);
   const [level, setLevel] = useState(1);
   const [showQuestionMark, setShowQuestionMark] = useState(true);
-  const [optionRow, setOptionRow] = useState<NumberOption[]>([]);
+  // The first row is there at the first draw, its tiles still out of sight to the right.
+  const [optionRow, setOptionRow] = useState<NumberOption[]>(openingRow);
   const [answering, setAnswering] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
@@ -39,7 +39,7 @@ export function useNumberQuiz() {
   // Two taps can land before the next render; the ref is what keeps the second one out.
   const answeringNow = useRef(false);
 
-  const currentNumber = opened ? numberById(level) : undefined;
+  const currentNumber = numberById(level);
 
   useBackPress(() => {
     if (exitVisible) return false;
@@ -49,8 +49,6 @@ export function useNumberQuiz() {
 
   useEffect(() => {
     SoundStore.playMusic();
-    setOptionRow(openingRow());
-    setOpened(true);
   }, []);
 
   const setAnsweringBoth = (on: boolean) => {
