@@ -1,0 +1,262 @@
+import type { CDPSession, Page, TestInfo } from '@playwright/test';
+
+import { expect, openGame, test, type LogLine } from './fixtures';
+
+const SPELLS = [
+  'One',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Eleven',
+  'Twelve',
+  'Thirteen',
+  'Fourteen',
+  'Fifteen',
+  'Sixteen',
+  'Seventeen',
+  'Eighteen',
+  'Nineteen',
+  'Twenty',
+];
+const SIZES = [
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const board = (page: Page) => page.locator('[aria-label^="Which number is this?"], [aria-label^="This is "]');
+
+// Every sound start and every touch, in page time, so a tap can be matched with the sound it started.
+async function watchSoundStarts(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { soundStarts: number[]; taps: number[] };
+    w.soundStarts = [];
+    w.taps = [];
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function started(this: AudioBufferSourceNode, ...args) {
+      w.soundStarts.push(performance.now());
+      return start.apply(this, args);
+    } as typeof start;
+    window.addEventListener('pointerdown', () => w.taps.push(performance.now()), true);
+  });
+}
+
+const soundStarts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { soundStarts: number[] }).soundStarts.length);
+
+/** The number the board asks for now, or 0 while it shows an answer. */
+async function asked(page: Page): Promise<number> {
+  const label = (await board(page).getAttribute('aria-label')) ?? '';
+  const match = /^Which number is this\? (\w+)$/.exec(label);
+  return match ? SPELLS.indexOf(match[1]) + 1 : 0;
+}
+
+async function openNumberQuiz(page: Page) {
+  await openGame(page);
+  await button(page, 'Play').click();
+  await button(page, 'Next world').click();
+  await expect(button(page, 'Previous world')).toBeVisible();
+  await button(page, 'Start').click();
+  await button(page, 'Practice').click();
+  await expect.poll(() => asked(page)).toBe(1);
+}
+
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+}
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await picturesLoaded(page);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+const lines = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+for (const size of SIZES) {
+  const at = `${size.width}x${size.height}`;
+
+  test.describe(`at ${at}`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    test('the whole quiz from 1 to 20 by the right tiles, a wrong tap, Reply, then exit through Yes', async ({
+      page,
+      logs,
+    }, testInfo) => {
+      test.setTimeout(420_000);
+      await watchSoundStarts(page);
+      await openNumberQuiz(page);
+      await page.waitForTimeout(2500); // the board's drop and the tiles' entry
+      await snap(page, testInfo, `number-question-${at}`);
+
+      const wrong = await page
+        .getByRole('button', { name: /^Number \d+$/ })
+        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')).find((l) => l !== 'Number 1'));
+      const wrongChoices = lines(logs, 'Number sound played successfully');
+      await button(page, wrong!).click();
+      await expect.poll(() => lines(logs, 'Number sound played successfully')).toBe(wrongChoices + 1);
+      expect(await asked(page)).toBe(1);
+
+      const latencies: number[] = [];
+      for (let n = 1; n <= 20; n++) {
+        await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(n);
+        await button(page, `Number ${n}`).click();
+        await expect(board(page)).toHaveAttribute('aria-label', `This is ${SPELLS[n - 1]}`);
+        const latency = await page.waitForFunction(() => {
+          const w = window as unknown as { soundStarts: number[]; taps: number[] };
+          const tap = w.taps[w.taps.length - 1];
+          const start = w.soundStarts.find((t) => t >= tap);
+          return start === undefined ? null : start - tap;
+        });
+        latencies.push((await latency.jsonValue()) as number);
+        if (n === 3) {
+          await page.waitForTimeout(900);
+          await snap(page, testInfo, `number-revealed-${at}`);
+        }
+      }
+
+      await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
+      await expect.poll(() => lines(logs, 'Music stopped.')).toBe(1);
+      await page.waitForTimeout(1500);
+      await snap(page, testInfo, `number-game-over-${at}`);
+      await expect.poll(() => lines(logs, 'General sound'), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+
+      const report = `tap to number sound start at ${at}: median ${median(latencies).toFixed(1)} ms over ${latencies.length} taps, max ${Math.max(...latencies).toFixed(1)} ms`;
+      console.log(report);
+      await testInfo.attach('tap-to-sound', {
+        body: JSON.stringify(latencies),
+        contentType: 'application/json',
+      });
+
+      // Reply plays nothing of its own, so the next sound to start is the music coming back.
+      const started = await soundStarts(page);
+      await button(page, 'Reply').click();
+      await expect(page.getByText('Well Done!')).toHaveCount(0);
+      await expect.poll(() => asked(page)).toBe(1);
+      await expect.poll(() => soundStarts(page)).toBeGreaterThan(started);
+
+      await button(page, 'Back').click();
+      await expect(page.getByText('Exit Game').first()).toBeVisible();
+      await button(page, 'Yes').click();
+      await expect(button(page, 'Play')).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => lines(logs, 'Music stopped.')).toBeGreaterThanOrEqual(2);
+    });
+  });
+}
+
+// Frame times while the quiz moves most: the looping celebration over the revealed answer while its sounds
+// load and play, then the next question's board drop with the six tiles sliding and popping in. rAF deltas
+// can read 16.7 ms on a loaded main thread in headless chromium, so the main thread's busy time per frame
+// and long tasks are taken beside them.
+type Window = { p50: number; p95: number; max: number; frames: number };
+type Figures = { rate: number; reveal: Window; advance: Window; busyPerFrame: number; longTasks: number };
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+function summary(deltas: number[]): Window {
+  const sorted = [...deltas].sort((a, b) => a - b);
+  const round = (n: number) => Math.round(n * 10) / 10;
+  return {
+    p50: round(percentile(sorted, 50)),
+    p95: round(percentile(sorted, 95)),
+    max: round(sorted[sorted.length - 1]),
+    frames: sorted.length,
+  };
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** Answers `n` and records every frame from the tap until 2 s into the next question. */
+async function measureAnswer(page: Page, cdp: CDPSession, n: number, rate: number): Promise<Figures> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.waitForTimeout(500);
+  const before = await taskSeconds(cdp);
+  const recording = page.evaluate(
+    ({ next }) =>
+      new Promise<{ frames: [number, number][]; returned: number; long: number }>((done) => {
+        let long = 0;
+        const observer = new PerformanceObserver((list) => (long += list.getEntries().length));
+        observer.observe({ type: 'longtask', buffered: false });
+        const frames: [number, number][] = [];
+        let returned = 0;
+        let last = 0;
+        const tick = (t: number) => {
+          if (last) frames.push([t, t - last]);
+          last = t;
+          if (!returned && document.querySelector(`[aria-label="Which number is this? ${next}"]`))
+            returned = t;
+          if (returned && t - returned > 2000) {
+            observer.disconnect();
+            done({ frames, returned, long });
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { next: SPELLS[n] },
+  );
+  await button(page, `Number ${n}`).click();
+  const run = await recording;
+  const after = await taskSeconds(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const first = run.frames[0][0];
+  return {
+    rate,
+    reveal: summary(run.frames.filter(([t]) => t - first < 3000).map(([, d]) => d)),
+    advance: summary(run.frames.filter(([t]) => t >= run.returned).map(([, d]) => d)),
+    busyPerFrame: Math.round(((after - before) * 1000 * 10) / run.frames.length) / 10,
+    longTasks: run.long,
+  };
+}
+
+for (const size of SIZES) {
+  test(`frame times of the reveal and of the next question coming in at ${size.width}x${size.height}, unthrottled and at 4x`, async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize(size);
+    await openNumberQuiz(page);
+    await page.waitForTimeout(2500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const figures: Figures[] = [];
+    for (const [n, rate] of [
+      [1, 1],
+      [2, 4],
+      [3, 1],
+      [4, 4],
+    ]) {
+      await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(n);
+      await page.waitForTimeout(2500);
+      figures.push(await measureAnswer(page, cdp, n, rate));
+    }
+    for (const f of figures)
+      console.log(`frames at ${size.width}x${size.height}, ${f.rate}x: ${JSON.stringify(f)}`);
+    await testInfo.attach('frame-times', {
+      body: JSON.stringify(figures, null, 2),
+      contentType: 'application/json',
+    });
+    // Loose ceilings that catch a real regression (a relayout per frame, a stalled main thread), not noise.
+    for (const f of figures) {
+      expect(f.reveal.p50).toBeLessThan(f.rate === 1 ? 20 : 40);
+      expect(f.advance.p50).toBeLessThan(f.rate === 1 ? 20 : 40);
+    }
+  });
+}
