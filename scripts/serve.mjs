@@ -1,8 +1,10 @@
 // Serves the web export (dist/) on 127.0.0.1. Unknown paths fall back to index.html, as the game is one page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { SECURITY_HEADERS } from './webPolicy.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -12,14 +14,17 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff2': 'font/woff2',
   '.m4a': 'audio/mp4',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
   '.txt': 'text/plain; charset=utf-8',
 };
 
@@ -35,6 +40,9 @@ export function fileFor(root, urlPath) {
   if (full !== root && !full.startsWith(root + sep)) return null;
   return full;
 }
+
+// The page and the service worker must be checked afresh on every visit, or an update waits on the HTTP cache.
+const ALWAYS_REVALIDATE = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 
 export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', headers = {} } = {}) {
   const base = resolve(root);
@@ -61,8 +69,8 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', heade
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': statSync(file).size,
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': ALWAYS_REVALIDATE.has(basename(file)) ? 'no-cache' : 'public, max-age=3600',
+      ...SECURITY_HEADERS,
       ...headers,
     });
     if (req.method === 'HEAD') res.end();
@@ -75,7 +83,9 @@ export function startServer({ root = 'dist', port = 0, host = '127.0.0.1', heade
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8081);
-  const server = await startServer({ port });
-  const { address, port: bound } = server.address();
-  console.log(`brindlewick is being served at http://${address}:${bound}/`);
+  // No top-level await: the browser tests load this module with require().
+  startServer({ port }).then((server) => {
+    const { address, port: bound } = server.address();
+    console.log(`brindlewick is being served at http://${address}:${bound}/`);
+  });
 }
