@@ -69,6 +69,7 @@ export function CustomButton({
           {shadowTextColor ? (
             <Text
               testID="label-shadow"
+              aria-hidden
               style={[styles.label, styles.labelShadow, { color: shadowButtonColor }]}
             >
               {label}

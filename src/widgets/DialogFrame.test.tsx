@@ -7,6 +7,9 @@ jest.mock('../platform/screenSize', () => ({
   windowSize: () => ({ width: 844, height: 390 }),
 }));
 
+// The shadow copies are hidden from screen readers; these checks look at them all the same.
+const hidden = { includeHiddenElements: true };
+
 const W = 844;
 const H = 390;
 
@@ -21,7 +24,11 @@ describe('DialogFrame', () => {
         {null}
       </DialogFrame>,
     );
-    expect(screen.getByTestId('title-under')).toHaveStyle({ top: drop, color: '#B78A5B', fontSize: size });
+    expect(screen.getByTestId('title-under', hidden)).toHaveStyle({
+      top: drop,
+      color: '#B78A5B',
+      fontSize: size,
+    });
     expect(screen.getByRole('header')).toHaveStyle({
       color: '#FDFCC9',
       fontSize: size,

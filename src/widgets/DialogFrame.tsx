@@ -91,7 +91,7 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
       <View style={styles.heading}>
         <Image source={dots} resizeMode="contain" style={styles.dots} />
         <View>
-          <Text testID="title-under" style={[styles.title, styles.titleUnder]}>
+          <Text testID="title-under" aria-hidden style={[styles.title, styles.titleUnder]}>
             {title}
           </Text>
           <Text accessibilityRole="header" style={[styles.title, styles.titleTop]}>

@@ -10,6 +10,9 @@ jest.mock('../platform/screenSize', () => ({
   windowSize: () => ({ width: 844, height: 390 }),
 }));
 
+// The shadow copies are hidden from screen readers; these checks look at them all the same.
+const hidden = { includeHiddenElements: true };
+
 beforeEach(() => fakeSound.reset());
 
 function renderExit() {
@@ -30,7 +33,7 @@ describe('QuitGameModal', () => {
     renderExit();
     expect(screen.getByText('YES')).toBeOnTheScreen();
     expect(screen.getByText('NO')).toBeOnTheScreen();
-    expect(screen.queryByTestId('label-shadow')).toBeNull();
+    expect(screen.queryByTestId('label-shadow', hidden)).toBeNull();
   });
 
   it.each([
@@ -64,7 +67,7 @@ describe('CustomButton', () => {
       />,
     );
     expect(screen.getByText('GO ON')).toBeOnTheScreen();
-    expect(screen.queryByTestId('label-shadow')).toBeNull();
+    expect(screen.queryByTestId('label-shadow', hidden)).toBeNull();
 
     view.rerender(
       <CustomButton
@@ -75,7 +78,7 @@ describe('CustomButton', () => {
         onClick={() => {}}
       />,
     );
-    const shadow = StyleSheet.flatten(screen.getByTestId('label-shadow').props.style);
+    const shadow = StyleSheet.flatten(screen.getByTestId('label-shadow', hidden).props.style);
     expect(shadow).toMatchObject({ color: '#2F9532', position: 'absolute', bottom: -5 });
   });
 

@@ -10,12 +10,15 @@ jest.mock('../platform/screenSize', () => ({
   windowSize: () => ({ width: 844, height: 390 }),
 }));
 
+// The shadow copies are hidden from screen readers; these checks look at them all the same.
+const hidden = { includeHiddenElements: true };
+
 const W = 844;
 
 describe('TextWithShadow on a phone', () => {
   it('given only a text: black 16-unit letters over a 30% black copy set left and down', () => {
     render(<TextWithShadow text="A" />);
-    const [shadow, main] = screen.getAllByText('A');
+    const [shadow, main] = screen.getAllByText('A', hidden);
     expect(StyleSheet.flatten(main.props.style)).toMatchObject({
       color: '#000',
       fontSize: 16,
@@ -35,7 +38,7 @@ describe('TextWithShadow on a phone', () => {
 
   it('both copies take the given text, colours, size and font', () => {
     render(<TextWithShadow text="12" textColor="#fff" shadowColor="#123" fontSize={80} fontFamily="Other" />);
-    const [shadow, main] = screen.getAllByText('12').map((t) => StyleSheet.flatten(t.props.style));
+    const [shadow, main] = screen.getAllByText('12', hidden).map((t) => StyleSheet.flatten(t.props.style));
     expect(main).toMatchObject({ color: '#fff', fontSize: 80, fontFamily: 'Other' });
     expect(shadow).toMatchObject({ color: '#123', fontSize: 80, fontFamily: 'Other' });
   });

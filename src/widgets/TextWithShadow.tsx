@@ -33,7 +33,7 @@ export function TextWithShadow({
   const font = { fontSize, fontFamily };
   return (
     <View testID="text-shadow-box" style={styles.box}>
-      <Text testID="text-shadow" style={[styles.shadow, font, { color: shadowColor }]}>
+      <Text testID="text-shadow" aria-hidden style={[styles.shadow, font, { color: shadowColor }]}>
         {text}
       </Text>
       <Text style={[styles.main, font, { color: textColor }]}>{text}</Text>

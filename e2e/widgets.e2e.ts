@@ -1,0 +1,164 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { expect, openGame, test } from './fixtures';
+
+const SIZES = [
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const bar = (page: Page, name: 'Sound' | 'Music') => page.getByRole('progressbar', { name, exact: true });
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  await page.waitForTimeout(400);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Every control a child can tap is at least 48 × 48 and lies wholly on the screen. */
+async function expectTappable(page: Page, names: string[]) {
+  const { width, height } = page.viewportSize()!;
+  for (const name of names) {
+    const box = (await button(page, name).boundingBox())!;
+    expect(box, name).not.toBeNull();
+    expect(Math.min(box.width, box.height), `${name} touch area`).toBeGreaterThanOrEqual(48);
+    expectOnScreen(box, width, height, name);
+  }
+}
+
+function expectOnScreen(
+  box: { x: number; y: number; width: number; height: number },
+  width: number,
+  height: number,
+  what: string,
+) {
+  expect(box.x, `${what} left edge`).toBeGreaterThanOrEqual(0);
+  expect(box.y, `${what} top edge`).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width, `${what} right edge`).toBeLessThanOrEqual(width + 0.5);
+  expect(box.y + box.height, `${what} bottom edge`).toBeLessThanOrEqual(height + 0.5);
+}
+
+/** A text is shown whole: on the screen and not wider than the box it is meant to sit in. */
+async function expectTextWithin(text: Locator, container: Locator, what: string) {
+  const t = (await text.boundingBox())!;
+  const c = (await container.boundingBox())!;
+  expect(t.x, `${what} left`).toBeGreaterThanOrEqual(c.x - 0.5);
+  expect(t.x + t.width, `${what} right`).toBeLessThanOrEqual(c.x + c.width + 0.5);
+}
+
+/** Clicks at a point with the mouse itself, so the click lands on whatever the page shows there. */
+async function clickAt(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function toLearnAlphabets(page: Page) {
+  await openGame(page);
+  await button(page, 'Play').click();
+  await button(page, 'Start').click();
+  await button(page, 'Learn').click();
+  await expect(button(page, 'Card A')).toBeVisible();
+}
+
+for (const size of SIZES) {
+  const at = `${size.width}x${size.height}`;
+
+  test.describe(`dialogs at ${at}`, () => {
+    test.use({ viewport: size });
+
+    test('Settings on Home: volumes from the store, steps of ten, a dim area that takes taps', async ({
+      page,
+      logs,
+    }, testInfo) => {
+      await openGame(page);
+      const play = (await button(page, 'Play').boundingBox())!;
+      await button(page, 'Settings').click();
+      await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
+      await expect(bar(page, 'Sound')).toHaveAttribute('aria-valuenow', '100');
+      await expect(bar(page, 'Music')).toHaveAttribute('aria-valuenow', '20');
+      await snap(page, testInfo, `settings-${at}`);
+      await expectTappable(page, ['Sound down', 'Sound up', 'Music down', 'Music up', 'Close']);
+      for (const name of ['Sound', 'Music'] as const) {
+        expectOnScreen((await bar(page, name).boundingBox())!, size.width, size.height, `${name} bar`);
+      }
+
+      // The Play button lies beneath the dim area: a click there reaches neither it nor the dialog.
+      await clickAt(page, play);
+      await page.waitForTimeout(300);
+      await expect(bar(page, 'Sound')).toBeVisible();
+      await expect(button(page, 'Start')).toHaveCount(0);
+
+      await button(page, 'Sound down').click();
+      await button(page, 'Music up').click();
+      await button(page, 'Music up').click();
+      await expect(bar(page, 'Sound')).toHaveAttribute('aria-valuenow', '90');
+      await expect(bar(page, 'Music')).toHaveAttribute('aria-valuenow', '40');
+      const lines = logs.map((l) => l.text).filter((t) => /^(de|in)creaseValue/.test(t));
+      expect(lines).toEqual(['decreaseValue 90', 'increaseValue 30', 'increaseValue 40']);
+
+      await button(page, 'Close').click();
+      await expect(bar(page, 'Sound')).toHaveCount(0);
+      await button(page, 'Settings').click();
+      await expect(bar(page, 'Sound')).toHaveAttribute('aria-valuenow', '90');
+      await expect(bar(page, 'Music')).toHaveAttribute('aria-valuenow', '40');
+    });
+
+    test('the mode dialog in the shared frame', async ({ page }, testInfo) => {
+      await openGame(page);
+      await button(page, 'Play').click();
+      await button(page, 'Start').click();
+      await expect(page.getByText('Mode Selection').first()).toBeVisible();
+      await snap(page, testInfo, `mode-${at}`);
+      await expectTappable(page, ['Learn', 'Practice', 'Close']);
+    });
+
+    test('the exit dialog on a learn screen: YES and NO whole on their plates, No and Close close it', async ({
+      page,
+    }, testInfo) => {
+      await toLearnAlphabets(page);
+      await button(page, 'Pause').click();
+      for (const closer of ['No', 'Close']) {
+        await button(page, 'Back').click();
+        await expect(page.getByText('Are you sure,')).toBeVisible();
+        await expect(page.getByText('Do you want to exit ?')).toBeVisible();
+        if (closer === 'No') {
+          await snap(page, testInfo, `exit-${at}`);
+          await expectTappable(page, ['Yes', 'No', 'Close']);
+          for (const label of ['YES', 'NO']) {
+            await expectTextWithin(
+              page.getByText(label, { exact: true }),
+              button(page, label === 'YES' ? 'Yes' : 'No'),
+              label,
+            );
+          }
+          const message = (await page.getByText('Do you want to exit ?').boundingBox())!;
+          expectOnScreen(message, size.width, size.height, 'message');
+        }
+        await button(page, closer).click();
+        await expect(page.getByText('Are you sure,')).toHaveCount(0);
+        await expect(button(page, 'Card A')).toBeVisible();
+      }
+    });
+
+    test('the game-over dialog at the end of the letters: "Well Done!" and three buttons', async ({
+      page,
+    }, testInfo) => {
+      await toLearnAlphabets(page);
+      await button(page, 'Pause').click();
+      // Up to Y by hand, then autoplay reaches Z and ends the game.
+      for (let i = 0; i < 24; i += 1) await button(page, 'Next card').click();
+      await button(page, 'Play').click();
+      await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await snap(page, testInfo, `game-over-${at}`);
+      await expectTappable(page, ['Reply', 'Home', 'Next']);
+      expectOnScreen((await page.getByText('Well Done!').boundingBox())!, size.width, size.height, 'heading');
+      await expect(button(page, 'Close')).toHaveCount(0);
+
+      await button(page, 'Home').click();
+      await expect(button(page, 'Play')).toBeVisible();
+    });
+  });
+}
