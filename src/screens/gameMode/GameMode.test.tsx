@@ -9,17 +9,21 @@ import { GameMode } from './GameMode';
 import { ModeSelectionModal } from './ModeSelectionModal';
 import { REST_MS } from './useRestingPage';
 
-const mockDevice = { phone: true, display: { width: 844, height: 390 }, window: { width: 844, height: 390 } };
-jest.mock('../../platform/screenSize', () => ({
-  displaySize: () => mockDevice.display,
-  windowSize: () => mockDevice.window,
-}));
+// The metrics module measures at load, before this file's own constants exist: the sizes live in the mock.
+jest.mock('../../platform/screenSize', () => {
+  const sizes = { display: { width: 844, height: 390 }, window: { width: 844, height: 390 } };
+  return { displaySize: () => sizes.display, windowSize: () => sizes.window, sizes };
+});
+const mockDevice = { phone: true };
 jest.mock('../../app/metrics', () => ({
   ...jest.requireActual('../../app/metrics'),
   isPhone: () => mockDevice.phone,
   isTablet: () => !mockDevice.phone,
 }));
 const { forgetScreenSizes } = jest.requireActual('../../app/metrics');
+const { sizes } = require('../../platform/screenSize') as {
+  sizes: Record<'display' | 'window', { width: number; height: number }>;
+};
 
 const CLICK = 'src/assets/sounds/click';
 const W = 844;
@@ -53,13 +57,17 @@ function open() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeSound.reset();
   forgetScreenSizes();
   mockDevice.phone = true;
-  mockDevice.display = { width: 844, height: 390 };
-  mockDevice.window = { width: 844, height: 390 };
+  sizes.display = { width: 844, height: 390 };
+  sizes.window = { width: 844, height: 390 };
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the world pages', () => {
   it('opens on the alphabet island with only the next arrow, and follows the page the list rests on', () => {
@@ -142,12 +150,12 @@ describe('the mode dialogs', () => {
     expect([shown('Back'), shown('Next world')]).toEqual([true, true]);
   });
 
-  it.each<[string, number, string, RouteName]>([
-    ['alphabets', 0, 'Learn', 'LearnAlphabets'],
-    ['alphabets', 0, 'Practice', 'Alphabet'],
-    ['numbers', W, 'Learn', 'LearnNumbers'],
-    ['numbers', W, 'Practice', 'Numbers'],
-  ])('%s: %s leads, after its click, to %s with the dialog hidden', (_, offset, choice, route) => {
+  it.each<[string, string, RouteName, number]>([
+    ['alphabets', 'Learn', 'LearnAlphabets', 0],
+    ['alphabets', 'Practice', 'Alphabet', 0],
+    ['numbers', 'Learn', 'LearnNumbers', W],
+    ['numbers', 'Practice', 'Numbers', W],
+  ])('%s world: %s leads, after its click, to %s with the dialog hidden', (_, choice, route, offset) => {
     const view = open();
     restAt(offset);
     fireEvent.press(button('Start'));
@@ -202,8 +210,8 @@ describe('the mode dialogs', () => {
 
 describe('sizes', () => {
   it('the chooser takes the larger of the display and window sizes; the start button hangs below the edge', () => {
-    mockDevice.display = { width: 800, height: 400 };
-    mockDevice.window = { width: 844, height: 360 };
+    sizes.display = { width: 800, height: 400 };
+    sizes.window = { width: 844, height: 360 };
     open();
     const start = StyleSheet.flatten(button('Start').props.style);
     expect(start.width).toBeCloseTo(0.14 * 844);

@@ -23,7 +23,7 @@ export function GameMode() {
   const navigator = useNavigator();
   const navigation = useNavigation();
   const life = useLifetime();
-  const [{ w, styles, backSlop, arrowSlop }] = useState(gameModeLayout);
+  const [{ w, styles }] = useState(gameModeLayout);
   const [letterModeVisible, setLetterModeVisible] = useState(false);
   const [numberModeVisible, setNumberModeVisible] = useState(false);
   const list = useRef<FlatList<World>>(null);
@@ -109,7 +109,6 @@ export function GameMode() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={backSlop}
         style={[styles.back, layer]}
         {...hidden}
         onPress={back}
@@ -129,7 +128,6 @@ export function GameMode() {
         styles={styles}
         layer={layer}
         hidden={hidden}
-        slop={arrowSlop}
       />
 
       <View style={styles.startRow} pointerEvents="box-none" testID="start-row">

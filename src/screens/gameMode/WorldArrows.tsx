@@ -1,12 +1,4 @@
-import {
-  Image,
-  TouchableOpacity,
-  View,
-  type Insets,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { picture } from '../../content/assets';
 import type { gameModeLayout } from './gameModeLayout';
@@ -19,19 +11,17 @@ type Props = {
   styles: ReturnType<typeof gameModeLayout>['styles'];
   layer: StyleProp<ViewStyle>;
   hidden: Pick<ViewProps, 'accessibilityElementsHidden' | 'importantForAccessibility'>;
-  slop: Insets | undefined;
 };
 
 /** The two page arrows; one that has no page to go to leaves its slot empty, so the other keeps its place. */
-export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer, hidden, slop }: Props) {
+export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer, hidden }: Props) {
   return (
     <View style={[styles.arrowRow, layer]} pointerEvents="box-none" {...hidden}>
       {showPrev ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Previous world"
-          hitSlop={slop}
-          style={styles.arrowSlot}
+          style={styles.arrowButton}
           onPress={onPrev}
         >
           <Image
@@ -47,8 +37,7 @@ export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer,
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Next world"
-          hitSlop={slop}
-          style={styles.arrowSlot}
+          style={styles.arrowButton}
           onPress={onNext}
         >
           <Image

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isPhone, screenSize } from '../../app/metrics';
-import { touchArea } from '../../widgets/touchArea';
+import { touchPad } from '../../widgets/touchArea';
 
 /** The world chooser's boxes, from the larger of the display and window sizes, taken once. */
 export function gameModeLayout() {
@@ -10,12 +10,23 @@ export function gameModeLayout() {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const arrow = 0.05 * w;
   const start = 0.14 * w;
+  // Small controls grow their touch area around the picture, which keeps its size and place.
+  const backPad = touchPad(back.width, back.height);
+  const arrowPad = touchPad(0.08 * w, arrow);
 
   const styles = StyleSheet.create({
     screen: { width: w, height: h, overflow: 'hidden', backgroundColor: '#8FD3F4' },
     list: { width: w, height: h },
     page: { width: w, height: h, alignItems: 'center', justifyContent: 'center' },
-    back: { position: 'absolute', left: 0.04 * w, top: 0.08 * h, ...back },
+    back: {
+      position: 'absolute',
+      left: 0.04 * w - backPad.x,
+      top: 0.08 * h - backPad.y,
+      width: back.width + 2 * backPad.x,
+      height: back.height + 2 * backPad.y,
+      paddingHorizontal: backPad.x,
+      paddingVertical: backPad.y,
+    },
     arrowRow: {
       position: 'absolute',
       left: 0,
@@ -24,7 +35,12 @@ export function gameModeLayout() {
       flexDirection: 'row',
       justifyContent: 'space-between',
     },
-    arrowSlot: { width: 0.08 * w, height: arrow, alignItems: 'center', justifyContent: 'center' },
+    arrowSlot: { width: 0.08 * w, height: arrow },
+    arrowButton: {
+      paddingHorizontal: 0.015 * w,
+      paddingVertical: arrowPad.y,
+      marginVertical: -arrowPad.y,
+    },
     arrow: { width: arrow, height: arrow },
     startRow: {
       position: 'absolute',
@@ -43,7 +59,5 @@ export function gameModeLayout() {
   return {
     w,
     styles,
-    backSlop: touchArea(back.width, back.height),
-    arrowSlop: touchArea(0.08 * w, arrow),
   };
 }

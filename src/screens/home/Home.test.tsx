@@ -21,18 +21,23 @@ const settingsShown = () => screen.queryByRole('progressbar', { name: 'Music' })
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeSound.reset();
   mockDevice.phone = true;
   mockDevice.size = { width: 844, height: 390 };
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Home', () => {
   it('the play button clicks and opens the world chooser at once', () => {
     const view = renderScreen(Home, { route: 'Home', below: [] });
+    const opened = view.stack();
     fireEvent.press(button('Play'));
     expect(clicks()).toBe(1);
-    expect(view.stack()).toEqual(['Home', 'GameMode']);
+    expect(view.stack()).toEqual([...opened, 'GameMode']);
   });
 
   it('the Settings button clicks and shows the dialog; its close button clicks and hides it', () => {
@@ -50,12 +55,13 @@ describe('Home', () => {
 
   it('a touch on the treasure box plays nothing, opens nothing and goes nowhere', () => {
     const view = renderScreen(Home, { route: 'Home', below: [] });
+    const opened = view.stack();
     fireEvent(button('Treasure box'), 'pressIn');
     fireEvent(button('Treasure box'), 'pressOut');
     act(() => jest.advanceTimersByTime(1000));
     expect(fakeSound.handles).toEqual([]);
     expect(settingsShown()).toBe(false);
-    expect(view.stack()).toEqual(['Home']);
+    expect(view.stack()).toEqual(opened);
   });
 
   it('leaves the device back button to the navigator', () => {

@@ -17,7 +17,7 @@ const TreasureButton = Animated.createAnimatedComponent(Pressable);
 /** The title screen: the islands' way in, the Settings dialog, and a treasure box to poke. */
 export function Home() {
   const navigator = useNavigator();
-  const [{ styles, settingsSlop }] = useState(homeLayout);
+  const [styles] = useState(homeLayout);
   const [background] = useState(() =>
     picture(isPhone() ? 'src/assets/images/home/home_bg.png' : 'src/assets/images/tablet/Home-Tablet.png'),
   );
@@ -68,7 +68,6 @@ export function Home() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Settings"
-        hitSlop={settingsSlop}
         style={styles.settings}
         onPress={openSettings}
       >

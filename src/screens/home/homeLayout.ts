@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { isPhone, screenSize } from '../../app/metrics';
-import { touchArea } from '../../widgets/touchArea';
+import { touchPad } from '../../widgets/touchArea';
 
 /** Home's boxes, from the display size taken once and the device class. */
 export function homeLayout() {
   const { width: w, height: h } = screenSize('Home', 'display');
   const phone = isPhone();
   const settings = 0.05 * w;
+  // A small Settings button grows its touch area around the picture, which keeps its size and place.
+  const pad = touchPad(settings, settings);
 
   const styles = StyleSheet.create({
     screen: { width: w, height: h, overflow: 'hidden', backgroundColor: '#8FD3F4' },
@@ -28,7 +30,15 @@ export function homeLayout() {
       width: 0.14 * w,
       height: 0.14 * w,
     },
-    settings: { position: 'absolute', right: 0.03 * w, top: 0.05 * h, width: settings, height: settings },
+    settings: {
+      position: 'absolute',
+      right: 0.03 * w - pad.x,
+      top: 0.05 * h - pad.y,
+      width: settings + 2 * pad.x,
+      height: settings + 2 * pad.y,
+      paddingHorizontal: pad.x,
+      paddingVertical: pad.y,
+    },
     treasure: {
       position: 'absolute',
       right: (phone ? 0.35 : 0.37) * w,
@@ -49,5 +59,5 @@ export function homeLayout() {
     fill: { width: '100%', height: '100%' },
   });
 
-  return { styles, settingsSlop: touchArea(settings, settings) };
+  return styles;
 }
