@@ -1,0 +1,360 @@
+// Written by the asset pipeline (tools/assets); do not edit by hand.
+import type { ImageSourcePropType } from 'react-native';
+
+/** Every packaged picture by its reference (the path with .png). */
+export const imageModules = {
+  'src/assets/images/active-box.png': require('../../assets/images/active-box.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/alphabate-board.png':
+    require('../../assets/images/alphabets/alphabate-board.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/alphabate_box.png':
+    require('../../assets/images/alphabets/alphabate_box.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/alphabets_bg.png':
+    require('../../assets/images/alphabets/alphabets_bg.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/apple.png':
+    require('../../assets/images/alphabets/apple.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/arrows.png':
+    require('../../assets/images/alphabets/arrows.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/back_btn.png':
+    require('../../assets/images/alphabets/back_btn.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/ball.png':
+    require('../../assets/images/alphabets/ball.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/cat.png':
+    require('../../assets/images/alphabets/cat.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/dog.png':
+    require('../../assets/images/alphabets/dog.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/elephent.png':
+    require('../../assets/images/alphabets/elephent.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/fish.png':
+    require('../../assets/images/alphabets/fish.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/giraffe.png':
+    require('../../assets/images/alphabets/giraffe.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/horse.png':
+    require('../../assets/images/alphabets/horse.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/icecream.png':
+    require('../../assets/images/alphabets/icecream.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/info_btn.png':
+    require('../../assets/images/alphabets/info_btn.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/jug.png':
+    require('../../assets/images/alphabets/jug.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/kite.png':
+    require('../../assets/images/alphabets/kite.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/lion.png':
+    require('../../assets/images/alphabets/lion.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/monkey.png':
+    require('../../assets/images/alphabets/monkey.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/nest.png':
+    require('../../assets/images/alphabets/nest.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/orange.png':
+    require('../../assets/images/alphabets/orange.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/pig.png':
+    require('../../assets/images/alphabets/pig.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/queen.png':
+    require('../../assets/images/alphabets/queen.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/question_mark.png':
+    require('../../assets/images/alphabets/question_mark.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/rabbit.png':
+    require('../../assets/images/alphabets/rabbit.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/settingMoodal/backgroundImage.png':
+    require('../../assets/images/alphabets/settingMoodal/backgroundImage.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/settingMoodal/headingdots.png':
+    require('../../assets/images/alphabets/settingMoodal/headingdots.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/settingMoodal/titlebarImage.png':
+    require('../../assets/images/alphabets/settingMoodal/titlebarImage.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/setting_btn.png':
+    require('../../assets/images/alphabets/setting_btn.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/snake.png':
+    require('../../assets/images/alphabets/snake.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/teddy.png':
+    require('../../assets/images/alphabets/teddy.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/umbrella.png':
+    require('../../assets/images/alphabets/umbrella.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/vegetable.png':
+    require('../../assets/images/alphabets/vegetable.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/watermelon.png':
+    require('../../assets/images/alphabets/watermelon.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/xmas.png':
+    require('../../assets/images/alphabets/xmas.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/yoyo.png':
+    require('../../assets/images/alphabets/yoyo.png') as ImageSourcePropType,
+  'src/assets/images/alphabets/zebra.png':
+    require('../../assets/images/alphabets/zebra.png') as ImageSourcePropType,
+  'src/assets/images/buttons/backbtn.png':
+    require('../../assets/images/buttons/backbtn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/home-btn.png':
+    require('../../assets/images/buttons/home-btn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/next-btn.png':
+    require('../../assets/images/buttons/next-btn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/nextbtn.png':
+    require('../../assets/images/buttons/nextbtn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/pausebtn.png':
+    require('../../assets/images/buttons/pausebtn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/playbtn.png':
+    require('../../assets/images/buttons/playbtn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/prevbtn.png':
+    require('../../assets/images/buttons/prevbtn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/reply-btn.png':
+    require('../../assets/images/buttons/reply-btn.png') as ImageSourcePropType,
+  'src/assets/images/buttons/settingbtn.png':
+    require('../../assets/images/buttons/settingbtn.png') as ImageSourcePropType,
+  'src/assets/images/gamemode/left_btn.png':
+    require('../../assets/images/gamemode/left_btn.png') as ImageSourcePropType,
+  'src/assets/images/gamemode/right_btn.png':
+    require('../../assets/images/gamemode/right_btn.png') as ImageSourcePropType,
+  'src/assets/images/gamemode/start_btn.png':
+    require('../../assets/images/gamemode/start_btn.png') as ImageSourcePropType,
+  'src/assets/images/green-shadow-box.png':
+    require('../../assets/images/green-shadow-box.png') as ImageSourcePropType,
+  'src/assets/images/home/home_bg.png':
+    require('../../assets/images/home/home_bg.png') as ImageSourcePropType,
+  'src/assets/images/home/main_logo.png':
+    require('../../assets/images/home/main_logo.png') as ImageSourcePropType,
+  'src/assets/images/home/play-btn.png':
+    require('../../assets/images/home/play-btn.png') as ImageSourcePropType,
+  'src/assets/images/home/settings.png':
+    require('../../assets/images/home/settings.png') as ImageSourcePropType,
+  'src/assets/images/home/treasure-box.png':
+    require('../../assets/images/home/treasure-box.png') as ImageSourcePropType,
+  'src/assets/images/inactive-box.png':
+    require('../../assets/images/inactive-box.png') as ImageSourcePropType,
+  'src/assets/images/island/alphabets.png':
+    require('../../assets/images/island/alphabets.png') as ImageSourcePropType,
+  'src/assets/images/island/numbers.png':
+    require('../../assets/images/island/numbers.png') as ImageSourcePropType,
+  'src/assets/images/learn-bg.png': require('../../assets/images/learn-bg.png') as ImageSourcePropType,
+  'src/assets/images/modals/alpha-stars.png':
+    require('../../assets/images/modals/alpha-stars.png') as ImageSourcePropType,
+  'src/assets/images/modals/closebtn.png':
+    require('../../assets/images/modals/closebtn.png') as ImageSourcePropType,
+  'src/assets/images/modals/learn-alpha.png':
+    require('../../assets/images/modals/learn-alpha.png') as ImageSourcePropType,
+  'src/assets/images/modals/learn-number.png':
+    require('../../assets/images/modals/learn-number.png') as ImageSourcePropType,
+  'src/assets/images/modals/minusbtn.png':
+    require('../../assets/images/modals/minusbtn.png') as ImageSourcePropType,
+  'src/assets/images/modals/number-stars.png':
+    require('../../assets/images/modals/number-stars.png') as ImageSourcePropType,
+  'src/assets/images/modals/plusbtn.png':
+    require('../../assets/images/modals/plusbtn.png') as ImageSourcePropType,
+  'src/assets/images/modals/practice-alpha.png':
+    require('../../assets/images/modals/practice-alpha.png') as ImageSourcePropType,
+  'src/assets/images/modals/practice-number.png':
+    require('../../assets/images/modals/practice-number.png') as ImageSourcePropType,
+  'src/assets/images/note-board.png': require('../../assets/images/note-board.png') as ImageSourcePropType,
+  'src/assets/images/numbers/arrow.png':
+    require('../../assets/images/numbers/arrow.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-1.png':
+    require('../../assets/images/numbers/counts/obj-1.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-10.png':
+    require('../../assets/images/numbers/counts/obj-10.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-11.png':
+    require('../../assets/images/numbers/counts/obj-11.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-12.png':
+    require('../../assets/images/numbers/counts/obj-12.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-13.png':
+    require('../../assets/images/numbers/counts/obj-13.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-14.png':
+    require('../../assets/images/numbers/counts/obj-14.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-15.png':
+    require('../../assets/images/numbers/counts/obj-15.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-16.png':
+    require('../../assets/images/numbers/counts/obj-16.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-17.png':
+    require('../../assets/images/numbers/counts/obj-17.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-18.png':
+    require('../../assets/images/numbers/counts/obj-18.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-19.png':
+    require('../../assets/images/numbers/counts/obj-19.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-2.png':
+    require('../../assets/images/numbers/counts/obj-2.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-20.png':
+    require('../../assets/images/numbers/counts/obj-20.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-3.png':
+    require('../../assets/images/numbers/counts/obj-3.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-4.png':
+    require('../../assets/images/numbers/counts/obj-4.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-5.png':
+    require('../../assets/images/numbers/counts/obj-5.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-6.png':
+    require('../../assets/images/numbers/counts/obj-6.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-7.png':
+    require('../../assets/images/numbers/counts/obj-7.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-8.png':
+    require('../../assets/images/numbers/counts/obj-8.png') as ImageSourcePropType,
+  'src/assets/images/numbers/counts/obj-9.png':
+    require('../../assets/images/numbers/counts/obj-9.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-1.png':
+    require('../../assets/images/numbers/digits/digit-1.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-10.png':
+    require('../../assets/images/numbers/digits/digit-10.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-11.png':
+    require('../../assets/images/numbers/digits/digit-11.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-12.png':
+    require('../../assets/images/numbers/digits/digit-12.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-13.png':
+    require('../../assets/images/numbers/digits/digit-13.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-14.png':
+    require('../../assets/images/numbers/digits/digit-14.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-15.png':
+    require('../../assets/images/numbers/digits/digit-15.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-16.png':
+    require('../../assets/images/numbers/digits/digit-16.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-17.png':
+    require('../../assets/images/numbers/digits/digit-17.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-18.png':
+    require('../../assets/images/numbers/digits/digit-18.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-19.png':
+    require('../../assets/images/numbers/digits/digit-19.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-2.png':
+    require('../../assets/images/numbers/digits/digit-2.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-20.png':
+    require('../../assets/images/numbers/digits/digit-20.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-3.png':
+    require('../../assets/images/numbers/digits/digit-3.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-4.png':
+    require('../../assets/images/numbers/digits/digit-4.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-5.png':
+    require('../../assets/images/numbers/digits/digit-5.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-6.png':
+    require('../../assets/images/numbers/digits/digit-6.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-7.png':
+    require('../../assets/images/numbers/digits/digit-7.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-8.png':
+    require('../../assets/images/numbers/digits/digit-8.png') as ImageSourcePropType,
+  'src/assets/images/numbers/digits/digit-9.png':
+    require('../../assets/images/numbers/digits/digit-9.png') as ImageSourcePropType,
+  'src/assets/images/numbers/numbers_bg.png':
+    require('../../assets/images/numbers/numbers_bg.png') as ImageSourcePropType,
+  'src/assets/images/numbers/numbers_board.png':
+    require('../../assets/images/numbers/numbers_board.png') as ImageSourcePropType,
+  'src/assets/images/numbers/numbers_heading.png':
+    require('../../assets/images/numbers/numbers_heading.png') as ImageSourcePropType,
+  'src/assets/images/numbers/questionMark.png':
+    require('../../assets/images/numbers/questionMark.png') as ImageSourcePropType,
+  'src/assets/images/tablet/Home-Tablet.png':
+    require('../../assets/images/tablet/Home-Tablet.png') as ImageSourcePropType,
+  'src/assets/images/tablet/Tablet-mode-1.png':
+    require('../../assets/images/tablet/Tablet-mode-1.png') as ImageSourcePropType,
+  'src/assets/images/tablet/Tablet-mode-2.png':
+    require('../../assets/images/tablet/Tablet-mode-2.png') as ImageSourcePropType,
+} as const;
+
+/** Every packaged sound by its reference (the path without suffix). */
+export const soundModules = {
+  'src/assets/sounds/alphabets/A_Apple': require('../../assets/sounds/alphabets/A_Apple.mp3') as number,
+  'src/assets/sounds/alphabets/B_Ball': require('../../assets/sounds/alphabets/B_Ball.mp3') as number,
+  'src/assets/sounds/alphabets/C_Cat': require('../../assets/sounds/alphabets/C_Cat.mp3') as number,
+  'src/assets/sounds/alphabets/D_Dog': require('../../assets/sounds/alphabets/D_Dog.mp3') as number,
+  'src/assets/sounds/alphabets/E_elephant': require('../../assets/sounds/alphabets/E_elephant.mp3') as number,
+  'src/assets/sounds/alphabets/F_fish': require('../../assets/sounds/alphabets/F_fish.mp3') as number,
+  'src/assets/sounds/alphabets/G_giraffe': require('../../assets/sounds/alphabets/G_giraffe.mp3') as number,
+  'src/assets/sounds/alphabets/H_Horse': require('../../assets/sounds/alphabets/H_Horse.mp3') as number,
+  'src/assets/sounds/alphabets/I_icecream': require('../../assets/sounds/alphabets/I_icecream.mp3') as number,
+  'src/assets/sounds/alphabets/J_jug': require('../../assets/sounds/alphabets/J_jug.mp3') as number,
+  'src/assets/sounds/alphabets/K_kite': require('../../assets/sounds/alphabets/K_kite.mp3') as number,
+  'src/assets/sounds/alphabets/L_lion': require('../../assets/sounds/alphabets/L_lion.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_A': require('../../assets/sounds/alphabets/Letter_A.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_B': require('../../assets/sounds/alphabets/Letter_B.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_C': require('../../assets/sounds/alphabets/Letter_C.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_D': require('../../assets/sounds/alphabets/Letter_D.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_E': require('../../assets/sounds/alphabets/Letter_E.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_F': require('../../assets/sounds/alphabets/Letter_F.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_G': require('../../assets/sounds/alphabets/Letter_G.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_H': require('../../assets/sounds/alphabets/Letter_H.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_I': require('../../assets/sounds/alphabets/Letter_I.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_J': require('../../assets/sounds/alphabets/Letter_J.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_K': require('../../assets/sounds/alphabets/Letter_K.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_L': require('../../assets/sounds/alphabets/Letter_L.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_M': require('../../assets/sounds/alphabets/Letter_M.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_N': require('../../assets/sounds/alphabets/Letter_N.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_O': require('../../assets/sounds/alphabets/Letter_O.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_P': require('../../assets/sounds/alphabets/Letter_P.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_Q': require('../../assets/sounds/alphabets/Letter_Q.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_R': require('../../assets/sounds/alphabets/Letter_R.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_S': require('../../assets/sounds/alphabets/Letter_S.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_T': require('../../assets/sounds/alphabets/Letter_T.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_U': require('../../assets/sounds/alphabets/Letter_U.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_V': require('../../assets/sounds/alphabets/Letter_V.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_W': require('../../assets/sounds/alphabets/Letter_W.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_X': require('../../assets/sounds/alphabets/Letter_X.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_Y': require('../../assets/sounds/alphabets/Letter_Y.mp3') as number,
+  'src/assets/sounds/alphabets/Letter_Z': require('../../assets/sounds/alphabets/Letter_Z.mp3') as number,
+  'src/assets/sounds/alphabets/M_monkey': require('../../assets/sounds/alphabets/M_monkey.mp3') as number,
+  'src/assets/sounds/alphabets/N_nest': require('../../assets/sounds/alphabets/N_nest.mp3') as number,
+  'src/assets/sounds/alphabets/O_orange': require('../../assets/sounds/alphabets/O_orange.mp3') as number,
+  'src/assets/sounds/alphabets/P_pig': require('../../assets/sounds/alphabets/P_pig.mp3') as number,
+  'src/assets/sounds/alphabets/Q_queen': require('../../assets/sounds/alphabets/Q_queen.mp3') as number,
+  'src/assets/sounds/alphabets/R_rabbit': require('../../assets/sounds/alphabets/R_rabbit.mp3') as number,
+  'src/assets/sounds/alphabets/S_snake': require('../../assets/sounds/alphabets/S_snake.mp3') as number,
+  'src/assets/sounds/alphabets/T_teddy': require('../../assets/sounds/alphabets/T_teddy.mp3') as number,
+  'src/assets/sounds/alphabets/U_umbrella': require('../../assets/sounds/alphabets/U_umbrella.mp3') as number,
+  'src/assets/sounds/alphabets/V_vegetables':
+    require('../../assets/sounds/alphabets/V_vegetables.mp3') as number,
+  'src/assets/sounds/alphabets/W_watermelon':
+    require('../../assets/sounds/alphabets/W_watermelon.mp3') as number,
+  'src/assets/sounds/alphabets/X_Xmas_tree':
+    require('../../assets/sounds/alphabets/X_Xmas_tree.mp3') as number,
+  'src/assets/sounds/alphabets/Y_yoyo': require('../../assets/sounds/alphabets/Y_yoyo.mp3') as number,
+  'src/assets/sounds/alphabets/Zed_Zebra': require('../../assets/sounds/alphabets/Zed_Zebra.mp3') as number,
+  'src/assets/sounds/click': require('../../assets/sounds/click.mp3') as number,
+  'src/assets/sounds/expressions/Bye_bye': require('../../assets/sounds/expressions/Bye_bye.mp3') as number,
+  'src/assets/sounds/expressions/Well_done':
+    require('../../assets/sounds/expressions/Well_done.mp3') as number,
+  'src/assets/sounds/expressions/ugh-wrongchoice':
+    require('../../assets/sounds/expressions/ugh-wrongchoice.mp3') as number,
+  'src/assets/sounds/expressions/win': require('../../assets/sounds/expressions/win.mp3') as number,
+  'src/assets/sounds/gamesound': require('../../assets/sounds/gamesound.mp3') as number,
+  'src/assets/sounds/numbers/Eight': require('../../assets/sounds/numbers/Eight.mp3') as number,
+  'src/assets/sounds/numbers/Eight_elephants':
+    require('../../assets/sounds/numbers/Eight_elephants.mp3') as number,
+  'src/assets/sounds/numbers/Eighteen': require('../../assets/sounds/numbers/Eighteen.mp3') as number,
+  'src/assets/sounds/numbers/Eighteen_frogs':
+    require('../../assets/sounds/numbers/Eighteen_frogs.mp3') as number,
+  'src/assets/sounds/numbers/Eleven': require('../../assets/sounds/numbers/Eleven.mp3') as number,
+  'src/assets/sounds/numbers/Eleven_flowers':
+    require('../../assets/sounds/numbers/Eleven_flowers.mp3') as number,
+  'src/assets/sounds/numbers/Fifteen': require('../../assets/sounds/numbers/Fifteen.mp3') as number,
+  'src/assets/sounds/numbers/Fifteen_balloons':
+    require('../../assets/sounds/numbers/Fifteen_balloons.mp3') as number,
+  'src/assets/sounds/numbers/Five': require('../../assets/sounds/numbers/Five.mp3') as number,
+  'src/assets/sounds/numbers/Five_snails': require('../../assets/sounds/numbers/Five_snails.mp3') as number,
+  'src/assets/sounds/numbers/Four': require('../../assets/sounds/numbers/Four.mp3') as number,
+  'src/assets/sounds/numbers/Four_ants': require('../../assets/sounds/numbers/Four_ants.mp3') as number,
+  'src/assets/sounds/numbers/Fourteen': require('../../assets/sounds/numbers/Fourteen.mp3') as number,
+  'src/assets/sounds/numbers/Fourteen_pencils':
+    require('../../assets/sounds/numbers/Fourteen_pencils.mp3') as number,
+  'src/assets/sounds/numbers/Nine': require('../../assets/sounds/numbers/Nine.mp3') as number,
+  'src/assets/sounds/numbers/Nine_sofas': require('../../assets/sounds/numbers/Nine_sofas.mp3') as number,
+  'src/assets/sounds/numbers/Nineteen': require('../../assets/sounds/numbers/Nineteen.mp3') as number,
+  'src/assets/sounds/numbers/Nineteen_balls':
+    require('../../assets/sounds/numbers/Nineteen_balls.mp3') as number,
+  'src/assets/sounds/numbers/One': require('../../assets/sounds/numbers/One.mp3') as number,
+  'src/assets/sounds/numbers/One_pineapple':
+    require('../../assets/sounds/numbers/One_pineapple.mp3') as number,
+  'src/assets/sounds/numbers/Seven': require('../../assets/sounds/numbers/Seven.mp3') as number,
+  'src/assets/sounds/numbers/Seven_jelly_fish':
+    require('../../assets/sounds/numbers/Seven_jelly_fish.mp3') as number,
+  'src/assets/sounds/numbers/Seventeen_ducks':
+    require('../../assets/sounds/numbers/Seventeen_ducks.mp3') as number,
+  'src/assets/sounds/numbers/Seventy': require('../../assets/sounds/numbers/Seventy.mp3') as number,
+  'src/assets/sounds/numbers/Six': require('../../assets/sounds/numbers/Six.mp3') as number,
+  'src/assets/sounds/numbers/Six_squirrels':
+    require('../../assets/sounds/numbers/Six_squirrels.mp3') as number,
+  'src/assets/sounds/numbers/Sixteen': require('../../assets/sounds/numbers/Sixteen.mp3') as number,
+  'src/assets/sounds/numbers/Sixteens_onions':
+    require('../../assets/sounds/numbers/Sixteens_onions.mp3') as number,
+  'src/assets/sounds/numbers/Ten': require('../../assets/sounds/numbers/Ten.mp3') as number,
+  'src/assets/sounds/numbers/Ten_dolphins': require('../../assets/sounds/numbers/Ten_dolphins.mp3') as number,
+  'src/assets/sounds/numbers/Thirteen': require('../../assets/sounds/numbers/Thirteen.mp3') as number,
+  'src/assets/sounds/numbers/Thirteen_teddys':
+    require('../../assets/sounds/numbers/Thirteen_teddys.mp3') as number,
+  'src/assets/sounds/numbers/Three': require('../../assets/sounds/numbers/Three.mp3') as number,
+  'src/assets/sounds/numbers/Three_birds': require('../../assets/sounds/numbers/Three_birds.mp3') as number,
+  'src/assets/sounds/numbers/Twelve': require('../../assets/sounds/numbers/Twelve.mp3') as number,
+  'src/assets/sounds/numbers/Twelve_bananas':
+    require('../../assets/sounds/numbers/Twelve_bananas.mp3') as number,
+  'src/assets/sounds/numbers/Twenty': require('../../assets/sounds/numbers/Twenty.mp3') as number,
+  'src/assets/sounds/numbers/Twenty_dinosaurs':
+    require('../../assets/sounds/numbers/Twenty_dinosaurs.mp3') as number,
+  'src/assets/sounds/numbers/Two': require('../../assets/sounds/numbers/Two.mp3') as number,
+  'src/assets/sounds/numbers/Two_mangoes': require('../../assets/sounds/numbers/Two_mangoes.mp3') as number,
+} as const;

@@ -1,0 +1,89 @@
+// The pictures inside the two animation documents the app builds itself: sixteen phases of one bird's
+// wing beat and the soft light behind the game-over stars. They are embedded in the JS bundle, so they
+// are drawn flat and quantized hard to stay small.
+import path from 'node:path';
+import { C, n, radial, svg } from './art/kit.mjs';
+import { writeFormatted } from './lib/format.mjs';
+import { ROOT } from './lib/paths.mjs';
+import { optimize, rasterize } from './lib/png.mjs';
+
+const BW = 271;
+const BH = 188;
+
+/** One phase of the beat: 0..1, wings from fully up through down and back. */
+export function birdPhase(phase) {
+  const a = Math.cos(phase * Math.PI * 2); // 1 up, −1 down
+  const bob = -a * 6;
+  const cx = 140;
+  const cy = 100 + bob;
+  const tipX = cx - 20 + 10 * Math.abs(a);
+  const wing = (fillColour, dx, dy, k) =>
+    `<path d="M${n(cx - 30 + dx)} ${n(cy - 6 + dy)} Q${n(cx - 40 + dx)} ${n(cy - 40 * a * k + dy)} ${n(tipX - 30 + dx)} ${n(cy - 75 * a * k + dy)} Q${n(cx + 20 + dx)} ${n(cy - 55 * a * k + dy)} ${n(cx + 22 + dx)} ${n(cy - 4 + dy)} Z" fill="${fillColour}" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round"/>`;
+  const body = [
+    wing('#2F7FD1', 18, -2, 0.8),
+    // tail
+    `<path d="M${n(cx - 60)} ${n(cy + 2)} L${n(cx - 112)} ${n(cy - 18)} L${n(cx - 104)} ${n(cy + 8)} L${n(cx - 114)} ${n(cy + 28)} Z" fill="#2F7FD1" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round"/>`,
+    // body and belly
+    `<ellipse cx="${n(cx)}" cy="${n(cy + 6)}" rx="70" ry="36" fill="#4FA8F5" stroke="${C.outline}" stroke-width="3"/>`,
+    `<ellipse cx="${n(cx + 10)}" cy="${n(cy + 20)}" rx="44" ry="18" fill="#FFE7A8"/>`,
+    // head
+    `<circle cx="${n(cx + 62)}" cy="${n(cy - 14)}" r="30" fill="#4FA8F5" stroke="${C.outline}" stroke-width="3"/>`,
+    `<path d="M${n(cx + 88)} ${n(cy - 20)} L${n(cx + 116)} ${n(cy - 10)} L${n(cx + 88)} ${n(cy - 2)} Z" fill="${C.orange}" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round"/>`,
+    `<circle cx="${n(cx + 70)}" cy="${n(cy - 22)}" r="7" fill="${C.outline}"/>`,
+    `<circle cx="${n(cx + 72)}" cy="${n(cy - 24)}" r="2.4" fill="#FFFFFF"/>`,
+    `<circle cx="${n(cx + 62)}" cy="${n(cy - 4)}" r="6" fill="${C.pink}" fill-opacity="0.7"/>`,
+    wing('#6FC0FF', 0, 0, 1),
+  ].join('');
+  return svg(BW, BH, body);
+}
+
+export function lightSvg() {
+  const S = 512;
+  const rays = [];
+  const count = 16;
+  for (let i = 0; i < count; i += 1) {
+    const a0 = ((i - 0.28) / count) * Math.PI * 2;
+    const a1 = ((i + 0.28) / count) * Math.PI * 2;
+    const R = 256;
+    rays.push(
+      `<path d="M256 256 L${n(256 + R * Math.cos(a0))} ${n(256 + R * Math.sin(a0))} L${n(256 + R * Math.cos(a1))} ${n(256 + R * Math.sin(a1))} Z"/>`,
+    );
+  }
+  const defs = [
+    radial('fade', [
+      [0, '#FFFFFF', 1],
+      [0.35, '#FFF6C4', 0.85],
+      [1, '#FFE27A', 0],
+    ]),
+    radial('core', [
+      [0, '#FFFFFF', 1],
+      [1, '#FFF3B0', 0],
+    ]),
+  ].join('');
+  const body = `<g fill="url(#fade)">${rays.join('')}</g><circle cx="256" cy="256" r="150" fill="url(#core)"/>`;
+  return svg(S, S, body, defs);
+}
+
+export async function buildAnimationPictures() {
+  const wing = [];
+  for (let i = 0; i < 16; i += 1) {
+    wing.push(optimize(rasterize(birdPhase(i / 16), BW), { colors: 24, quality: '40-90' }).toString('base64'));
+  }
+  const light = optimize(rasterize(lightSvg(), 512), { colors: 48, quality: '40-90' }).toString('base64');
+  const lines = [
+    '// Written by the asset pipeline (tools/assets); do not edit by hand.',
+    '',
+    '/** The sixteen phases of one wing beat, 271 × 188, as base64 PNG without the data: prefix. */',
+    'export const wingBeatPictures: readonly string[] = [',
+    ...wing.map((b) => `  '${b}',`),
+    '];',
+    '',
+    '/** The soft radiant light behind the game-over stars, 512 × 512, base64 PNG. */',
+    `export const lightPicture: string =\n  '${light}';`,
+    '',
+  ];
+  const file = path.join(ROOT, 'src', 'content', 'generated', 'animationPictures.ts');
+  await writeFormatted(file, lines.join('\n'));
+  const total = wing.reduce((s, b) => s + b.length, 0) + light.length;
+  console.log(`animationPictures: ${(total / 1024).toFixed(1)} KB base64`);
+}

@@ -1,0 +1,23 @@
+// One command for every packaged asset: `npm run assets` (all) or `npm run assets -- pictures sounds`.
+// Optional second word filters by path: `npm run assets -- pictures digit-`.
+import { buildAnimations } from './buildAnimations.mjs';
+import { buildPictures } from './buildPictures.mjs';
+import { buildSounds } from './buildSounds.mjs';
+import { buildContactSheet } from './contactSheet.mjs';
+import { writeAssetMap } from './assetMap.mjs';
+
+const steps = {
+  pictures: buildPictures,
+  sounds: buildSounds,
+  animations: buildAnimations,
+  map: writeAssetMap,
+  sheet: buildContactSheet,
+};
+
+const [only, filter = ''] = process.argv.slice(2);
+const chosen = only ? [only] : Object.keys(steps);
+for (const name of chosen) {
+  if (!steps[name]) throw new Error(`Unknown step "${name}"; steps: ${Object.keys(steps).join(', ')}`);
+  console.log(`— ${name}`);
+  await steps[name](filter);
+}

@@ -1,0 +1,86 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { composeClick, composeMusic, composeWin } from './music.mjs';
+import { RATE } from './lib/synth.mjs';
+import { fileOf } from './lib/paths.mjs';
+import { writeWav } from './lib/wav.mjs';
+import { soundCatalogue } from './sounds.mjs';
+
+// Loudness targets (LUFS): speech all at one level; effects near it; the music well under it, so that at
+// equal volume settings the voice always stands out over the tune.
+const TARGET = { speech: -16, effect: -18, music: -24 };
+const BITRATE = { speech: '64k', effect: '64k', music: '96k' };
+
+function run(cmd, args) {
+  return execFileSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 1 << 26 }).toString();
+}
+
+function speak(text, wav) {
+  // A slightly slower rate than the voice's default: unhurried for small listeners.
+  execFileSync('text2wave', [
+    '-eval',
+    '(voice_cmu_us_slt_arctic_hts)',
+    '-eval',
+    '(set! hts_engine_params (append hts_engine_params (list (list "-r" 0.88))))',
+    '-o',
+    wav,
+  ], { input: text });
+}
+
+/** Integrated loudness (LUFS) and true peak (dBTP) as ffmpeg's loudnorm measures them. */
+export function loudness(file) {
+  const r = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'loudnorm=print_format=json', '-f', 'null', '-'], {
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(`ffmpeg could not measure ${file}: ${r.stderr}`);
+  const json = r.stderr.slice(r.stderr.lastIndexOf('{'), r.stderr.lastIndexOf('}') + 1);
+  const m = JSON.parse(json);
+  return { lufs: Number(m.input_i), peak: Number(m.input_tp) };
+}
+
+/**
+ * Trim to 10 ms of silence at each end, bring to the target loudness with a gain, catch any peak over
+ * −1 dBTP with a limiter, and encode mono MP3 with fixed flags and no tags (bit-identical reruns).
+ */
+function finish(wav, out, kind, dir) {
+  const trimmed = path.join(dir, 'trim.wav');
+  run('sox', [wav, '-r', String(RATE), '-c', '1', trimmed, 'silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse', 'pad', '0.01', '0.01']);
+  // Gating needs 400 ms blocks; a single spoken word is shorter, so it is measured looped back to back.
+  const looped = path.join(dir, 'loop.wav');
+  run('sox', [trimmed, looped, 'repeat', '7']);
+  const { lufs } = loudness(looped);
+  const gain = TARGET[kind] - lufs;
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  run('ffmpeg', [
+    '-hide_banner', '-y', '-i', trimmed,
+    '-af', `volume=${gain.toFixed(2)}dB,alimiter=limit=0.89:attack=1:release=50:level=false`,
+    '-ar', String(RATE), '-ac', '1',
+    '-c:a', 'libmp3lame', '-b:a', BITRATE[kind], '-abr', '0',
+    '-map_metadata', '-1', '-id3v2_version', '0', '-write_id3v1', '0',
+    '-fflags', '+bitexact', '-flags:a', '+bitexact',
+    out,
+  ]);
+}
+
+export function buildSounds(filter = '') {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bw-snd-'));
+  try {
+    const list = soundCatalogue().filter((s) => s.ref.includes(filter));
+    for (const s of list) {
+      const wav = path.join(dir, 'src.wav');
+      if (s.text) speak(s.text, wav);
+      else if (s.ref.endsWith('gamesound')) writeWav(wav, composeMusic(), RATE);
+      else if (s.ref.endsWith('win')) writeWav(wav, composeWin(), RATE);
+      else if (s.ref.endsWith('click')) writeWav(wav, composeClick(), RATE);
+      else throw new Error(`No source for ${s.ref}`);
+      finish(wav, `${fileOf(s.ref)}.mp3`, s.kind, dir);
+      process.stdout.write('.');
+    }
+    process.stdout.write(`\n${list.length} sounds\n`);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+

@@ -1,0 +1,43 @@
+// Every packaged sound: its reference, what kind it is, and for speech the words the voice says.
+import { LETTERS, NUMBERS } from './tables.mjs';
+
+// Letter names spelt the way the voice says them best; a bare "A" is read as the article.
+const LETTER_NAMES = {
+  A: 'Ay', B: 'Bee', C: 'See', D: 'Dee', E: 'Ee', F: 'Eff', G: 'Jee', H: 'Aitch', I: 'Eye', J: 'Jay',
+  K: 'Kay', L: 'Ell', M: 'Em', N: 'En', O: 'Oh', P: 'Pee', Q: 'Cue', R: 'Are', S: 'Ess', T: 'Tee',
+  U: 'You', V: 'Vee', W: 'Double you', X: 'Ex', Y: 'Why', Z: 'Zee',
+};
+
+// What each object is called aloud ("Xmas" is shown, "Christmas tree" is said).
+const OBJECT_WORDS = {
+  'Ice-cream': 'ice cream', Jag: 'jug', Teddy: 'teddy bear', Vegetable: 'vegetables', Xmas: 'Christmas tree',
+  'Yo-Yo': 'yo-yo',
+};
+
+const COUNT_WORDS = {
+  1: 'pineapple', 2: 'mangoes', 3: 'birds', 4: 'ants', 5: 'snails', 6: 'squirrels', 7: 'jellyfish',
+  8: 'elephants', 9: 'sofas', 10: 'dolphins', 11: 'flowers', 12: 'bananas', 13: 'teddy bears',
+  14: 'pencils', 15: 'balloons', 16: 'onions', 17: 'ducks', 18: 'frogs', 19: 'balls', 20: 'dinosaurs',
+};
+
+export function soundCatalogue() {
+  const list = [];
+  for (const l of LETTERS) {
+    const word = OBJECT_WORDS[l.name] ?? l.name.toLowerCase();
+    list.push({ ref: l.sound, kind: 'speech', text: `${LETTER_NAMES[l.letter]}.` });
+    list.push({ ref: l.soundWithObject, kind: 'speech', text: `${LETTER_NAMES[l.letter]}, for ${word}.` });
+  }
+  for (const r of NUMBERS) {
+    list.push({ ref: r.sound, kind: 'speech', text: `${r.spell}.` });
+    list.push({ ref: r.soundWithObject, kind: 'speech', text: `${r.spell} ${COUNT_WORDS[r.id]}.` });
+  }
+  list.push(
+    { ref: 'src/assets/sounds/expressions/Well_done', kind: 'speech', text: 'Well done!' },
+    { ref: 'src/assets/sounds/expressions/Bye_bye', kind: 'speech', text: 'Bye bye!' },
+    { ref: 'src/assets/sounds/expressions/ugh-wrongchoice', kind: 'speech', text: 'Uh oh.' },
+    { ref: 'src/assets/sounds/expressions/win', kind: 'effect' },
+    { ref: 'src/assets/sounds/click', kind: 'effect' },
+    { ref: 'src/assets/sounds/gamesound', kind: 'music' },
+  );
+  return list;
+}

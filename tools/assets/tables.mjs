@@ -1,0 +1,18 @@
+// The content tables are the one source of truth for names, colours and file paths; the pipeline reads
+// the TypeScript modules themselves instead of keeping a copy.
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { ROOT } from './lib/paths.mjs';
+
+function load(file) {
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'content', file), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
+  const module = { exports: {} };
+  new Function('module', 'exports', 'require', outputText)(module, module.exports, () => ({}));
+  return module.exports;
+}
+
+export const LETTERS = load('AlphabetWithImage.ts').AlphabetWithImage;
+export const NUMBERS = load('NumbersWithImage.ts').NumbersWithImage;
+export const NUMBER_COLOURS = NUMBERS.map(({ id, boxColor, boxShadowColor }) => ({ id, boxColor, boxShadowColor }));
