@@ -1,14 +1,6 @@
-import { Placeholder } from '../../app/Placeholder';
+import { LearnScreen } from './LearnScreen';
+import { letters } from './letters';
 
 export function LearnAlphabets() {
-  return (
-    <Placeholder
-      route="LearnAlphabets"
-      guardsBack
-      links={[
-        { label: 'Next', to: 'Alphabet' },
-        { label: 'Home', to: 'Home' },
-      ]}
-    />
-  );
+  return <LearnScreen subject={letters} />;
 }

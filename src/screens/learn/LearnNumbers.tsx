@@ -1,14 +1,6 @@
-import { Placeholder } from '../../app/Placeholder';
+import { LearnScreen } from './LearnScreen';
+import { numbers } from './numbers';
 
 export function LearnNumbers() {
-  return (
-    <Placeholder
-      route="LearnNumbers"
-      guardsBack
-      links={[
-        { label: 'Next', to: 'Numbers' },
-        { label: 'Home', to: 'Home' },
-      ]}
-    />
-  );
+  return <LearnScreen subject={numbers} />;
 }

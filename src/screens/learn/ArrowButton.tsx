@@ -1,0 +1,30 @@
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { picture, type ImageRef } from '../../content/assets';
+import type { LearnLayout } from './learnLayout';
+
+type Props = {
+  layout: LearnLayout;
+  image: ImageRef;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+};
+
+/** Previous or next card; at the end of the cards it stays put, half transparent, and ignores taps. */
+export function ArrowButton({ layout, image, label, enabled, onPress, style }: Props) {
+  const { styles } = layout;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.arrowButton, style, { opacity: enabled ? (pressed ? 0.7 : 1) : 0.5 }]}
+    >
+      <Image source={picture(image)} style={styles.arrowPicture} resizeMode="contain" />
+    </Pressable>
+  );
+}

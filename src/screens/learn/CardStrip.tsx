@@ -1,0 +1,46 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { LearnCard, LearnSubject } from './LearnSubject';
+import type { LearnLayout } from './learnLayout';
+import { centredOffset } from './stripScroll';
+
+type Props<Card extends LearnCard> = {
+  subject: LearnSubject<Card>;
+  layout: LearnLayout;
+  cardIndex: number;
+  onChoose: (index: number) => void;
+};
+
+/** All cards in a row; whenever the card changes, for whatever reason, the strip glides to centre it. */
+export function CardStrip<Card extends LearnCard>({ subject, layout, cardIndex, onChoose }: Props<Card>) {
+  const scroller = useRef<ScrollView>(null);
+  const { cards } = subject;
+
+  useEffect(() => {
+    const x = centredOffset(cardIndex, { ...layout.strip, count: cards.length });
+    scroller.current?.scrollTo({ x, animated: true });
+  }, [cardIndex, cards.length, layout]);
+
+  return (
+    <View style={layout.styles.stripBand}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={layout.styles.stripContent}
+      >
+        {cards.map((card, index) => (
+          <Fragment key={String(card.id)}>
+            {subject.renderStripCard({
+              card,
+              layout,
+              active: index === cardIndex,
+              onPress: () => onChoose(index),
+            })}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { Image, View } from 'react-native';
+
+import { picture } from '../../content/assets';
+import { GameOverModal } from '../../widgets/GameOverModal';
+import { QuitGameModal } from '../../widgets/QuitGameModal';
+import { SettingModal } from '../../widgets/SettingModal';
+import { CardStrip } from './CardStrip';
+import type { LearnCard, LearnSubject } from './LearnSubject';
+import { learnLayout } from './learnLayout';
+import { MiddleRow } from './MiddleRow';
+import { TopRow } from './TopRow';
+import { useLearnSession } from './useLearnSession';
+
+/** The learn screen of one subject: a note board of cards, spoken one by one, by hand or on autoplay. */
+export function LearnScreen<Card extends LearnCard>({ subject }: { subject: LearnSubject<Card> }) {
+  const layout = learnLayout(subject);
+  const { styles } = layout;
+  const session = useLearnSession(subject);
+
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={picture('src/assets/images/learn-bg.png')}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      <View style={styles.board}>
+        <Image
+          source={picture('src/assets/images/note-board.png')}
+          style={styles.boardPicture}
+          resizeMode="stretch"
+        />
+        <TopRow
+          layout={layout}
+          isAutoPlaying={session.isAutoPlaying}
+          onBack={session.onBack}
+          onPause={session.onPause}
+          onPlay={session.onPlay}
+          onSettings={session.onSettings}
+        />
+        <MiddleRow
+          layout={layout}
+          canGoBack={session.canGoBack}
+          canGoOn={session.canGoOn}
+          onPrevious={session.handlePrevious}
+          onNext={session.handleNext}
+        >
+          {subject.renderCard(subject.cards[session.cardIndex], layout)}
+        </MiddleRow>
+        <CardStrip
+          subject={subject}
+          layout={layout}
+          cardIndex={session.cardIndex}
+          onChoose={session.onChooseCard}
+        />
+      </View>
+      <QuitGameModal isVisible={session.exitVisible} {...session.exit} />
+      <GameOverModal isVisible={session.gameOverVisible} type={subject.gameOverType} {...session.gameOver} />
+      <SettingModal isVisible={session.settingsVisible} {...session.settings} />
+    </View>
+  );
+}

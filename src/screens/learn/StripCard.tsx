@@ -1,0 +1,27 @@
+import { Image, Pressable, Text } from 'react-native';
+
+import { picture } from '../../content/assets';
+import type { LearnLayout } from './learnLayout';
+
+type Props = { layout: LearnLayout; label: string; active: boolean; onPress: () => void };
+
+/** One box of the card strip; the box of the card shown is lit. */
+export function StripCard({ layout, label, active, onPress }: Props) {
+  const { styles } = layout;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Card ${label}`}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.stripCard, pressed && { opacity: 0.7 }]}
+    >
+      <Image
+        source={picture(active ? 'src/assets/images/active-box.png' : 'src/assets/images/inactive-box.png')}
+        style={styles.stripPicture}
+        resizeMode="contain"
+      />
+      <Text style={styles.stripLabel}>{label}</Text>
+    </Pressable>
+  );
+}

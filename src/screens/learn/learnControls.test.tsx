@@ -1,0 +1,188 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeSound } from '../../../test/fakeSound';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import {
+  asked,
+  BYE_BYE,
+  clicks,
+  exitShown,
+  MUSIC,
+  open,
+  press,
+  runToLastCard,
+  settle,
+  shownCaption,
+  spoken,
+  subjects,
+  tick,
+} from './learnHarness';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSound.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settingsShown = () => screen.queryByRole('button', { name: 'Sound up' }) !== null;
+
+describe.each(subjects)('the $name screen by hand', (subject) => {
+  const { cards } = subject;
+  const last = cards.length - 1;
+
+  it.each([
+    ['Next card', [], 1],
+    ['Previous card', ['Next card', 'Next card'], 1],
+    ['strip', [], 3],
+  ] as const)('%s shows and speaks its card and turns autoplay off', (control, before, expected) => {
+    open(subject);
+    settle();
+    before.forEach((b) => press(b));
+    settle();
+    const heard = asked().length;
+    press(control === 'strip' ? subject.strip[expected] : control);
+    settle();
+
+    expect(shownCaption(subject)).toBe(subject.captions[expected]);
+    expect(screen.getByRole('button', { name: subject.strip[expected] })).toBeSelected();
+    expect(asked().slice(heard)).toEqual(spoken(cards[expected]));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    tick(subject, 3);
+    expect(asked().length).toBe(heard + 2);
+  });
+
+  it.each([
+    ['Previous card', 0],
+    ['Next card', last],
+  ])('%s at the end of the cards is half transparent and does nothing', (control, at) => {
+    open(subject);
+    settle();
+    press(subject.strip[at]);
+    settle();
+    const heard = asked().length;
+    const button = screen.getByRole('button', { name: control });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity: 0.5 });
+    press(control);
+    settle();
+    expect(asked().length).toBe(heard);
+    expect(shownCaption(subject)).toBe(subject.captions[at]);
+  });
+
+  it('Pause stops the cards where they are and Play carries on from there, speaking it at once', () => {
+    open(subject);
+    settle();
+    tick(subject, 2);
+    settle();
+    press('Pause');
+    tick(subject, 3);
+    expect(shownCaption(subject)).toBe(subject.captions[2]);
+    const heard = asked().length;
+
+    press('Play');
+    expect(asked().slice(heard)).toEqual([cards[2].sound]);
+    settle();
+    tick(subject);
+    settle();
+    expect(shownCaption(subject)).toBe(subject.captions[3]);
+  });
+
+  it(`clicks on Back, Pause and Settings: ${subject.clicks}; never on Play; always on closing Settings`, () => {
+    open(subject);
+    const each = subject.clicks ? 1 : 0;
+    press('Pause');
+    expect(clicks()).toBe(each);
+    press('Play');
+    expect(clicks()).toBe(each);
+    press('Settings');
+    expect(settingsShown()).toBe(true);
+    expect(clicks()).toBe(2 * each);
+    press('Close');
+    expect(settingsShown()).toBe(false);
+    expect(clicks()).toBe(2 * each + 1);
+    press('Back');
+    expect(exitShown()).toBe(true);
+    expect(clicks()).toBe(3 * each + 1);
+  });
+
+  it('exit: No and Close keep the screen; Yes says bye bye, then stops the music and goes Home', () => {
+    const view = open(subject);
+    settle();
+    for (const keep of ['No', 'Close']) {
+      press('Back');
+      press(keep);
+      expect(exitShown()).toBe(false);
+    }
+    press('Back');
+    press('Yes');
+    expect(exitShown()).toBe(false);
+    expect(asked().at(-1)).toBe(BYE_BYE);
+    expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
+
+    settle((asset) => asset !== BYE_BYE);
+    expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
+    settle();
+    expect(view.stack()).toEqual(['Home']);
+    if (subject.hasMusic) expect(fakeSound.handles.find((h) => h.asset === MUSIC)?.state).toBe('stopped');
+    else expect(console.log).toHaveBeenCalledWith('No music');
+  });
+
+  it('a back press opens the exit dialog, also over Settings; with it shown, leaves without bye bye', () => {
+    const view = open(subject);
+    settle();
+    pressHardwareBack();
+    expect(exitShown()).toBe(true);
+    press('No');
+
+    press('Settings');
+    pressHardwareBack();
+    expect(exitShown()).toBe(true);
+    expect(settingsShown()).toBe(true);
+    expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
+
+    pressHardwareBack();
+    expect(view.stack()).toEqual(['Home', 'GameMode']);
+    settle();
+    expect(asked()).not.toContain(BYE_BYE);
+    expect(fakeSound.handles.some((h) => h.asset === MUSIC && h.state !== 'playing')).toBe(false);
+  });
+
+  it('game over: Home goes Home', () => {
+    const view = open(subject);
+    runToLastCard(subject);
+    settle();
+    press('Home');
+    expect(view.stack()).toEqual(['Home']);
+  });
+
+  it(`game over: Next opens ${subject.practice} on top; Home from there closes both`, () => {
+    const view = open(subject);
+    runToLastCard(subject);
+    settle();
+    press('Next');
+    expect(view.stack()).toEqual(['Home', 'GameMode', subject.route, subject.practice]);
+    expect(screen.getByText(`stub ${subject.practice}`)).toBeTruthy();
+
+    act(() => view.navigation.navigate('Home', undefined, { pop: true }));
+    expect(view.stack()).toEqual(['Home']);
+  });
+
+  it('left open beneath the practice screen, it does not take the back press passed on from there', () => {
+    const view = open(subject);
+    runToLastCard(subject);
+    settle();
+    press('Next');
+
+    pressHardwareBack();
+    expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
+    expect(exitShown()).toBe(false);
+    // On top again, it asks before leaving.
+    pressHardwareBack();
+    expect(exitShown()).toBe(true);
+    expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
+  });
+});

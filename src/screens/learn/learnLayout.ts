@@ -1,0 +1,108 @@
+import { StyleSheet } from 'react-native';
+
+import { screenSize } from '../../app/metrics';
+import { DARK_BROWN, PRIMARY_FONT_400, WHITE_COLOR } from '../../content/theme';
+
+export type LayoutInput = {
+  route: string;
+  /** Fractions of H. */
+  cardLowered: number;
+  stripLineHeight: number;
+  arrow: { width: number; height: number; anchor: 'bottomBelowCentre' | 'topOnCentre' };
+};
+
+const STRIP_PADDING = 10;
+const STRIP_INSET = 20;
+
+function build({ route, cardLowered, stripLineHeight, arrow }: LayoutInput) {
+  const { width: W, height: H } = screenSize(route, 'display');
+  const boardWidth = W - 70;
+  const boardHeight = H - 30;
+  const middleHeight = boardHeight * 0.55;
+  const arrowWidth = arrow.width * H;
+  const arrowHeight = arrow.height * H;
+  // Items of the middle row are centred on its centre line; the arrows are then moved to where they sit.
+  const arrowShift = arrow.anchor === 'bottomBelowCentre' ? 40 - arrowHeight / 2 : arrowHeight / 2;
+  const label = {
+    fontFamily: PRIMARY_FONT_400,
+    fontSize: 0.017 * W,
+    letterSpacing: 1,
+    textAlign: 'center' as const,
+  };
+
+  const styles = StyleSheet.create({
+    screen: { flex: 1, width: W, height: H, alignItems: 'center', justifyContent: 'center' },
+    background: { position: 'absolute', left: 0, top: 0, width: W, height: H },
+    board: { width: boardWidth, height: boardHeight },
+    boardPicture: { position: 'absolute', left: 0, top: 0, width: boardWidth, height: boardHeight },
+    topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    topButton: { alignItems: 'center' },
+    topPicture: { width: 0.13 * H, height: 0.13 * H },
+    topLabel: { ...label, marginTop: 5 },
+    middleRow: {
+      height: middleHeight,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    arrowButton: { width: arrowWidth, height: arrowHeight, transform: [{ translateY: arrowShift }] },
+    previous: { marginLeft: -25 },
+    next: { marginRight: -25 },
+    arrowPicture: { width: arrowWidth, height: arrowHeight },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 25,
+      transform: [{ translateY: cardLowered * H }],
+    },
+    cardColumn: { alignItems: 'center' },
+    caption: { ...label, color: DARK_BROWN, marginTop: 10 },
+    letterFace: { transform: [{ translateY: -0.05 * H }] },
+    cardPicture: { width: 0.3 * H, height: 0.3 * H },
+    digitPicture: { width: 0.35 * H, height: 0.35 * H },
+    stripBand: { height: 0.2 * H, marginHorizontal: STRIP_INSET, justifyContent: 'center' },
+    stripContent: { paddingHorizontal: STRIP_PADDING, alignItems: 'center' },
+    stripCard: {
+      width: 0.09 * W,
+      height: 0.18 * H,
+      padding: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stripPicture: { position: 'absolute', left: 0, top: 0, width: 0.09 * W, height: 0.18 * H },
+    stripLabel: {
+      fontFamily: PRIMARY_FONT_400,
+      color: WHITE_COLOR,
+      fontSize: 0.12 * H,
+      lineHeight: stripLineHeight * H,
+      textAlign: 'center',
+    },
+  });
+
+  return {
+    W,
+    H,
+    letterFontSize: 0.2 * W,
+    strip: {
+      item: 0.09 * W,
+      padding: STRIP_PADDING,
+      viewport: boardWidth - 2 * STRIP_INSET,
+    },
+    styles,
+  };
+}
+
+export type LearnLayout = ReturnType<typeof build>;
+
+const built = new Map<string, LearnLayout>();
+
+/** Sizes of one learn screen, worked out once from the screen size it took at its first opening. */
+export function learnLayout(input: LayoutInput): LearnLayout {
+  let layout = built.get(input.route);
+  if (!layout) {
+    layout = build(input);
+    built.set(input.route, layout);
+  }
+  return layout;
+}

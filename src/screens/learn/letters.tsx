@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { playAlphabetSound } from '../../audio/players';
+import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
+import { TextWithShadow } from '../../widgets/TextWithShadow';
+import { CardFace } from './CardFace';
+import type { LearnSubject, StripCardProps } from './LearnSubject';
+import { StripCard } from './StripCard';
+
+function renderAlphabet({ card, active, layout, onPress }: StripCardProps<LetterRecord>) {
+  return <StripCard layout={layout} label={card.letter} active={active} onPress={onPress} />;
+}
+
+export const letters: LearnSubject<LetterRecord> = {
+  route: 'LearnAlphabets',
+  cards: AlphabetWithImage,
+  cardPlayer: playAlphabetSound,
+  period: 4000,
+  logsTicks: true,
+  hasMusic: false,
+  clicks: false,
+  exitReleasesTimer: true,
+  replayStopsAutoplay: true,
+  gameOverType: 'ALPHABET',
+  practice: 'Alphabet',
+  cardLowered: 0.01,
+  stripLineHeight: 0.15,
+  arrow: { width: 0.17, height: 0.15, anchor: 'bottomBelowCentre' },
+  renderCard: (card, layout) => (
+    <CardFace
+      layout={layout}
+      lead={
+        <View style={layout.styles.letterFace}>
+          <TextWithShadow
+            text={card.letter}
+            textColor={card.textColor}
+            shadowColor={card.shadowColor}
+            fontSize={layout.letterFontSize}
+          />
+        </View>
+      }
+      image={card.value}
+      caption={card.name}
+    />
+  ),
+  renderStripCard: renderAlphabet,
+};

@@ -1,0 +1,40 @@
+import { Image } from 'react-native';
+
+import { playNumberSound } from '../../audio/players';
+import { picture } from '../../content/assets';
+import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
+import { CardFace } from './CardFace';
+import type { LearnSubject, StripCardProps } from './LearnSubject';
+import { StripCard } from './StripCard';
+
+function renderNumbers({ card, active, layout, onPress }: StripCardProps<NumberRecord>) {
+  return <StripCard layout={layout} label={String(card.id)} active={active} onPress={onPress} />;
+}
+
+export const numbers: LearnSubject<NumberRecord> = {
+  route: 'LearnNumbers',
+  cards: NumbersWithImage,
+  cardPlayer: playNumberSound,
+  period: 4500,
+  logsTicks: false,
+  hasMusic: true,
+  clicks: true,
+  exitReleasesTimer: false,
+  replayStopsAutoplay: false,
+  gameOverType: 'NUMBER',
+  practice: 'Numbers',
+  cardLowered: 0.02,
+  stripLineHeight: 0.16,
+  arrow: { width: 0.17, height: 0.17, anchor: 'topOnCentre' },
+  renderCard: (card, layout) => (
+    <CardFace
+      layout={layout}
+      lead={
+        <Image source={picture(card.digitImage)} style={layout.styles.digitPicture} resizeMode="contain" />
+      }
+      image={card.countImage}
+      caption={card.spell}
+    />
+  ),
+  renderStripCard: renderNumbers,
+};

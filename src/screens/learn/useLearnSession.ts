@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useNavigator } from '../../app/navigation';
+import { useBackPress } from '../../app/useBackPress';
+import { useLifetime, type Cancel } from '../../app/useLifetime';
+import { playButtonSound, playSound } from '../../audio/players';
+import { SoundStore } from '../../audio/SoundStore';
+import { autoplayTick } from './autoplayTick';
+import type { LearnCard, LearnSubject } from './LearnSubject';
+
+const WIN = 'src/assets/sounds/expressions/win';
+const WELL_DONE = 'src/assets/sounds/expressions/Well_done';
+const BYE_BYE = 'src/assets/sounds/expressions/Bye_bye';
+
+/** The state of one learn screen and everything the child can do to it. */
+export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Card>) {
+  const life = useLifetime();
+  const navigator = useNavigator();
+  const { cards, cardPlayer } = subject;
+  const last = cards.length - 1;
+
+  const [cardIndex, setCardIndexState] = useState(0);
+  // Ticks read the card of the moment, not the one their run started on.
+  const currentIndex = useRef(0);
+  // Autoplay is on from the first drawing, so the opening shows Pause and starts its run at once.
+  const [isAutoPlaying, setIsAutoPlaying] = useState(true);
+  // Held from the first run on; only the letters' exit lets go of it, which is what keeps a pending end
+  // step from opening the game-over dialog on a screen that is leaving.
+  const autoplayTimer = useRef<Cancel | null>(null);
+  const [exitVisible, setExitVisible] = useState(false);
+  const [gameOverVisible, setGameOverVisible] = useState(false);
+  const [settingsVisible, setSettingsVisible] = useState(false);
+
+  const setCardIndex = useCallback((index: number) => {
+    currentIndex.current = index;
+    setCardIndexState(index);
+  }, []);
+
+  const speak = useCallback(
+    (card: Card, then?: () => void) =>
+      cardPlayer(
+        card.sound,
+        life.guard(() => cardPlayer(card.soundWithObject, then && life.guard(then))),
+      ),
+    [cardPlayer, life],
+  );
+
+  const finish = useCallback(() => {
+    if (autoplayTimer.current === null) return;
+    setIsAutoPlaying(false);
+    autoplayTimer.current();
+    SoundStore.stopMusic();
+    setGameOverVisible(true);
+    playSound(
+      WIN,
+      life.guard(() => playSound(WELL_DONE)),
+    );
+  }, [life]);
+
+  useEffect(() => {
+    if (!isAutoPlaying) return;
+    let lastCardReached = false;
+    const startIndex = currentIndex.current;
+    const startCard = cards[startIndex];
+    const cancel = life.every(subject.period, () => {
+      const { index, step } = autoplayTick(currentIndex.current, cards.length, lastCardReached);
+      setCardIndex(index);
+      if (subject.logsTicks) {
+        console.log('currentIndex: ', startCard, startIndex);
+        console.log('Next Index; ', index);
+      }
+      if (step === 'finish') {
+        lastCardReached = true;
+        speak(cards[index], finish);
+      } else if (step === 'play') {
+        speak(cards[index]);
+      }
+    });
+    autoplayTimer.current = cancel;
+    // A change of isAutoPlaying ends this run; the reference itself stays held.
+    return cancel;
+  }, [isAutoPlaying, cards, life, subject, speak, finish, setCardIndex]);
+
+  const onPlay = useCallback(() => {
+    setIsAutoPlaying(true);
+    speak(cards[currentIndex.current]);
+  }, [cards, speak]);
+
+  const click = subject.clicks ? playButtonSound : () => {};
+
+  const show = (index: number) => {
+    setCardIndex(index);
+    setIsAutoPlaying(false);
+    speak(cards[index]);
+  };
+
+  useEffect(() => {
+    speak(cards[0]);
+    if (subject.hasMusic) {
+      SoundStore.setMusicVolume(10);
+      SoundStore.playMusic();
+    }
+    // Opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBackPress = () => {
+    if (exitVisible) return false;
+    setExitVisible(true);
+    return true;
+  };
+  useBackPress(handleBackPress);
+
+  return {
+    cardIndex,
+    isAutoPlaying,
+    exitVisible,
+    gameOverVisible,
+    settingsVisible,
+    canGoBack: cardIndex > 0,
+    canGoOn: cardIndex < last,
+    onBack: () => {
+      click();
+      setExitVisible(true);
+    },
+    onPause: () => {
+      click();
+      setIsAutoPlaying(false);
+      autoplayTimer.current?.();
+    },
+    onPlay,
+    onSettings: () => {
+      click();
+      setSettingsVisible(true);
+    },
+    handlePrevious: () => {
+      if (currentIndex.current > 0) show(currentIndex.current - 1);
+    },
+    handleNext: () => {
+      if (currentIndex.current < last) show(currentIndex.current + 1);
+    },
+    onChooseCard: show,
+    exit: {
+      onClose: () => setExitVisible(false),
+      onNoPress: () => setExitVisible(false),
+      onYesPress: () => {
+        if (subject.exitReleasesTimer) setIsAutoPlaying(false);
+        autoplayTimer.current?.();
+        if (subject.exitReleasesTimer) autoplayTimer.current = null;
+        setExitVisible(false);
+        playSound(
+          BYE_BYE,
+          life.guard(() => {
+            SoundStore.stopMusic();
+            navigator.navigate('Home');
+          }),
+        );
+      },
+    },
+    gameOver: {
+      onClose: () => setGameOverVisible(false),
+      onHome: () => {
+        setGameOverVisible(false);
+        navigator.navigate('Home');
+      },
+      onNext: () => {
+        setGameOverVisible(false);
+        navigator.navigate(subject.practice);
+      },
+      onReplay: () => {
+        setCardIndex(0);
+        setGameOverVisible(false);
+        if (subject.replayStopsAutoplay) setIsAutoPlaying(false);
+        if (subject.hasMusic) SoundStore.playMusic();
+      },
+    },
+    settings: {
+      onClose: () => {
+        playButtonSound();
+        setSettingsVisible(false);
+      },
+    },
+  };
+}
