@@ -20,7 +20,16 @@ function makeLayout() {
     background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
     sceneHolder: { position: 'absolute', left: -0.3 * w, top: -0.3 * h, width: w, height: h },
     scene: { width: w, height: h },
-    celebration: { position: 'absolute', left: 0, top: 0, width: w, height: h, zIndex: 100 },
+    // Over everything, the dialogs' layer included.
+    celebration: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: w,
+      height: h,
+      zIndex: 2000,
+      elevation: 2000,
+    },
   });
 }
 
@@ -34,7 +43,7 @@ export function Alphabet() {
   return (
     <View style={styles.screen}>
       <Image
-        source={picture('src/assets/images/alphabets/alphabet_bg.png')}
+        source={picture('src/assets/images/alphabets/alphabets_bg.png')}
         style={styles.background}
         resizeMode="stretch"
       />

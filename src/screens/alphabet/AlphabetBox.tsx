@@ -26,7 +26,7 @@ function makeLayout() {
         justifyContent: 'center',
         alignSelf: 'center',
       },
-      face: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+      face: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     }),
   };
 }

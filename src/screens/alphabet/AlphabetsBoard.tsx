@@ -40,7 +40,7 @@ function makeLayout() {
         alignItems: 'center',
         justifyContent: 'center',
       },
-      boardPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+      boardPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
       question: {
         position: 'absolute',
         left: t(0.25, 0.33) * w,
@@ -108,6 +108,7 @@ export function AlphabetsBoard({
 
   return (
     <Animated.View
+      testID="alphabet-board"
       style={[styles.board, { transform: [{ translateY: drop }] }]}
       pointerEvents="none"
       accessible

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'r
 
 import { screenSize } from '../../app/metrics';
 import { picture, type ImageRef } from '../../content/assets';
+import { MIN_TOUCH } from '../../widgets/touchArea';
 
 type Props = {
   /** Above the board and the strip; dropped while a dialog is shown, so the dialog's overlay covers them. */
@@ -11,9 +12,6 @@ type Props = {
   onSettings(): void;
   onInfo(): void;
 };
-
-// A small child's finger needs at least this much, whatever the picture's size on a small phone.
-const MIN_TOUCH = 48;
 
 type Spot = { width: number; height: number; top: number; left?: number; right?: number };
 

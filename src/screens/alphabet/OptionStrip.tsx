@@ -45,12 +45,13 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
   useEffect(() => {
     if (slideKey === undefined) return;
     offsets.forEach((offset) => offset.setValue(w));
-    const slide = Animated.stagger(
-      SLIDE_STAGGER_MS,
-      offsets.map((offset) =>
+    // Each tile's own delay rather than a stagger, whose pauses would be JS-driven steps between the tiles.
+    const slide = Animated.parallel(
+      offsets.map((offset, place) =>
         Animated.timing(offset, {
           toValue: 0,
           duration: SLIDE_MS,
+          delay: place * SLIDE_STAGGER_MS,
           easing: Easing.out(Easing.cubic),
           useNativeDriver: true,
         }),
@@ -68,7 +69,7 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
     <View style={styles.strip}>
       {row.map((record, place) => (
         <View key={place} style={styles.place}>
-          <Animated.View style={{ transform: [{ translateX: offsets[place] }] }}>
+          <Animated.View testID={`slot-${place}`} style={{ transform: [{ translateX: offsets[place] }] }}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Letter ${record.letter}`}

@@ -31,7 +31,6 @@ export function useAlphabetQuiz() {
   const navigator = useNavigator();
   const life = useLifetime();
   const [level, setLevel] = useState(1);
-  const [currentLetter, setCurrentLetter] = useState<LetterRecord | undefined>(undefined);
   const [showQuestion, setShowQuestion] = useState(true);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
@@ -43,11 +42,9 @@ export function useAlphabetQuiz() {
     SoundStore.playMusic();
   }, []);
 
-  // The lookup follows the build that changed the level, as the board and the row of the old letter are
-  // still drawn in that build; a lookup that finds the letter already held causes no build.
-  useEffect(() => {
-    setCurrentLetter(lookUp(level));
-  }, [level, showQuestion]);
+  // Looked up from the level in the same build that changes it: a build of the new level with the old letter
+  // would only draw a row and a board that nobody sees.
+  const currentLetter = lookUp(level);
 
   // Every change of the screen's state draws a new random row; other renders keep the row where it is.
   const build = [

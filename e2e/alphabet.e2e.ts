@@ -1,0 +1,248 @@
+import type { CDPSession, Page, TestInfo } from '@playwright/test';
+
+import { expect, openGame, test, type LogLine } from './fixtures';
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+const SIZES = [
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+];
+const QUESTION = 'Which letter is this? ';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const board = (page: Page) => page.locator(`[aria-label^="${QUESTION}"], [aria-label*=" is for "]`);
+
+/** The letter the board asks for now (every object's name starts with its letter), or '' while revealed. */
+async function asked(page: Page): Promise<string> {
+  const label = (await board(page).first().getAttribute('aria-label')) ?? '';
+  return label.startsWith(QUESTION) ? label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase() : '';
+}
+
+// Every sound start and every touch, in page time, so that a tap can be matched with the sound it started.
+async function watchSoundStarts(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { soundStarts: number[]; taps: number[] };
+    w.soundStarts = [];
+    w.taps = [];
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function started(this: AudioBufferSourceNode, ...args) {
+      w.soundStarts.push(performance.now());
+      return start.apply(this, args);
+    } as typeof start;
+    window.addEventListener('pointerdown', () => w.taps.push(performance.now()), true);
+  });
+}
+
+/** From the last tap to the first sound started after it, once there is one. */
+async function tapToSound(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => {
+    const w = window as unknown as { soundStarts: number[]; taps: number[] };
+    const tap = w.taps[w.taps.length - 1];
+    const start = w.soundStarts.find((t) => t >= tap);
+    return start === undefined ? null : start - tap;
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+async function openLetterQuiz(page: Page) {
+  await openGame(page);
+  await button(page, 'Play').click();
+  await button(page, 'Start').click();
+  await button(page, 'Practice').click();
+  await expect.poll(() => asked(page)).toBe('A');
+}
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+const count = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+for (const size of SIZES) {
+  const at = `${size.width}x${size.height}`;
+
+  test.describe(`at ${at}`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    test('A to Z by the right tiles, a wrong tap, Reply, then exit through Yes', async ({
+      page,
+      logs,
+    }, testInfo) => {
+      test.setTimeout(420_000);
+      await watchSoundStarts(page);
+      await openLetterQuiz(page);
+      await page.waitForTimeout(2200); // the board's drop and the tiles' slide
+      await snap(page, testInfo, `alphabet-question-${at}`);
+
+      // A wrong tile: the wrong-choice sound on the letter channel, and the same question stays.
+      const wrong = await page
+        .getByRole('button', { name: /^Letter [A-Z]$/ })
+        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')).find((l) => l !== 'Letter A'));
+      const before = count(logs, 'Alphabet sound played successfully');
+      await button(page, wrong!).click();
+      await expect.poll(() => count(logs, 'Alphabet sound played successfully')).toBe(before + 1);
+      expect(count(logs, 'Nooo')).toBe(1);
+      expect(await asked(page)).toBe('A');
+
+      const latencies: number[] = [];
+      for (const letter of LETTERS) {
+        await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(letter);
+        await button(page, `Letter ${letter}`).click();
+        await expect(board(page).first()).toHaveAttribute('aria-label', new RegExp(`^${letter} is for `));
+        latencies.push(await tapToSound(page));
+        if (letter === 'C') {
+          await page.waitForTimeout(400);
+          await snap(page, testInfo, `alphabet-revealed-${at}`);
+        }
+      }
+
+      await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await snap(page, testInfo, `alphabet-game-over-${at}`);
+      // Well done, then win: two more general sounds after Z's pair.
+      const generalAfterZ = count(logs, 'General sound');
+      expect(generalAfterZ).toBeGreaterThanOrEqual(2 * 26);
+      await expect.poll(() => count(logs, 'General sound'), { timeout: 15_000 }).toBe(2 * 26 + 2);
+      expect(count(logs, 'Music stopped.')).toBe(0);
+
+      console.log(
+        `tap to letter sound start at ${at}: median ${median(latencies).toFixed(1)} ms over ${latencies.length} taps, max ${Math.max(...latencies).toFixed(1)} ms`,
+      );
+      await testInfo.attach('tap-to-sound', {
+        body: JSON.stringify(latencies),
+        contentType: 'application/json',
+      });
+
+      await button(page, 'Reply').click();
+      await expect(page.getByText('Well Done!')).toHaveCount(0);
+      await expect.poll(() => asked(page)).toBe('A');
+
+      await button(page, 'Back').click();
+      await expect(page.getByText('Exit Game').first()).toBeVisible();
+      const general = count(logs, 'General sound');
+      await button(page, 'Yes').click();
+      await expect(page.getByText('Exit Game')).toHaveCount(0);
+      // The music stops at once, while the quiz stays until goodbye has played.
+      await expect.poll(() => count(logs, 'Music stopped.')).toBe(1);
+      expect(count(logs, 'General sound')).toBe(general);
+      await expect(board(page).first()).toBeVisible();
+      await expect(button(page, 'Play')).toBeVisible({ timeout: 15_000 });
+      expect(count(logs, 'General sound')).toBe(general + 1);
+    });
+  });
+}
+
+// Frame times while the quiz moves most: the celebration and the letter's reveal over the board while its
+// sounds load and play, then the next letter's board drop with the seven tiles sliding in. rAF deltas can
+// read 16.7 ms on a loaded main thread in headless chromium, so main-thread busy time per frame and long
+// tasks are taken beside them.
+type Window = { p50: number; p95: number; max: number; frames: number };
+type Figures = { rate: number; reveal: Window; slideIn: Window; busyPerFrame: number; longTasks: number };
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
+}
+
+function summary(deltas: number[]): Window {
+  const sorted = [...deltas].sort((a, b) => a - b);
+  const round = (n: number) => Math.round(n * 10) / 10;
+  return {
+    p50: round(percentile(sorted, 50)),
+    p95: round(percentile(sorted, 95)),
+    max: round(sorted[sorted.length - 1]),
+    frames: sorted.length,
+  };
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** Answers `letter` and records every frame from the tap until the next letter's tiles have slid in. */
+async function measureAnswer(page: Page, cdp: CDPSession, letter: string, rate: number): Promise<Figures> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.waitForTimeout(500);
+  const before = await taskSeconds(cdp);
+  const next = LETTERS[LETTERS.indexOf(letter) + 1];
+  const recording = page.evaluate(
+    ({ next }) =>
+      new Promise<{ frames: [number, number][]; rise: number; long: number }>((done) => {
+        let long = 0;
+        const observer = new PerformanceObserver((list) => (long += list.getEntries().length));
+        observer.observe({ type: 'longtask', buffered: false });
+        const frames: [number, number][] = [];
+        let rise = 0;
+        let last = 0;
+        // The next letter's board comes with the level's rise, when its tiles start to slide in.
+        const nextBoard = `[aria-label^="${next} is for "], [aria-label^="Which letter is this? ${next}"]`;
+        const tick = (t: number) => {
+          if (last) frames.push([t, t - last]);
+          last = t;
+          if (!rise && document.querySelector(nextBoard)) rise = t;
+          if (rise && t - rise > 1800) {
+            observer.disconnect();
+            done({ frames, rise, long });
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { next },
+  );
+  await button(page, `Letter ${letter}`).click();
+  const run = await recording;
+  const after = await taskSeconds(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const first = run.frames[0][0];
+  return {
+    rate,
+    reveal: summary(run.frames.filter(([t]) => t - first < 2500 && t < run.rise).map(([, d]) => d)),
+    slideIn: summary(run.frames.filter(([t]) => t >= run.rise).map(([, d]) => d)),
+    busyPerFrame: Math.round(((after - before) * 1000 * 10) / run.frames.length) / 10,
+    longTasks: run.long,
+  };
+}
+
+for (const size of SIZES) {
+  test(`frame times of a reveal and of the next letter sliding in at ${size.width}x${size.height}, unthrottled and at 4x`, async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize(size);
+    await openLetterQuiz(page);
+    await page.waitForTimeout(2500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const figures: Figures[] = [];
+    for (const [letter, rate] of [
+      ['A', 1],
+      ['B', 4],
+      ['C', 1],
+      ['D', 4],
+    ] as const) {
+      await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(letter);
+      await page.waitForTimeout(2500);
+      figures.push(await measureAnswer(page, cdp, letter, rate));
+    }
+    for (const f of figures)
+      console.log(`frames at ${size.width}x${size.height}, ${f.rate}x: ${JSON.stringify(f)}`);
+    await testInfo.attach('frame-times', {
+      body: JSON.stringify(figures, null, 2),
+      contentType: 'application/json',
+    });
+    // Loose ceilings that catch a real regression (a relayout per frame, a stalled main thread), not noise.
+    for (const f of figures) {
+      expect(f.reveal.p50).toBeLessThan(f.rate === 1 ? 20 : 40);
+      expect(f.slideIn.p50).toBeLessThan(f.rate === 1 ? 20 : 40);
+    }
+  });
+}
