@@ -12,7 +12,7 @@ export function StripCard({ layout, label, active, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Card ${label}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [styles.stripCard, pressed && { opacity: 0.7 }]}
     >
@@ -21,7 +21,7 @@ export function StripCard({ layout, label, active, onPress }: Props) {
         style={styles.stripPicture}
         resizeMode="contain"
       />
-      <Text style={styles.stripLabel}>{label}</Text>
+      <Text style={[styles.stripLabel, label.length > 1 && styles.wideStripLabel]}>{label}</Text>
     </Pressable>
   );
 }

@@ -12,7 +12,8 @@ export type LayoutInput = {
 };
 
 const STRIP_PADDING = 10;
-const STRIP_INSET = 20;
+/** Width over height of the strip's box pictures, which are fitted into their boxes. */
+const BOX_ASPECT = 0.8;
 
 function build({ route, cardLowered, stripLineHeight, arrow }: LayoutInput) {
   const { width: W, height: H } = screenSize(route, 'display');
@@ -23,6 +24,13 @@ function build({ route, cardLowered, stripLineHeight, arrow }: LayoutInput) {
   const arrowHeight = arrow.height * H;
   // Items of the middle row are centred on its centre line; the arrows are then moved to where they sit.
   const arrowShift = arrow.anchor === 'bottomBelowCentre' ? 40 - arrowHeight / 2 : arrowHeight / 2;
+  const stripCard = { width: 0.09 * W, height: 0.18 * H };
+  // A two-figure label at 0.12 H is wider than the box drawn behind it; it shrinks to fit inside.
+  const stripFont = 0.12 * H;
+  const drawnBox = Math.min(stripCard.width, BOX_ASPECT * stripCard.height);
+  const wideStripFont = Math.min(stripFont, 0.7 * drawnBox);
+  // At least 20 from the board's sides, and clear of its frame, so no card is cut off on the frame.
+  const stripInset = Math.max(20, 0.03 * boardWidth);
   const label = {
     fontFamily: PRIMARY_FONT_400,
     fontSize: 0.017 * W,
@@ -35,7 +43,13 @@ function build({ route, cardLowered, stripLineHeight, arrow }: LayoutInput) {
     background: { position: 'absolute', left: 0, top: 0, width: W, height: H },
     board: { width: boardWidth, height: boardHeight },
     boardPicture: { position: 'absolute', left: 0, top: 0, width: boardWidth, height: boardHeight },
-    topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    // Inset from the board's ends so the labels stay on the cork, clear of the frame.
+    topRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      paddingHorizontal: 0.025 * W,
+    },
     topButton: { alignItems: 'center' },
     topPicture: { width: 0.13 * H, height: 0.13 * H },
     topLabel: { ...label, marginTop: 5 },
@@ -61,33 +75,34 @@ function build({ route, cardLowered, stripLineHeight, arrow }: LayoutInput) {
     letterFace: { transform: [{ translateY: -0.05 * H }] },
     cardPicture: { width: 0.3 * H, height: 0.3 * H },
     digitPicture: { width: 0.35 * H, height: 0.35 * H },
-    stripBand: { height: 0.2 * H, marginHorizontal: STRIP_INSET, justifyContent: 'center' },
+    stripBand: { height: 0.2 * H, marginHorizontal: stripInset, justifyContent: 'center' },
     stripContent: { paddingHorizontal: STRIP_PADDING, alignItems: 'center' },
     stripCard: {
-      width: 0.09 * W,
-      height: 0.18 * H,
+      ...stripCard,
       padding: 10,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    stripPicture: { position: 'absolute', left: 0, top: 0, width: 0.09 * W, height: 0.18 * H },
+    stripPicture: { position: 'absolute', left: 0, top: 0, ...stripCard },
     stripLabel: {
       fontFamily: PRIMARY_FONT_400,
       color: WHITE_COLOR,
-      fontSize: 0.12 * H,
+      fontSize: stripFont,
       lineHeight: stripLineHeight * H,
       textAlign: 'center',
     },
+    wideStripLabel: { fontSize: wideStripFont },
   });
 
   return {
     W,
     H,
-    letterFontSize: 0.2 * W,
+    // On a phone wider than 2 : 1 a letter of 0.2 W would reach up into the top row's labels.
+    letterFontSize: Math.min(0.2 * W, 0.38 * H),
     strip: {
       item: 0.09 * W,
       padding: STRIP_PADDING,
-      viewport: boardWidth - 2 * STRIP_INSET,
+      viewport: boardWidth - 2 * stripInset,
     },
     styles,
   };
