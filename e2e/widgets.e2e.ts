@@ -56,7 +56,7 @@ async function clickAt(page: Page, box: { x: number; y: number; width: number; h
 
 async function toLearnAlphabets(page: Page) {
   await openGame(page);
-  await button(page, 'Play').click();
+  await button(page, 'Play').click({ force: true }); // it wobbles without end, so it is never still
   await button(page, 'Start').click();
   await button(page, 'Learn').click();
   await expect(button(page, 'Card A')).toBeVisible();
@@ -107,7 +107,7 @@ for (const size of SIZES) {
 
     test('the mode dialog in the shared frame', async ({ page }, testInfo) => {
       await openGame(page);
-      await button(page, 'Play').click();
+      await button(page, 'Play').click({ force: true }); // it wobbles without end, so it is never still
       await button(page, 'Start').click();
       await expect(page.getByText('Mode Selection').first()).toBeVisible();
       await snap(page, testInfo, `mode-${at}`);
@@ -149,7 +149,7 @@ for (const size of SIZES) {
       await button(page, 'Pause').click();
       // Up to Y by hand, then autoplay reaches Z and ends the game.
       for (let i = 0; i < 24; i += 1) await button(page, 'Next card').click();
-      await button(page, 'Play').click();
+      await button(page, 'Play').click({ force: true }); // it wobbles without end, so it is never still
       await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
       await page.waitForTimeout(1500);
       await snap(page, testInfo, `game-over-${at}`);

@@ -91,6 +91,10 @@ export function CustomBox({
         accessibilityRole="progressbar"
         accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: barValue }}
+        // The web build reads only the aria form.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={barValue}
         style={[
           styles.bar,
           {

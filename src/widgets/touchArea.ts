@@ -11,7 +11,9 @@ export type TouchPad = { x: number; y: number };
  * would do the same on a device but is ignored by the web build.
  */
 export function touchPad(width: number, height: number): TouchPad {
-  return { x: Math.max(0, (MIN_TOUCH - width) / 2), y: Math.max(0, (MIN_TOUCH - height) / 2) };
+  // Rounded up to a whole unit, so that the browser's rounding of fractions cannot take it under 48.
+  const grow = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));
+  return { x: grow(width), y: grow(height) };
 }
 
 /** The padding and margin of a control in the layout flow. */
