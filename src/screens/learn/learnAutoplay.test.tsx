@@ -146,9 +146,22 @@ describe.each(subjects)('autoplay on the $name screen', (subject) => {
     expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
   });
 
-  it('closed while the last card speaks, does nothing more: no dialog sounds, no music stop', () => {
+  it.each([
+    ['its own sound', false],
+    ['the sound with its object', true],
+  ])('closed while the last card says %s, does nothing more: no end sounds, no music stop', (_, second) => {
     const view = open(subject);
     runToLastCard(subject);
+    act(() => {
+      fakeSound.loadAll();
+      if (second) {
+        fakeSound.end(cards[last].sound);
+        fakeSound.loadAll();
+      }
+    });
+    expect(fakeSound.playing().map((h) => h.asset)).toContain(
+      second ? cards[last].soundWithObject : cards[last].sound,
+    );
     act(() => view.navigation.navigate('Home', undefined, { pop: true }));
     expect(view.stack()).toEqual(['Home']);
     settle();
