@@ -1,5 +1,6 @@
 import { wingBeatPictures } from './generated/animationPictures';
 import {
+  detached,
   imageLayer,
   keyed,
   pngAsset,
@@ -96,7 +97,7 @@ const birds: Bird[] = [
 ];
 
 /** Three birds crossing a 1920 × 300 strip of sky, one 15 s pass at 50 frames a second. */
-export const birdFlockAnimation: LottieDocument = {
+export const birdFlockAnimation: LottieDocument = detached({
   v: '4.8.0',
   nm: 'bird flock',
   fr: 50,
@@ -132,4 +133,4 @@ export const birdFlockAnimation: LottieDocument = {
       BIRD_H,
     ),
   ),
-};
+});

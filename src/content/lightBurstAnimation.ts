@@ -1,5 +1,6 @@
 import { lightPicture } from './generated/animationPictures';
 import {
+  detached,
   imageLayer,
   keyed,
   pngAsset,
@@ -25,8 +26,8 @@ function starPath(): ShapeItem {
     const angle = (n * 36 * Math.PI) / 180;
     return [Math.round(r * Math.sin(angle) * 1000) / 1000, Math.round(-r * Math.cos(angle) * 1000) / 1000];
   });
-  const flat = v.map(() => [0, 0]);
-  return { ty: 'sh', nm: 'star outline', ks: { a: 0, k: { c: true, v, i: flat, o: flat } } };
+  const flat = () => v.map(() => [0, 0]);
+  return { ty: 'sh', nm: 'star outline', ks: { a: 0, k: { c: true, v, i: flat(), o: flat() } } };
 }
 
 const star: ShapeItem[] = [
@@ -132,7 +133,7 @@ const glow: ShapeItem[] = [
 ];
 
 /** A turning light with a soft glow, and stars bursting out of it: 301 frames at 60 a second. */
-export const lightBurstAnimation: LottieDocument = {
+export const lightBurstAnimation: LottieDocument = detached({
   v: '4.8.0',
   nm: 'light burst',
   fr: 60,
@@ -167,4 +168,4 @@ export const lightBurstAnimation: LottieDocument = {
     ),
   ],
   markers: [],
-};
+});

@@ -124,6 +124,15 @@ export const imageLayer = (t: Timing, refId: string): ImageLayer => ({ ...base(t
 
 export const shapeLayer = (t: Timing, shapes: ShapeItem[]): ShapeLayer => ({ ...base(t), ty: 4, shapes });
 
+/**
+ * The document as plain data that shares no object between two places. Players complete a document in
+ * place when they first load it (lottie-web turns each path's relative tangents into absolute ones), so
+ * a star shape shared by twenty layers would be converted twenty times over.
+ */
+export function detached(doc: LottieDocument): LottieDocument {
+  return JSON.parse(JSON.stringify(doc)) as LottieDocument;
+}
+
 /** An embedded PNG picture, from its base64 text. */
 export const pngAsset = (id: string, w: number, h: number, base64: string): ImageAsset => ({
   id,

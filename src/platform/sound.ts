@@ -58,6 +58,14 @@ export const soundDriver = {
       else if (status.didJustFinish) finish(true);
     });
 
+    // A source that was ready before the listener was added sends no further update.
+    later(() => {
+      if (!loadReported && player.isLoaded) {
+        loadReported = true;
+        onLoad();
+      }
+    });
+
     return {
       setVolume(volume) {
         player.volume = Math.min(1, Math.max(0, volume));

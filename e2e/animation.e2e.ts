@@ -1,0 +1,158 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { StageView } from './harness/AnimationStage';
+import { ensureHarness } from './harness/build';
+import { openHarness } from './harness/open';
+
+// The game's service worker would answer the test page's navigation with the game itself.
+test.use({ serviceWorkers: 'block' });
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  await ensureHarness();
+});
+
+const stage = (page: Page, views: StageView[]) => page.evaluate((v) => window.harness.stage(v), views);
+
+/** Centre x of the pictures drawn now (lottie hides inactive layers, which then measure 0 × 0). */
+const picturesCentreX = (page: Page) =>
+  page.evaluate(() => {
+    const xs = [...document.querySelectorAll('svg image')]
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.right > 0 && r.left < window.innerWidth)
+      .map((r) => (r.left + r.right) / 2);
+    return xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : null;
+  });
+
+for (const { slot, size, midPass } of [
+  { slot: 'birdFlockAnimation', size: { width: 1280, height: 200 }, midPass: 2400 },
+  { slot: 'lightBurstAnimation', size: { width: 512, height: 512 }, midPass: 1100 },
+] as const) {
+  test(`${slot} renders through AnimationView with its embedded pictures`, async ({ page }, testInfo) => {
+    await openHarness(page);
+    await stage(page, [{ slot, autoPlay: true, loop: true, style: size }]);
+    await page.waitForTimeout(midPass);
+    const drawn = await page.evaluate(() => ({
+      svgs: document.querySelectorAll('svg').length,
+      pictures: [...document.querySelectorAll('svg g image')].filter((el) =>
+        (el.getAttribute('href') ?? el.getAttribute('xlink:href') ?? '').startsWith('data:image/png;base64,'),
+      ).length,
+    }));
+    expect(drawn.svgs).toBe(1);
+    expect(drawn.pictures).toBeGreaterThan(0);
+    // A tap on the view lands on what lies beneath it.
+    const hitsView = await page.evaluate(() => {
+      const view = document.querySelector('svg')?.parentElement;
+      const box = view?.getBoundingClientRect();
+      if (!view || !box) return null;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && view.contains(hit);
+    });
+    expect(hitsView).toBe(false);
+    await page.screenshot({
+      path: testInfo.outputPath(`${slot}-mid-pass.png`),
+      clip: { x: 0, y: 0, ...size },
+    });
+  });
+}
+
+test('light burst stars are drawn at their own small size, spread around the light', async ({ page }) => {
+  await openHarness(page);
+  await stage(page, [{ slot: 'lightBurstAnimation', autoPlay: true, style: { width: 512, height: 512 } }]);
+  await page.waitForTimeout(1100);
+  const stars = await page.evaluate(() =>
+    [...document.querySelectorAll('svg path[fill="rgb(255,255,255)"]')]
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 0)
+      .map((r) => ({ size: Math.max(r.width, r.height), x: r.left + r.width / 2, y: r.top + r.height / 2 })),
+  );
+  expect(stars.length).toBeGreaterThan(3);
+  // At most 17% of a 460-unit star on a 512-unit canvas drawn 512 px wide.
+  expect(Math.max(...stars.map((s) => s.size))).toBeLessThan(0.18 * 460);
+  expect(stars.every((s) => s.x > 0 && s.x < 512 && s.y > 0 && s.y < 512)).toBe(true);
+});
+
+test('the mirrored flock flies right to left, the plain one left to right', async ({ page }) => {
+  await openHarness(page);
+  const box = { position: 'absolute', left: 0, top: 0, width: 1280, height: 200 } as const;
+  for (const [mirrored, sign] of [
+    [false, 1],
+    [true, -1],
+  ] as const) {
+    const style = mirrored ? { ...box, transform: [{ rotateY: '180deg' }] } : box;
+    await stage(page, [{ slot: 'birdFlockAnimation', autoPlay: true, loop: true, style }]);
+    // The large bird is mid-strip from about 1 s into the pass.
+    await page.waitForTimeout(1200);
+    const first = await picturesCentreX(page);
+    await page.waitForTimeout(400);
+    const second = await picturesCentreX(page);
+    expect(first).not.toBeNull();
+    expect(Math.sign((second ?? 0) - (first ?? 0))).toBe(sign);
+    await stage(page, []);
+  }
+});
+
+test('a view not told to play holds the first frame; one told to play moves', async ({ page }) => {
+  await openHarness(page);
+  // The light burst's one picture is the light, which turns from frame 0 on.
+  const lightTurn = () =>
+    page.evaluate(
+      () =>
+        document.querySelector('svg g[transform] > image')?.parentElement?.getAttribute('transform') ?? null,
+    );
+  for (const [autoPlay, moves] of [
+    [false, false],
+    [true, true],
+  ] as const) {
+    await stage(page, [
+      { slot: 'lightBurstAnimation', autoPlay, speed: 1.5, style: { width: 300, height: 300 } },
+    ]);
+    await page.waitForTimeout(100);
+    const before = await lightTurn();
+    await page.waitForTimeout(500);
+    const after = await lightTurn();
+    expect(before).not.toBeNull();
+    expect(after !== before).toBe(moves);
+    await stage(page, []);
+  }
+});
+
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+test('views are destroyed on unmount: no player, picture or heap is left behind', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openHarness(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const views: StageView[] = [
+    {
+      slot: 'birdFlockAnimation',
+      autoPlay: true,
+      loop: true,
+      speed: 0.8,
+      style: { width: 1280, height: 280 },
+    },
+    { slot: 'lightBurstAnimation', autoPlay: true, speed: 1.5, style: { width: 300, height: 300 } },
+  ];
+  const cycle = async (times: number) => {
+    for (let n = 0; n < times; n += 1) {
+      await stage(page, views);
+      await page.waitForTimeout(50);
+      await stage(page, []);
+    }
+  };
+  await cycle(10);
+  const base = await heapAfterCollection(cdp);
+  await cycle(60);
+  const grown = (await heapAfterCollection(cdp)) - base;
+  console.log(`heap after 10 → 70 mount cycles of the two own documents: ${(grown / 1024).toFixed(0)} kB`);
+  expect(await page.evaluate(() => document.querySelectorAll('svg').length)).toBe(0);
+  // Each mount decodes about 1 MB of pictures; a leak of those would pass tens of MB over 60 cycles.
+  expect(grown).toBeLessThan(2 * 1024 * 1024);
+});
