@@ -17,6 +17,17 @@ type Props = {
   children?: ReactNode;
 };
 
+/** The board picture's own pixel size; only its proportions matter here. */
+export const BOARD_PICTURE = { width: 1800, height: 1320 };
+
+/** Where the fitted board picture lies inside its box: the margins left on each side. */
+export function boardInsets(boxWidth: number, boxHeight: number) {
+  const aspect = BOARD_PICTURE.width / BOARD_PICTURE.height;
+  const drawnWidth = Math.min(boxWidth, boxHeight * aspect);
+  const drawnHeight = Math.min(boxHeight, boxWidth / aspect);
+  return { x: (boxWidth - drawnWidth) / 2, y: (boxHeight - drawnHeight) / 2 };
+}
+
 function makeLayout(kind: DialogKind) {
   const size = screenSize('DialogFrame', 'display');
   const { width: W, height: H } = size;
@@ -25,13 +36,16 @@ function makeLayout(kind: DialogKind) {
   const closeSide = 0.07 * W;
   const dotSide = 0.02 * W;
   const pad = touchPad(closeSide, closeSide);
+  // On a screen wider than the board picture the fitted board leaves margins in its box; the title bar
+  // and the close button hold on to the board that is drawn, not to the empty margin beside it.
+  const inset = boardInsets(boardWidth, v.boardHeight);
   const styles = StyleSheet.create({
-    board: { width: boardWidth, height: v.boardHeight, alignItems: 'center' },
+    board: { width: boardWidth, height: v.boardHeight, alignItems: 'center', paddingTop: inset.y },
     boardPicture: { ...StyleSheet.absoluteFill, width: boardWidth, height: v.boardHeight },
     titleBar: {
       position: 'absolute',
       left: (boardWidth - W) / 2,
-      top: -v.titleBarRise,
+      top: inset.y - v.titleBarRise,
       width: W,
       height: 0.2 * H,
     },
@@ -55,8 +69,8 @@ function makeLayout(kind: DialogKind) {
     titleUnder: { color: '#B78A5B', position: 'absolute', left: 0, right: 0, top: v.rimDrop },
     close: {
       position: 'absolute',
-      right: v.closeRight - pad.x,
-      top: -v.closeRise - pad.y,
+      right: inset.x + v.closeRight - pad.x,
+      top: inset.y - v.closeRise - pad.y,
       paddingHorizontal: pad.x,
       paddingVertical: pad.y,
       zIndex: 6,

@@ -55,6 +55,10 @@ const layout = kept(() => {
       fontSize: tablet ? 100 : 60,
       letterSpacing: 1.5,
       color: WHITE_COLOR,
+      // Keeps the white letters readable where they cross the bright burst and the stars.
+      textShadowColor: 'rgba(0, 0, 0, 0.35)',
+      textShadowOffset: { width: 0, height: 3 },
+      textShadowRadius: 6,
     },
     celebration: { width: W, height: H },
     buttons: {

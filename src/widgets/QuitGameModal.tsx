@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { screenSize } from '../app/metrics';
 import { picture } from '../content/assets';
@@ -21,6 +21,8 @@ const layout = kept(() => {
     // Shifted, not pushed: the buttons keep their place in the column and sit just under the plate.
     messageRow: { width: W, alignSelf: 'center', alignItems: 'center', top: 0.08 * H },
     plate: { padding: 0.04 * H },
+    // Sized by the plate, never by the picture's own pixels.
+    platePicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     line: {
       color: DARK_GREEN,
       fontFamily: SECONDARY_FONT_BLACK,
@@ -45,14 +47,15 @@ export function QuitGameModal({ isVisible, onClose, onYesPress, onNoPress }: Pro
     <CustomModal isVisible={isVisible} onClose={onClose}>
       <DialogFrame kind="exit" title="Exit Game" onClose={onClose}>
         <View style={styles.messageRow}>
-          <ImageBackground
-            source={picture('src/assets/images/green-shadow-box.png')}
-            resizeMode="stretch"
-            style={styles.plate}
-          >
+          <View style={styles.plate}>
+            <Image
+              source={picture('src/assets/images/green-shadow-box.png')}
+              resizeMode="stretch"
+              style={styles.platePicture}
+            />
             <Text style={styles.line}>Are you sure,</Text>
             <Text style={styles.line}>Do you want to exit ?</Text>
-          </ImageBackground>
+          </View>
         </View>
         <View style={styles.buttons}>
           <CustomButton
