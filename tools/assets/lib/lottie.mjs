@@ -30,7 +30,8 @@ export function prop(value) {
       }),
     };
   }
-  return { a: 0, k: Array.isArray(value) ? value.map((x) => r(x)) : r(value) };
+  if (Array.isArray(value)) return { a: 0, k: value.map((x) => r(x)) };
+  return { a: 0, k: typeof value === 'number' ? r(value) : value };
 }
 
 export const keys = (list) => ({ keys: list });
