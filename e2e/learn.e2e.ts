@@ -113,6 +113,10 @@ for (const size of SIZES) {
       await page.setViewportSize(size);
       await openLearn(page, subject);
       await snap(page, testInfo, `learn-${subject.name}-open-${at}`);
+      for (const name of ['Back', 'Pause', 'Settings', 'Previous card', 'Next card', subject.first]) {
+        const box = (await button(page, name).boundingBox())!;
+        expect(Math.min(box.width, box.height), `touch area of ${name}`).toBeGreaterThanOrEqual(48);
+      }
 
       const cards = await page
         .getByRole('button', { name: /^Card / })
