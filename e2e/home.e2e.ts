@@ -16,6 +16,8 @@ const DESTINATIONS = [
 ] as const;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The play button wobbles without end, so it never counts as standing still: tap it where it is.
+const play = (page: Page) => button(page, 'Play').click({ force: true });
 
 /** Waits until every picture on the page has been decoded, so a screenshot shows the finished screen. */
 async function picturesLoaded(page: Page) {
@@ -30,26 +32,34 @@ async function snap(page: Page, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Swipes the world list by a finger's flick across the middle of the island. */
+/** A finger's flick across the middle of the island, over most of the screen's width. */
 async function swipe(page: Page, direction: 'left' | 'right') {
   const { width, height } = page.viewportSize()!;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(width / 2),
-    y: Math.round(height * 0.35),
-    xDistance: Math.round((direction === 'left' ? -0.6 : 0.6) * width),
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1600,
-  });
+  const y = Math.round(height * 0.35);
+  const from = direction === 'left' ? width * 0.85 : width * 0.15;
+  const step = ((direction === 'left' ? -1 : 1) * width * 0.7) / 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + i * step, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
 async function toGameMode(page: Page) {
   await openGame(page);
-  await button(page, 'Play').click();
+  await play(page);
   await expect(button(page, 'Start')).toBeVisible();
 }
+
+/** Whether anything on the page has been scrolled off its place (a focused control half off screen can do that). */
+const shifted = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('body *')].some((el) => el.scrollTop !== 0));
 
 /** Which arrows show: [previous, next]. */
 async function arrows(page: Page) {
@@ -60,7 +70,8 @@ for (const size of SIZES) {
   const at = `${size.width}x${size.height}`;
 
   test.describe(`at ${at}`, () => {
-    test.use({ viewport: size, hasTouch: true });
+    // A touch screen, as on a tablet: headless chromium scrolls a list under a finger only in mobile mode.
+    test.use({ viewport: size, hasTouch: true, isMobile: true });
 
     test('Home leads to the world chooser, whose arrows and swipes turn between the islands', async ({
       page,
@@ -69,7 +80,7 @@ for (const size of SIZES) {
       for (const name of ['Play', 'Settings', 'Treasure box']) await expect(button(page, name)).toBeVisible();
       await snap(page, testInfo, `home-${at}`);
 
-      await button(page, 'Play').click();
+      await play(page);
       await expect(button(page, 'Start')).toBeVisible();
       await expect.poll(() => arrows(page)).toEqual([false, true]);
       await snap(page, testInfo, `alphabets-island-${at}`);
@@ -95,6 +106,8 @@ for (const size of SIZES) {
       await expect(button(page, 'Learn')).toBeVisible();
       await expect(button(page, 'Practice')).toBeVisible();
       await expect(page.getByText('Mode Selection').first()).toBeVisible();
+      // The start button hangs below the screen's edge; pressing it must not scroll the screen up.
+      expect(await shifted(page)).toBe(false);
       // The back button and the arrows have dropped beneath the page.
       await expect(button(page, 'Back')).toHaveCount(0);
       await expect(button(page, 'Next world')).toHaveCount(0);
@@ -148,7 +161,7 @@ test('the back button and a browser back both return Home', async ({ page }) => 
   await expect(button(page, 'Play')).toBeVisible();
   await expect(button(page, 'Start')).toHaveCount(0);
 
-  await button(page, 'Play').click();
+  await play(page);
   await expect(button(page, 'Start')).toBeVisible();
   await page.goBack();
   await expect(button(page, 'Play')).toBeVisible();
@@ -172,6 +185,7 @@ test('the treasure box shakes under a touch, and only then', async ({ page }) =>
   }
   await page.mouse.up();
   expect(Math.max(...during.map(Math.abs))).toBeGreaterThan(2);
+  expect(await shifted(page)).toBe(false);
   await page.waitForTimeout(400);
   expect(await shift()).toBe(0);
 });

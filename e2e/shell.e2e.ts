@@ -26,7 +26,8 @@ test('opens on Home, not on the splash screen', async ({ page }) => {
 
 test('browser back: a consumed press keeps the screen, one passed on goes back', async ({ page }) => {
   await openGame(page);
-  await page.getByRole('button', { name: 'Play' }).click();
+  // The play button wobbles without end, so it never counts as standing still: tap it where it is.
+  await page.getByRole('button', { name: 'Play' }).click({ force: true });
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('button', { name: 'Practice' }).click();
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);

@@ -214,8 +214,10 @@ describe('sizes', () => {
     sizes.window = { width: 844, height: 360 };
     open();
     const start = StyleSheet.flatten(button('Start').props.style);
-    expect(start.width).toBeCloseTo(0.14 * 844);
-    const row = StyleSheet.flatten(screen.getByTestId('start-row').props.style);
-    expect(row.bottom).toBeCloseTo(-0.03 * 400);
+    const picture = StyleSheet.flatten(screen.getByTestId('start-picture').props.style);
+    expect(picture.width).toBeCloseTo(0.14 * 844);
+    expect(picture.height).toBeCloseTo(0.14 * 844);
+    // The picture's bottom edge lies 0.03 H below the screen's edge.
+    expect(picture.height - start.height).toBeCloseTo(0.03 * 400);
   });
 });

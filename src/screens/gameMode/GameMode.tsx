@@ -81,10 +81,6 @@ export function GameMode() {
   // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
   const dialogShown = letterModeVisible || numberModeVisible;
   const layer = dialogShown ? styles.lowered : styles.raised;
-  const hidden = {
-    accessibilityElementsHidden: dialogShown,
-    importantForAccessibility: dialogShown ? ('no-hide-descendants' as const) : ('auto' as const),
-  };
 
   return (
     <View style={styles.screen}>
@@ -110,7 +106,7 @@ export function GameMode() {
         accessibilityRole="button"
         accessibilityLabel="Back"
         style={[styles.back, layer]}
-        {...hidden}
+        aria-hidden={dialogShown}
         onPress={back}
       >
         <Image
@@ -127,10 +123,10 @@ export function GameMode() {
         onNext={handleNext}
         styles={styles}
         layer={layer}
-        hidden={hidden}
+        hidden={dialogShown}
       />
 
-      <View style={styles.startRow} pointerEvents="box-none" testID="start-row">
+      <View style={styles.startRow} pointerEvents="box-none">
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Start"
@@ -140,7 +136,8 @@ export function GameMode() {
           <Image
             source={picture('src/assets/images/gamemode/start_btn.png')}
             resizeMode="contain"
-            style={styles.fill}
+            style={styles.startPicture}
+            testID="start-picture"
           />
         </TouchableOpacity>
       </View>

@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { picture } from '../../content/assets';
 import type { gameModeLayout } from './gameModeLayout';
@@ -10,13 +10,13 @@ type Props = {
   onNext: () => void;
   styles: ReturnType<typeof gameModeLayout>['styles'];
   layer: StyleProp<ViewStyle>;
-  hidden: Pick<ViewProps, 'accessibilityElementsHidden' | 'importantForAccessibility'>;
+  hidden: boolean;
 };
 
 /** The two page arrows; one that has no page to go to leaves its slot empty, so the other keeps its place. */
 export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer, hidden }: Props) {
   return (
-    <View style={[styles.arrowRow, layer]} pointerEvents="box-none" {...hidden}>
+    <View style={[styles.arrowRow, layer]} pointerEvents="box-none" aria-hidden={hidden}>
       {showPrev ? (
         <TouchableOpacity
           accessibilityRole="button"

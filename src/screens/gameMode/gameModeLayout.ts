@@ -10,6 +10,7 @@ export function gameModeLayout() {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const arrow = 0.05 * w;
   const start = 0.14 * w;
+  const hang = (phone ? 0.03 : 0.01) * h;
   // Small controls grow their touch area around the picture, which keeps its size and place.
   const backPad = touchPad(back.width, back.height);
   const arrowPad = touchPad(0.08 * w, arrow);
@@ -42,14 +43,11 @@ export function gameModeLayout() {
       marginVertical: -arrowPad.y,
     },
     arrow: { width: arrow, height: arrow },
-    startRow: {
-      position: 'absolute',
-      left: 0,
-      bottom: (phone ? -0.03 : -0.01) * h,
-      width: w,
-      alignItems: 'center',
-    },
-    start: { width: start, height: start },
+    // The start button hangs a little below the screen's edge. Its touchable part stops at the edge, so
+    // that focusing it never scrolls the screen to bring the rest into view.
+    startRow: { position: 'absolute', left: 0, bottom: 0, width: w, alignItems: 'center' },
+    start: { width: start, height: start - hang, overflow: 'hidden' },
+    startPicture: { width: start, height: start },
     fill: { width: '100%', height: '100%' },
     // Raised above the pages, and dropped beneath them while a mode dialog shows.
     raised: { zIndex: 2 },

@@ -82,9 +82,11 @@ describe('Home', () => {
       mockDevice.size = { width, height };
       renderScreen(Home, { route: 'Home', below: [] });
       const treasure = box('Treasure box');
+      const picture = StyleSheet.flatten(screen.getByTestId('treasure-picture').props.style);
       expect(treasure.width).toBeCloseTo(treasureW);
-      expect(treasure.height).toBeCloseTo(0.2 * height);
-      expect(treasure.bottom).toBeCloseTo(treasureBottom);
+      expect(picture.height).toBeCloseTo(0.2 * height);
+      // Where the picture's bottom edge lies: below the screen's edge on a phone.
+      expect(treasure.bottom - (picture.height - treasure.height)).toBeCloseTo(treasureBottom);
       expect(treasure.right).toBeCloseTo(treasureRight);
       const logo = StyleSheet.flatten(screen.getByTestId('logo').props.style);
       expect(logo.width).toBeCloseTo(logoW);

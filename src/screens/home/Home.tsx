@@ -88,7 +88,8 @@ export function Home() {
         <Image
           source={picture('src/assets/images/home/treasure-box.png')}
           resizeMode="contain"
-          style={styles.fill}
+          style={styles.treasurePicture}
+          testID="treasure-picture"
         />
       </TreasureButton>
 

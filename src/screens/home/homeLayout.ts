@@ -39,13 +39,17 @@ export function homeLayout() {
       paddingHorizontal: pad.x,
       paddingVertical: pad.y,
     },
+    // On a phone the box sinks below the screen's edge. Its touchable part stops at the edge, so that
+    // focusing it never scrolls the screen to bring the rest into view.
     treasure: {
       position: 'absolute',
       right: (phone ? 0.35 : 0.37) * w,
-      bottom: (phone ? -0.04 : 0.01) * h,
+      bottom: phone ? 0 : 0.01 * h,
       width: (phone ? 0.1 : 0.2) * w,
-      height: 0.2 * h,
+      height: (phone ? 0.16 : 0.2) * h,
+      overflow: 'hidden',
     },
+    treasurePicture: { width: '100%', height: 0.2 * h },
     // Turned about the vertical axis, so its birds fly right to left above the whole scene.
     mirroredFlock: {
       position: 'absolute',
