@@ -54,6 +54,30 @@ async function clickAt(page: Page, box: { x: number; y: number; width: number; h
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A point inside `box` where the page shows the dim area itself, not the dialog drawn on it. */
+async function dimSpotIn(page: Page, box: Box) {
+  return page.evaluate((b) => {
+    for (let i = 1; i < 6; i += 1) {
+      for (let j = 1; j < 6; j += 1) {
+        const x = b.x + (b.width * i) / 6;
+        const y = b.y + (b.height * j) / 6;
+        if (document.elementFromPoint(x, y)?.closest('[data-testid="modal-overlay"]')) return { x, y };
+      }
+    }
+    return null;
+  }, box);
+}
+
+/** Clicks the dim area where it covers a control of the screen; fails if the dialog hides all of it. */
+async function clickDimOver(page: Page, box: Box, what: string) {
+  const spot = await dimSpotIn(page, box);
+  expect(spot, `dim area over ${what}`).not.toBeNull();
+  await page.mouse.click(spot!.x, spot!.y);
+  await page.waitForTimeout(300);
+}
+
 async function toLearnAlphabets(page: Page) {
   await openGame(page);
   await button(page, 'Play').click({ force: true }); // it wobbles without end, so it is never still
@@ -74,6 +98,7 @@ for (const size of SIZES) {
     }, testInfo) => {
       await openGame(page);
       const play = (await button(page, 'Play').boundingBox())!;
+      const treasure = (await button(page, 'Treasure box').boundingBox())!;
       await button(page, 'Settings').click();
       await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
       await expect(bar(page, 'Sound')).toHaveAttribute('aria-valuenow', '100');
@@ -84,11 +109,14 @@ for (const size of SIZES) {
         expectOnScreen((await bar(page, name).boundingBox())!, size.width, size.height, `${name} bar`);
       }
 
-      // The Play button lies beneath the dim area: a click there reaches neither it nor the dialog.
+      // Play lies beneath the board and the treasure box partly beneath the bare dim area: a click on
+      // either reaches nothing, and the dialog stays.
       await clickAt(page, play);
       await page.waitForTimeout(300);
-      await expect(bar(page, 'Sound')).toBeVisible();
       await expect(button(page, 'Start')).toHaveCount(0);
+      await clickDimOver(page, treasure, 'the treasure box');
+      await expect(button(page, 'Start')).toHaveCount(0);
+      await expect(bar(page, 'Sound')).toBeVisible();
 
       await button(page, 'Sound down').click();
       await button(page, 'Music up').click();
@@ -119,6 +147,9 @@ for (const size of SIZES) {
     }, testInfo) => {
       await toLearnAlphabets(page);
       await button(page, 'Pause').click();
+      const cardA = (await button(page, 'Card A').boundingBox())!;
+      await button(page, 'Next card').click();
+      await expect(button(page, 'Previous card')).toBeEnabled();
       for (const closer of ['No', 'Close']) {
         await button(page, 'Back').click();
         await expect(page.getByText('Are you sure,')).toBeVisible();
@@ -135,10 +166,13 @@ for (const size of SIZES) {
           }
           const message = (await page.getByText('Do you want to exit ?').boundingBox())!;
           expectOnScreen(message, size.width, size.height, 'message');
+          // Card A lies partly beneath the bare dim area: a click there keeps the dialog and card B.
+          await clickDimOver(page, cardA, 'card A');
+          await expect(page.getByText('Are you sure,')).toBeVisible();
         }
         await button(page, closer).click();
         await expect(page.getByText('Are you sure,')).toHaveCount(0);
-        await expect(button(page, 'Card A')).toBeVisible();
+        await expect(button(page, 'Previous card')).toBeEnabled();
       }
     });
 
@@ -149,13 +183,19 @@ for (const size of SIZES) {
       await button(page, 'Pause').click();
       // Up to Y by hand, then autoplay reaches Z and ends the game.
       for (let i = 0; i < 24; i += 1) await button(page, 'Next card').click();
-      await button(page, 'Play').click({ force: true }); // it wobbles without end, so it is never still
+      const back = (await button(page, 'Back').boundingBox())!;
+      await button(page, 'Play').click();
       await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
       await page.waitForTimeout(1500);
       await snap(page, testInfo, `game-over-${at}`);
       await expectTappable(page, ['Reply', 'Home', 'Next']);
       expectOnScreen((await page.getByText('Well Done!').boundingBox())!, size.width, size.height, 'heading');
       await expect(button(page, 'Close')).toHaveCount(0);
+      // A click on the dim area over the screen's back button opens nothing and closes nothing.
+      await clickAt(page, back);
+      await page.waitForTimeout(300);
+      await expect(page.getByText('Well Done!')).toBeVisible();
+      await expect(page.getByText('Are you sure,')).toHaveCount(0);
 
       await button(page, 'Home').click();
       await expect(button(page, 'Play')).toBeVisible();
