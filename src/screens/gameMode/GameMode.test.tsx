@@ -7,6 +7,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import type { RouteName } from '../../app/routeNames';
 import { GameMode } from './GameMode';
 import { ModeSelectionModal } from './ModeSelectionModal';
+import { LINGER_MS } from '../home/useShownOnTop';
 import { REST_MS } from './useRestingPage';
 
 // The metrics module measures at load, before this file's own constants exist: the sizes live in the mock.
@@ -109,6 +110,20 @@ describe('the world pages', () => {
     expect(clicks()).toHaveLength(2);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0, animated: true }));
     scrollTo.mockRestore();
+  });
+
+  it('the islands animate while in view, and draw nothing while a game covers them', () => {
+    const view = open();
+    const animations = () => screen.queryAllByTestId('lottie', { includeHiddenElements: true }).length;
+    expect(animations()).toBe(5); // two flights of birds on each island and the sun
+    fireEvent.press(button('Start'));
+    clickEnds();
+    fireEvent.press(button('Learn'));
+    clickEnds();
+    act(() => jest.advanceTimersByTime(LINGER_MS));
+    expect(animations()).toBe(0);
+    act(() => view.navigation.goBack());
+    expect(animations()).toBe(5);
   });
 
   it('the back button clicks and returns Home; the device back button is left to the navigator', () => {

@@ -6,8 +6,10 @@ import { useNavigator } from '../../app/navigation';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { picture } from '../../content/assets';
+import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
+import type { IslandProps } from './IslandPage';
 import { ModeSelectionModal } from './ModeSelectionModal';
 import { NumbersIsland } from './NumbersIsland';
 import { useRestingPage } from './useRestingPage';
@@ -16,7 +18,13 @@ import { modeDestination, type WorldKey } from './worldModes';
 
 const CLICK = 'src/assets/sounds/click';
 
-type World = { key: WorldKey; title: string; progress: number; onPlay: () => void; mode: ComponentType };
+type World = {
+  key: WorldKey;
+  title: string;
+  progress: number;
+  onPlay: () => void;
+  mode: ComponentType<IslandProps>;
+};
 
 /** The world chooser: one island page per world, and a start button that opens the world's mode dialog. */
 export function GameMode() {
@@ -27,6 +35,7 @@ export function GameMode() {
   const [letterModeVisible, setLetterModeVisible] = useState(false);
   const [numberModeVisible, setNumberModeVisible] = useState(false);
   const list = useRef<FlatList<World>>(null);
+  const shown = useShownOnTop();
 
   // The dialogs open, close and lead on only once their click has been heard.
   const afterClick = (step: () => void) => playSound(CLICK, life.guard(step));
@@ -88,10 +97,11 @@ export function GameMode() {
         ref={list}
         style={styles.list}
         data={worlds}
+        extraData={shown}
         keyExtractor={(world) => world.key}
         renderItem={({ item: world }) => (
           <View style={styles.page}>
-            <world.mode />
+            <world.mode animated={shown} />
           </View>
         )}
         getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}

@@ -5,7 +5,16 @@ import { screenSize } from '../../app/metrics';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
 
-type Props = { owner: string; background: ImageSourcePropType; children?: ReactNode };
+type Props = {
+  owner: string;
+  background: ImageSourcePropType;
+  /** Whether its animations play; a page beneath another screen keeps none drawing. */
+  animated: boolean;
+  /** The page's own animations, drawn over the birds. */
+  children?: ReactNode;
+};
+
+export type IslandProps = { animated: boolean };
 
 function pageLayout(owner: string) {
   const { width: w, height: h } = screenSize(owner, 'display');
@@ -17,14 +26,18 @@ function pageLayout(owner: string) {
 }
 
 /** A world page: its island scene with two flights of birds crossing the sky at different paces. */
-export function IslandPage({ owner, background, children }: Props) {
+export function IslandPage({ owner, background, animated, children }: Props) {
   const [styles] = useState(() => pageLayout(owner));
   return (
     <View style={styles.page}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
-      <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
-      <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.2} style={styles.birds} />
-      {children}
+      {animated ? (
+        <>
+          <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
+          <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.2} style={styles.birds} />
+          {children}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { isPhone, screenSize } from '../../app/metrics';
 import { animations } from '../../content/animations';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
-import { IslandPage } from './IslandPage';
+import { IslandPage, type IslandProps } from './IslandPage';
 
 function sunLayout() {
   const { width: w } = screenSize('NumbersIsland', 'display');
@@ -15,11 +15,12 @@ function sunLayout() {
   });
 }
 
-export function NumbersIsland() {
+export function NumbersIsland({ animated }: IslandProps) {
   const [styles] = useState(sunLayout);
   return (
     <IslandPage
       owner="NumbersIsland"
+      animated={animated}
       background={picture(
         isPhone() ? 'src/assets/images/island/numbers.png' : 'src/assets/images/tablet/Tablet-mode-2.png',
       )}

@@ -5,6 +5,7 @@ import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { renderScreen } from '../../../test/renderScreen';
 import { Home } from './Home';
+import { LINGER_MS } from './useShownOnTop';
 
 const mockDevice = { phone: true, size: { width: 844, height: 390 } };
 jest.mock('../../app/metrics', () => ({
@@ -62,6 +63,21 @@ describe('Home', () => {
     expect(fakeSound.handles).toEqual([]);
     expect(settingsShown()).toBe(false);
     expect(view.stack()).toEqual(opened);
+  });
+
+  it('its animations stop drawing once another screen has covered it, and start again on return', () => {
+    const view = renderScreen(Home, { route: 'Home', below: [] });
+    const animations = () => screen.queryAllByTestId('lottie', { includeHiddenElements: true }).length;
+    expect(animations()).toBe(3);
+
+    fireEvent.press(button('Play'));
+    act(() => jest.advanceTimersByTime(LINGER_MS - 1));
+    expect(animations()).toBe(3); // still whole while it fades out
+    act(() => jest.advanceTimersByTime(1));
+    expect(animations()).toBe(0);
+
+    act(() => view.navigation.goBack());
+    expect(animations()).toBe(3);
   });
 
   it('leaves the device back button to the navigator', () => {

@@ -10,6 +10,7 @@ import { AnimationView } from '../../platform/AnimationView';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
 import { usePlayWobble } from './usePlayWobble';
+import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
 
 const TreasureButton = Animated.createAnimatedComponent(Pressable);
@@ -22,6 +23,7 @@ export function Home() {
     picture(isPhone() ? 'src/assets/images/home/home_bg.png' : 'src/assets/images/tablet/Home-Tablet.png'),
   );
   const [settingsVisible, setSettingsVisible] = useState(false);
+  const shown = useShownOnTop();
   const skew = usePlayWobble();
   const { shake, startShake } = useTreasureShake();
 
@@ -41,8 +43,19 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
-      <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
-      <AnimationView source={animations.birdFlockAnimation} autoPlay loop speed={0.8} style={styles.flock} />
+      {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
+      {shown ? (
+        <>
+          <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
+          <AnimationView
+            source={animations.birdFlockAnimation}
+            autoPlay
+            loop
+            speed={0.8}
+            style={styles.flock}
+          />
+        </>
+      ) : null}
       <Image
         source={picture('src/assets/images/home/main_logo.png')}
         resizeMode="contain"
@@ -93,14 +106,16 @@ export function Home() {
         />
       </TreasureButton>
 
-      <AnimationView
-        source={animations.birdFlockAnimation}
-        autoPlay
-        loop
-        speed={0.5}
-        duration={15550}
-        style={styles.mirroredFlock}
-      />
+      {shown ? (
+        <AnimationView
+          source={animations.birdFlockAnimation}
+          autoPlay
+          loop
+          speed={0.5}
+          duration={15550}
+          style={styles.mirroredFlock}
+        />
+      ) : null}
 
       <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
     </View>
