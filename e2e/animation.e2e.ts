@@ -1,17 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import type { StageView } from './harness/AnimationStage';
-import { ensureHarness } from './harness/build';
-import { openHarness } from './harness/open';
-
-// The game's service worker would answer the test page's navigation with the game itself.
-test.use({ serviceWorkers: 'block' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await ensureHarness();
-});
+import { expect, openHarness, test } from './harness/fixtures';
 
 const stage = (page: Page, views: StageView[]) => page.evaluate((v) => window.harness.stage(v), views);
 

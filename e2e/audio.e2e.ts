@@ -1,20 +1,10 @@
-import { expect, test } from './fixtures';
-import { ensureHarness } from './harness/build';
-import { openHarness } from './harness/open';
+import { expect, openHarness, test } from './harness/fixtures';
 
 // The game's own players and Web Audio driver, with the export's real sound files.
 const CLICK = 'src/assets/sounds/click';
 const LETTER = 'src/assets/sounds/alphabets/Letter_A';
 const OBJECT = 'src/assets/sounds/alphabets/A_Apple';
 const NUMBER = 'src/assets/sounds/numbers/One';
-
-// The game's service worker would answer the test page's navigation with the game itself.
-test.use({ serviceWorkers: 'block' });
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  await ensureHarness();
-});
 
 test('a sound loads, plays to its end on time and completes', async ({ page, logs }) => {
   await openHarness(page);
@@ -116,13 +106,26 @@ test('after 200 plays, cut-offs and a music start and stop, nothing is left unre
   expect(after).toEqual({ live: 0, inPage: 0, made: 0, held: 0 });
 });
 
-test('play request to audible start: ours against a bare audio element', async ({ page }, testInfo) => {
+test('play request to audible start: ours against a bare audio element', async ({
+  browser,
+  harnessURL,
+}, testInfo) => {
   test.setTimeout(180_000);
+  // A context of its own without request routing, which would turn the browser's cache off: both ways
+  // are measured on a sound from the cache, as a child's second tap would find it.
+  const context = await browser.newContext({ baseURL: harnessURL });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  page.on('request', (request) => {
+    if (!request.url().startsWith(harnessURL)) problems.push(request.url());
+  });
   await openHarness(page);
   const result = await page.evaluate(async (ref) => {
     const h = window.harness;
     return h.measureLatency(ref, h.urlOf(ref), 25, 150);
   }, CLICK);
+  await context.close();
   const line =
     `play → audible start, median of ${result.ours.length}: ours ${result.oursMedian.toFixed(1)} ms, ` +
     `bare new Audio(url).play() ${result.bareMedian.toFixed(1)} ms, ratio ${result.ratio.toFixed(2)} ` +
@@ -132,6 +135,7 @@ test('play request to audible start: ours against a bare audio element', async (
     body: JSON.stringify(result, null, 2),
     contentType: 'application/json',
   });
+  expect(problems).toEqual([]);
   expect(result.ours.every((ms) => ms > -5)).toBe(true);
   expect(result.oursMedian).toBeLessThan(50);
   expect(result.ratio).toBeLessThan(1.2);

@@ -11,15 +11,27 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
-// The test page is bundled from e2e/harness/index.tsx into dist/harness/ beside the game's export, so the
-// same server serves both and the page's sound files are the export's own. Built once per change of the
-// sources; parallel workers wait for the one that builds.
+// The test page is bundled from e2e/harness/index.tsx, with the sound files it reaches, into a folder of
+// its own, apart from the game's export (whose service worker, size budgets and file lists it must not
+// touch). Built once per change of the sources; parallel workers wait for the one that builds.
 const ROOT = resolve(__dirname, '../..');
-const OUT = join(ROOT, 'dist/harness');
-const READY = join(OUT, 'ready.json');
-const LOCK = join(ROOT, 'dist/.harness-lock');
+export const HARNESS_DIR = join(ROOT, 'node_modules/.cache/brindlewick-harness');
+const READY = join(HARNESS_DIR, 'ready.json');
+const LOCK = `${HARNESS_DIR}.lock`;
+
+const PAGE = `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>brindlewick test page</title>
+<style>html, body { height: 100%; margin: 0; overflow: hidden; } #root { display: flex; height: 100%; }</style>
+</head>
+<body><div id="root"></div><script src="/harness.js"></script></body>
+</html>
+`;
 
 function newest(dir: string): number {
   let latest = 0;
@@ -40,8 +52,8 @@ function upToDate(stamp: number): boolean {
 }
 
 function build(stamp: number) {
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
+  rmSync(HARNESS_DIR, { recursive: true, force: true });
+  mkdirSync(HARNESS_DIR, { recursive: true });
   const run = spawnSync(
     'npx',
     [
@@ -52,46 +64,33 @@ function build(stamp: number) {
       '--entry-file',
       'e2e/harness/index.tsx',
       '--bundle-output',
-      'dist/harness/harness.js',
+      join(HARNESS_DIR, 'harness.js'),
       '--assets-dest',
-      'dist',
+      HARNESS_DIR,
       '--dev',
       'false',
     ],
     { cwd: ROOT, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`harness build failed:\n${run.stdout}\n${run.stderr}`);
-  writeFileSync(
-    join(OUT, 'index.html'),
-    `<!DOCTYPE html>
-<html lang="en">
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<title>brindlewick test page</title>
-<style>html, body { height: 100%; margin: 0; overflow: hidden; } #root { display: flex; height: 100%; }</style>
-</head>
-<body><div id="root"></div><script src="/harness/harness.js"></script></body>
-</html>
-`,
-  );
-  copyFileSync(join(ROOT, 'e2e/harness/first-sound.js'), join(OUT, 'first-sound.js'));
+  writeFileSync(join(HARNESS_DIR, 'index.html'), PAGE);
+  copyFileSync(join(ROOT, 'e2e/harness/first-sound.js'), join(HARNESS_DIR, 'first-sound.js'));
   writeFileSync(READY, JSON.stringify({ stamp }));
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Makes sure dist/harness holds a page built from the current sources. */
+/** Makes sure the test page is built from the current sources. */
 export async function ensureHarness(): Promise<void> {
-  if (!existsSync(join(ROOT, 'dist/index.html')))
-    throw new Error('no web export in dist/: run npm run test:e2e');
   const stamp = sourcesStamp();
+  mkdirSync(dirname(LOCK), { recursive: true });
   for (;;) {
     if (upToDate(stamp)) return;
     let lock: number;
     try {
       lock = openSync(LOCK, 'wx');
-    } catch {
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       // Someone else is building; a lock older than five minutes is left from a crashed run.
       if (existsSync(LOCK) && Date.now() - statSync(LOCK).mtimeMs > 300_000) rmSync(LOCK, { force: true });
       await sleep(500);

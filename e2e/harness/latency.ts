@@ -18,7 +18,7 @@ function contextToPageTime(context: AudioContext, contextTime: number): number {
 }
 
 async function makeDetector(context: AudioContext): Promise<Detector> {
-  await context.audioWorklet.addModule('/harness/first-sound.js');
+  await context.audioWorklet.addModule('/first-sound.js');
   const node = new AudioWorkletNode(context, 'first-sound');
   // Pulled by the graph through a silent path, so it runs without being heard twice.
   const mute = context.createGain();
