@@ -69,6 +69,8 @@ export type Latency = {
   oursMedian: number;
   bareMedian: number;
   ratio: number;
+  /** The context's own base and output latency, part of both figures. */
+  contextLatency: number;
 };
 
 /**

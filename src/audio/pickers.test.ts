@@ -83,16 +83,21 @@ test('the answer is the caller’s own record, returned unchanged', () => {
   expect(answer).toEqual({ id: 3, tag: 'built by the quiz' });
 });
 
-test.each([
-  ['letters', (r: RandomSource) => getRandomAlphabetArray(AlphabetWithImage[4], r), AlphabetWithImage[4], 7],
-  ['numbers', (r: RandomSource) => getRandomNumberArray(NumbersWithImage[9], r), NumbersWithImage[9], 6],
-] as const)('the answer sits at each position of the %s row with equal chance', (_, pick, answer, size) => {
-  const random = seeded(20240611);
-  const counts = Array<number>(size).fill(0);
-  const runs = 4000 * size;
-  for (let i = 0; i < runs; i += 1) counts[pick(random).indexOf(answer)] += 1;
-  expect(chiSquare(counts)).toBeLessThan(size === 7 ? CHI2_999[6] : CHI2_999[5]);
-});
+const positionCases: [string, (r: RandomSource) => number, number][] = [
+  ['letters', (r) => getRandomAlphabetArray(AlphabetWithImage[4], r).indexOf(AlphabetWithImage[4]), 7],
+  ['numbers', (r) => getRandomNumberArray(NumbersWithImage[9], r).indexOf(NumbersWithImage[9]), 6],
+];
+
+test.each(positionCases)(
+  'the answer sits at each position of the %s row with equal chance',
+  (_, position, size) => {
+    const random = seeded(20240611);
+    const counts = Array<number>(size).fill(0);
+    const runs = 4000 * size;
+    for (let i = 0; i < runs; i += 1) counts[position(random)] += 1;
+    expect(chiSquare(counts)).toBeLessThan(size === 7 ? CHI2_999[6] : CHI2_999[5]);
+  },
+);
 
 test('a biased source is caught by the same bound', () => {
   // Guards the bound itself: a source that favours low draws must fail it.
