@@ -52,7 +52,15 @@ export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked 
         easing: Easing.out(Easing.cubic),
         useNativeDriver: true,
       }),
-      Animated.spring(popScale, { toValue: 1, friction: 2, tension: 60, useNativeDriver: true }),
+      // So loose a spring rings for seconds below what an eye can see; let it rest within half a percent.
+      Animated.spring(popScale, {
+        toValue: 1,
+        friction: 2,
+        tension: 60,
+        restDisplacementThreshold: 0.005,
+        restSpeedThreshold: 0.01,
+        useNativeDriver: true,
+      }),
     ]);
     entry.start();
     return () => entry.stop();
