@@ -10,23 +10,33 @@ import { optimize, rasterize } from './lib/png.mjs';
 const BW = 271;
 const BH = 188;
 
-/** One phase of the beat: 0..1, wings from fully up through down and back. */
+/**
+ * One phase of the beat, 0..1: a quick downstroke with the wing spread (phases 0 to 7), then a slower
+ * upstroke with the tip folded back, so that no two phases are alike and the beat reads as flying.
+ */
 export function birdPhase(phase) {
-  const a = Math.cos(phase * Math.PI * 2); // 1 up, −1 down
-  const bob = -a * 6;
-  const cx = 140;
-  const cy = 100 + bob;
-  const tipX = cx - 20 + 10 * Math.abs(a);
-  const wing = (fillColour, dx, dy, k) =>
-    `<path d="M${n(cx - 30 + dx)} ${n(cy - 6 + dy)} Q${n(cx - 40 + dx)} ${n(cy - 40 * a * k + dy)} ${n(tipX - 30 + dx)} ${n(cy - 75 * a * k + dy)} Q${n(cx + 20 + dx)} ${n(cy - 55 * a * k + dy)} ${n(cx + 22 + dx)} ${n(cy - 4 + dy)} Z" fill="${fillColour}" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round"/>`;
+  const down = phase < 0.45;
+  const u = down ? phase / 0.45 : (phase - 0.45) / 0.55;
+  // wing height: 1 = up, −1 = down
+  const a = down ? Math.cos(u * Math.PI) : -Math.cos(u * Math.PI);
+  const fold = down ? 0 : Math.sin(u * Math.PI);
+  const bob = a * 5;
+  const cx = 138;
+  const cy = 104 + bob;
+  // A broad rounded wing hinged at the shoulder; its height follows the beat (negative points down) and
+  // on the upstroke it sweeps back as the tip folds.
+  const wing = (fillColour, dx, dy, k) => {
+    const h = Math.sign(a || 1) * Math.max(Math.abs(a), 0.12) * k * (1 - 0.3 * fold);
+    const L = 82;
+    const Wd = 54;
+    const leaf = `M${-Wd * 0.45} 0 C${-Wd} ${-L * 0.45} ${-Wd * 0.75} ${-L * 0.95} ${-Wd * 0.1} ${-L} C${Wd * 0.25} ${-L * 0.9} ${Wd * 0.28} ${-L * 0.72} ${Wd * 0.12} ${-L * 0.6} C${Wd * 0.45} ${-L * 0.52} ${Wd * 0.5} ${-L * 0.3} ${Wd * 0.3} ${-L * 0.22} C${Wd * 0.62} ${-L * 0.12} ${Wd * 0.6} 0 ${Wd * 0.4} 0 Z`;
+    return `<g transform="translate(${n(cx - 4 + dx)} ${n(cy - 8 + dy)}) skewX(${n(14 + 22 * fold)}) scale(-1 ${n(h)})"><path d="${leaf}" fill="${fillColour}" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round" vector-effect="non-scaling-stroke"/></g>`;
+  };
   const body = [
-    wing('#2F7FD1', 18, -2, 0.8),
-    // tail
-    `<path d="M${n(cx - 60)} ${n(cy + 2)} L${n(cx - 112)} ${n(cy - 18)} L${n(cx - 104)} ${n(cy + 8)} L${n(cx - 114)} ${n(cy + 28)} Z" fill="#2F7FD1" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round"/>`,
-    // body and belly
+    wing('#2F7FD1', 16, -2, 0.8),
+    `<path d="M${n(cx - 60)} ${n(cy + 2)} L${n(cx - 110)} ${n(cy - 16 + 4 * a)} L${n(cx - 102)} ${n(cy + 8)} L${n(cx - 112)} ${n(cy + 28 + 4 * a)} Z" fill="#2F7FD1" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round"/>`,
     `<ellipse cx="${n(cx)}" cy="${n(cy + 6)}" rx="70" ry="36" fill="#4FA8F5" stroke="${C.outline}" stroke-width="3"/>`,
     `<ellipse cx="${n(cx + 10)}" cy="${n(cy + 20)}" rx="44" ry="18" fill="#FFE7A8"/>`,
-    // head
     `<circle cx="${n(cx + 62)}" cy="${n(cy - 14)}" r="30" fill="#4FA8F5" stroke="${C.outline}" stroke-width="3"/>`,
     `<path d="M${n(cx + 88)} ${n(cy - 20)} L${n(cx + 116)} ${n(cy - 10)} L${n(cx + 88)} ${n(cy - 2)} Z" fill="${C.orange}" stroke="${C.outline}" stroke-width="3" stroke-linejoin="round"/>`,
     `<circle cx="${n(cx + 70)}" cy="${n(cy - 22)}" r="7" fill="${C.outline}"/>`,

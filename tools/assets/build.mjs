@@ -5,6 +5,7 @@ import { buildPictures } from './buildPictures.mjs';
 import { buildSounds } from './buildSounds.mjs';
 import { buildContactSheet } from './contactSheet.mjs';
 import { writeAssetMap } from './assetMap.mjs';
+import { report } from './report.mjs';
 
 const steps = {
   pictures: buildPictures,
@@ -13,11 +14,14 @@ const steps = {
   map: writeAssetMap,
   sheet: buildContactSheet,
 };
+// not part of a plain run: `npm run assets -- report`
+const extra = { report };
 
 const [only, filter = ''] = process.argv.slice(2);
 const chosen = only ? [only] : Object.keys(steps);
 for (const name of chosen) {
-  if (!steps[name]) throw new Error(`Unknown step "${name}"; steps: ${Object.keys(steps).join(', ')}`);
+  const step = steps[name] ?? extra[name];
+  if (!step) throw new Error(`Unknown step "${name}"; steps: ${[...Object.keys(steps), ...Object.keys(extra)].join(', ')}`);
   console.log(`— ${name}`);
-  await steps[name](filter);
+  await step(filter);
 }

@@ -30,8 +30,8 @@ function speak(text, wav) {
 }
 
 /** Integrated loudness (LUFS) and true peak (dBTP) as ffmpeg's loudnorm measures them. */
-export function loudness(file) {
-  const r = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'loudnorm=print_format=json', '-f', 'null', '-'], {
+export function loudness(file, { loops = 0 } = {}) {
+  const r = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-stream_loop', String(loops), '-i', file, '-af', 'loudnorm=print_format=json', '-f', 'null', '-'], {
     encoding: 'utf8',
   });
   if (r.status !== 0) throw new Error(`ffmpeg could not measure ${file}: ${r.stderr}`);
@@ -42,19 +42,30 @@ export function loudness(file) {
 
 /**
  * Trim to 10 ms of silence at each end, bring to the target loudness with a gain, catch any peak over
- * −1 dBTP with a limiter, and encode mono MP3 with fixed flags and no tags (bit-identical reruns).
+ * −1 dBTP with a limiter, and encode mono MP3 with fixed flags and no tags (bit-identical reruns). The
+ * limiter and the encoder shave a little loudness off peaky words, so the encoded file is measured again
+ * and the gain corrected until it lands within 0.2 LU of the target.
  */
 function finish(wav, out, kind, dir) {
   const trimmed = path.join(dir, 'trim.wav');
-  run('sox', [wav, '-r', String(RATE), '-c', '1', trimmed, 'silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse', 'pad', '0.01', '0.01']);
+  // -R: sox seeds its dither from the clock otherwise; float output needs no dither at all.
+  run('sox', ['-R', wav, '-r', String(RATE), '-c', '1', '-e', 'floating-point', '-b', '32', trimmed, 'silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse', 'pad', '0.01', '0.01']);
   // Gating needs 400 ms blocks; a single spoken word is shorter, so it is measured looped back to back.
-  const looped = path.join(dir, 'loop.wav');
-  run('sox', [trimmed, looped, 'repeat', '7']);
-  const { lufs } = loudness(looped);
-  const gain = TARGET[kind] - lufs;
+  let gain = TARGET[kind] - loudness(trimmed, { loops: LOOPS }).lufs;
   fs.mkdirSync(path.dirname(out), { recursive: true });
+  for (let pass = 0; pass < 4; pass += 1) {
+    encode(trimmed, out, kind, gain);
+    const error = TARGET[kind] - loudness(out, { loops: LOOPS }).lufs;
+    if (Math.abs(error) <= 0.2) break;
+    gain += error;
+  }
+}
+
+const LOOPS = 7;
+
+function encode(input, out, kind, gain) {
   run('ffmpeg', [
-    '-hide_banner', '-y', '-i', trimmed,
+    '-hide_banner', '-y', '-i', input,
     '-af', `volume=${gain.toFixed(2)}dB,alimiter=limit=0.89:attack=1:release=50:level=false`,
     '-ar', String(RATE), '-ac', '1',
     '-c:a', 'libmp3lame', '-b:a', BITRATE[kind], '-abr', '0',

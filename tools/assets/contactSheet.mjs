@@ -33,7 +33,7 @@ export function buildContactSheet() {
       `<rect x="${x}" y="${y}" width="${TILE}" height="${TILE}" fill="url(#check)"/>`,
       `<image x="${x + (TILE - w) / 2}" y="${y + (TILE - h) / 2}" width="${w}" height="${h}" href="data:image/png;base64,${data}"/>`,
       `<text x="${x + TILE / 2}" y="${y + TILE + 20}" font-family="Londrina Solid" font-size="17" text-anchor="middle" fill="#333">${esc(label)}</text>`,
-      `<text x="${x + TILE / 2}" y="${y + TILE + 39}" font-family="Londrina Solid" font-size="14" text-anchor="middle" fill="#777">${p.width}×${p.height} · ${(size / 1024).toFixed(0)} KB</text>`,
+      `<text x="${x + TILE / 2}" y="${y + TILE + 39}" font-family="Londrina Solid" font-size="14" text-anchor="middle" fill="#777">${p.width} x ${p.height} · ${(size / 1024).toFixed(0)} KB</text>`,
     ].join('');
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><defs><pattern id="check" width="24" height="24" patternUnits="userSpaceOnUse"><rect width="24" height="24" fill="#FFFFFF"/><rect width="12" height="12" fill="#E6E6E6"/><rect x="12" y="12" width="12" height="12" fill="#E6E6E6"/></pattern></defs><rect width="${W}" height="${H}" fill="#F4F1EA"/><text x="${GAP}" y="50" font-family="Luckiest Guy" font-size="40" fill="#5D1B97">brindlewick · every packaged picture (src/assets/images)</text>${cells.join('')}</svg>`;

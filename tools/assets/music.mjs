@@ -1,5 +1,5 @@
-// The background tune: a gentle 100 bpm piece in C major, bell melody over soft pads, plucked bass and a
-// brushed shaker. It ends on the chord it starts with so the loop closes without a bump.
+// The background tune (106 s): a gentle 100 bpm piece in C major, bell melody over soft pads, plucked bass and a
+// brushed shaker. Its last bars lead back into the first, so the loop closes without a bump.
 import { RATE, buffer, midi, normalizePeak, note, shaker, thump } from './lib/synth.mjs';
 
 const BEAT = 0.6;
@@ -48,7 +48,6 @@ export function composeMusic() {
     [A, 'pluck'],
     [B, 'bell'],
     [B, 'pluck'],
-    [A, 'bell'],
     [A, 'both'],
     [INTRO, 'none'],
   ];

@@ -3,7 +3,7 @@ import { LETTERS, NUMBERS } from './tables.mjs';
 
 // Letter names spelt the way the voice says them best; a bare "A" is read as the article.
 const LETTER_NAMES = {
-  A: 'Ay', B: 'Bee', C: 'See', D: 'Dee', E: 'Ee', F: 'Eff', G: 'Jee', H: 'Aitch', I: 'Eye', J: 'Jay',
+  A: 'Ay', B: 'Bee', C: 'See', D: 'Dee', E: 'Ee', F: 'Eff', G: 'Jee', H: 'Aych', I: 'Eye', J: 'Jay',
   K: 'Kay', L: 'Ell', M: 'Em', N: 'En', O: 'Oh', P: 'Pee', Q: 'Cue', R: 'Are', S: 'Ess', T: 'Tee',
   U: 'You', V: 'Vee', W: 'Double you', X: 'Ex', Y: 'Why', Z: 'Zee',
 };

@@ -1,12 +1,20 @@
 // Around the game-over stars: rings that swell out and fade, and a halo of twinkling stars on the rim,
 // kept outside the middle where the stars picture lies.
-import { documentOf, ellipse, fill, group, sampled, shapeLayer, starShape, stroke } from '../lib/lottie.mjs';
+import { documentOf, ellipse, fill, group, keys, shapeLayer, starShape, stroke, swing } from '../lib/lottie.mjs';
 
 const S = 700;
 const FR = 30;
 const OP = 90;
 const C = S / 2;
 const COLOURS = ['#FF7EB6', '#FFD233', '#58C25A', '#3FA2F0', '#9B5DE5', '#FF9A0D'];
+
+/** A value running evenly from `from` to `to` once per pass, started `d` frames in (it wraps once). */
+function wrapped(d, from, to) {
+  if (d === 0) return keys([[0, from], [OP, to]]);
+  const lerp = (f) => (Array.isArray(from) ? from.map((v, i) => v + (to[i] - v) * f) : from + (to - from) * f);
+  const wrap = OP - d;
+  return keys([[0, lerp(d / OP)], [wrap, to, { hold: true }], [wrap + 0.01, from], [OP, lerp(d / OP)]]);
+}
 
 export function accentDocument() {
   const rings = [0, OP / 2].map((d, i) =>
@@ -15,8 +23,8 @@ export function accentDocument() {
       [group([ellipse([0, 0], [400, 400]), stroke('#FFFFFF', 10)])],
       {
         p: [C, C],
-        s: sampled((t) => { const v = 80 + 85 * (((t + d) % OP) / OP); return [v, v]; }, 0, OP, 5),
-        o: sampled((t) => 70 * (1 - ((t + d) % OP) / OP), 0, OP, 5),
+        s: wrapped(d, [80, 80], [165, 165]),
+        o: wrapped(d, 70, 0),
       },
     ),
   );
@@ -33,8 +41,8 @@ export function accentDocument() {
         [group([starShape(5, 22, 10, 20), fill(COLOURS[i % COLOURS.length])])],
         {
           p: [x, y],
-          s: sampled((t) => { const v = 60 + 50 * Math.sin(2 * Math.PI * (t / OP + phase)); return [v, v]; }, 0, OP, 6),
-          r: sampled((t) => 40 * Math.sin(2 * Math.PI * (t / OP + phase)), 0, OP, 6),
+          s: swing(10, 110, OP, phase, OP, 2),
+          r: swing(-40, 40, OP, phase + 0.25, OP),
         },
       ),
     );

@@ -1,7 +1,7 @@
 // Confetti for a right answer: two bursts from the lower corners that arc up the sides and tumble down,
 // plus a light sprinkle from the top. Pieces stay small and sparse so the board stays readable, and by
 // the last frame every piece has left the screen, since one pass ends on that frame.
-import { documentOf, ellipse, fill, group, keys, rect, sampled, shapeLayer, starShape, swing } from '../lib/lottie.mjs';
+import { documentOf, ellipse, fill, group, keys, motionPath, rect, shapeLayer, starShape, swing } from '../lib/lottie.mjs';
 import { rng } from '../art/kit.mjs';
 
 const W = 1920;
@@ -10,12 +10,18 @@ const FR = 30;
 const OP = 90;
 const COLOURS = ['#F0504A', '#FFD233', '#58C25A', '#3FA2F0', '#9B5DE5', '#FF7EB6', '#FF9A0D'];
 
+/** A paper strip turning over: its width swings while its height stays. */
+function flip(scale, period, phase) {
+  const { keys: list } = swing(15, scale, period, phase, OP);
+  return keys(list.map(([t, v, o]) => [t, [v, scale], o]));
+}
+
 function piece(rand, i) {
   const colour = COLOURS[i % COLOURS.length];
   const kind = i % 3;
-  if (kind === 0) return [rect([0, 0], [22, 12], 3), fill(colour)];
-  if (kind === 1) return [ellipse([0, 0], [16, 16]), fill(colour)];
-  return [starShape(5, 14, 6, 10), fill(colour)];
+  if (kind === 0) return [rect([0, 0], [30, 16], 4), fill(colour)];
+  if (kind === 1) return [ellipse([0, 0], [20, 20]), fill(colour)];
+  return [starShape(5, 18, 8, 10), fill(colour)];
 }
 
 export function celebrationDocument() {
@@ -51,16 +57,16 @@ export function celebrationDocument() {
       const y = y0 + (vy / drag) * (1 - e) + (g / drag) * (s - (1 - e) / drag) * 0.55;
       return [x, y];
     };
-    const scale = 80 + rand() * 70;
+    const scale = 90 + rand() * 70;
     layers.push(
       shapeLayer(
         `piece ${i + 1}`,
         [group(piece(rand, i))],
         {
-          p: sampled(at, 0, OP, 9),
+          p: motionPath(at, 0, OP, 15),
           r: keys([[0, 0], [delay, 0], [OP, (spin * (OP - delay)) / FR]]),
           // only the paper strips flip; dots and stars look the same from every side
-          s: i % 3 === 0 ? swing(15, scale, 14 + (i % 5) * 2, wobble / (2 * Math.PI), OP, 2) : [scale, scale],
+          s: i % 3 === 0 ? flip(scale, 24 + (i % 5) * 4, wobble / (2 * Math.PI)) : [scale, scale],
           o: keys([[0, 0, { hold: true }], [delay, 100], [OP - 12, 100], [OP, 0]]),
         },
       ),

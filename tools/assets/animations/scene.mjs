@@ -1,7 +1,7 @@
 // The letter quiz's ambient scene. The screen shifts this box 0.3 of its size up and left, so the top-left
 // corner of the screen is the document's point (0.3, 0.3): a sun sits there with slowly turning rays,
 // clouds drift, and two butterflies wander over the sky.
-import { documentOf, ellipse, fill, group, keys, path, radialFill, sampled, shapeLayer, starShape } from '../lib/lottie.mjs';
+import { documentOf, ellipse, fill, group, keys, path, radialFill, sampled, shapeLayer, starShape, swing } from '../lib/lottie.mjs';
 
 const W = 1600;
 const H = 1000;
@@ -18,6 +18,12 @@ function cloudShape(scale) {
   return group([...parts, fill('#FFFFFF', 92)]);
 }
 
+/** Wings closing and opening: the width swings, the height stays. */
+function flap() {
+  const { keys: list } = swing(15, 100, 12, 0, OP);
+  return keys(list.map(([t, v, o]) => [t, [v, 100], o]));
+}
+
 function butterfly(colour) {
   const wing = (side) =>
     group(
@@ -26,7 +32,7 @@ function butterfly(colour) {
         path([[0, 4, 0, 0, side * 22, 8], [side * 30, 30, 0, -18, -side * 12, 10], [side * 4, 10, 0, 0, 0, 0]]),
         fill(colour),
       ],
-      { s: sampled((t) => [100 * Math.abs(Math.cos((t / 6) * Math.PI)) + 15, 100], 0, OP, 3) },
+      { s: flap() },
       side < 0 ? 'left wing' : 'right wing',
     );
   return [group([ellipse([0, 4], [8, 30]), fill('#5B3A29')], {}, 'body'), wing(-1), wing(1)];

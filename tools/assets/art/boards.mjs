@@ -87,14 +87,25 @@ export function noteBoard(w, h) {
   return svg(w, h, body);
 }
 
+function nails(points, r) {
+  return points
+    .map(
+      ([x, y]) =>
+        `<circle cx="${n(x)}" cy="${n(y + r * 0.2)}" r="${n(r)}" fill="${C.woodDark}"/><circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="#F1C27D"/><circle cx="${n(x - r * 0.3)}" cy="${n(y - r * 0.3)}" r="${n(r * 0.35)}" fill="#FFFFFF" fill-opacity="0.7"/>`,
+    )
+    .join('');
+}
+
 /** Dialog board: cream card with a wooden rim, the title bar rides on its top edge. */
 export function dialogBoard(w, h) {
   const r = h * 0.08;
+  const k = h * 0.012;
   const body = [
     `<rect x="${n(w * 0.01)}" y="${n(h * 0.03)}" width="${n(w * 0.98)}" height="${n(h * 0.96)}" rx="${n(r)}" fill="${C.outline}" fill-opacity="0.25"/>`,
     plate(w * 0.01, h * 0.01, w * 0.98, h * 0.96, r, C.wood, C.woodDark, 0.04),
     `<rect x="${n(w * 0.04)}" y="${n(h * 0.05)}" width="${n(w * 0.92)}" height="${n(h * 0.84)}" rx="${n(r * 0.7)}" fill="${C.cream}"/>`,
     `<rect x="${n(w * 0.04)}" y="${n(h * 0.05)}" width="${n(w * 0.92)}" height="${n(h * 0.84)}" rx="${n(r * 0.7)}" fill="none" stroke="${C.creamDark}" stroke-width="${n(h * 0.012)}"/>`,
+    nails([[w * 0.025 + k, h * 0.03 + k], [w * 0.975 - k, h * 0.03 + k], [w * 0.025 + k, h * 0.92], [w * 0.975 - k, h * 0.92]], k),
   ].join('');
   return svg(w, h, body);
 }

@@ -1,25 +1,30 @@
 import { C, n, svg } from './kit.mjs';
-import { emoji } from '../lib/emoji.mjs';
+import { emojiFit } from '../lib/emoji.mjs';
 
 /** The jug for J: Fluent Emoji Flat has none, so it is drawn here in the same flat manner. */
 export function jugBody(x, y, s) {
   const k = s / 32;
   const t = (px, py) => `${n(x + px * k)} ${n(y + py * k)}`;
+  const body =
+    `M${t(10.2, 6.6)} L${t(21.8, 6.6)} C${t(22, 9)} ${t(26.6, 12.5)} ${t(26.6, 19.5)} ` +
+    `C${t(26.6, 24.5)} ${t(24.6, 28)} ${t(22.6, 29.2)} Q${t(22, 29.7)} ${t(21, 29.7)} L${t(11, 29.7)} ` +
+    `Q${t(10, 29.7)} ${t(9.4, 29.2)} C${t(7.4, 28)} ${t(5.4, 24.5)} ${t(5.4, 19.5)} C${t(5.4, 12.5)} ${t(10, 9)} ${t(10.2, 6.6)} Z`;
   return [
-    // handle
-    `<path d="M${t(22, 9)} C${t(29.5, 9)} ${t(30, 20)} ${t(21.5, 22)}" fill="none" stroke="#1C8A96" stroke-width="${n(2.6 * k)}" stroke-linecap="round"/>`,
-    // body
-    `<path d="M${t(9, 5)} H${t(22.5, 5)} L${t(21.5, 9)} C${t(26, 13)} ${t(26, 24)} ${t(22, 29)} Q${t(21.3, 30)} ${t(20, 30)} H${t(11.5, 30)} Q${t(10.2, 30)} ${t(9.5, 29)} C${t(5.5, 24)} ${t(5.5, 13)} ${t(10, 9)} Z" fill="#3DB4BF"/>`,
+    // handle, behind the body
+    `<path d="M${t(22, 10.4)} C${t(30.2, 9.6)} ${t(30.6, 20.6)} ${t(24.4, 23.6)}" fill="none" stroke="#1C8A96" stroke-width="${n(2.8 * k)}" stroke-linecap="round"/>`,
+    `<path d="${body}" fill="#3DB4BF"/>`,
+    // belly shade on the right
+    `<path d="M${t(21, 9.5)} C${t(25.5, 13)} ${t(26, 22)} ${t(22, 28.6)} C${t(23.6, 22)} ${t(23.5, 14)} ${t(21, 9.5)} Z" fill="#2FA0AC"/>`,
     // spout
-    `<path d="M${t(9, 5)} L${t(5.5, 3.2)} Q${t(5, 5.6)} ${t(8.8, 7.8)} Z" fill="#2491A2"/>`,
-    // rim
-    `<rect x="${n(x + 8.5 * k)}" y="${n(y + 3.6 * k)}" width="${n(14.5 * k)}" height="${n(2.6 * k)}" rx="${n(1.3 * k)}" fill="#2491A2"/>`,
-    // band and shine
-    `<path d="M${t(7.6, 18)} Q${t(15.75, 21)} ${t(24, 18)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.85" stroke-width="${n(1.4 * k)}" stroke-linecap="round"/>`,
-    `<path d="M${t(11, 11.5)} Q${t(9.3, 15)} ${t(9.6, 19)}" fill="none" stroke="#A8ECF2" stroke-width="${n(1.6 * k)}" stroke-linecap="round"/>`,
-    `<circle cx="${n(x + 15.75 * k)}" cy="${n(y + 24.5 * k)}" r="${n(1.3 * k)}" fill="#FFD233"/>`,
-    `<circle cx="${n(x + 12 * k)}" cy="${n(y + 24 * k)}" r="${n(1.3 * k)}" fill="#FF7EB6"/>`,
-    `<circle cx="${n(x + 19.5 * k)}" cy="${n(y + 24 * k)}" r="${n(1.3 * k)}" fill="#FF7EB6"/>`,
+    `<path d="M${t(11, 6)} L${t(5.6, 4.2)} Q${t(5.2, 5.4)} ${t(6.4, 6.4)} L${t(10.4, 9.8)} Z" fill="#3DB4BF"/>`,
+    `<rect x="${n(x + 9.4 * k)}" y="${n(y + 5)}" width="${n(13.2 * k)}" height="${n(2.4 * k)}" rx="${n(1.2 * k)}" fill="#2491A2" transform="translate(0 ${n(5.2 * k - 5)})"/>`,
+    // painted band and dots
+    `<path d="M${t(6, 17.2)} Q${t(11, 15.4)} ${t(16, 17.2)} T${t(26, 17.2)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.9" stroke-width="${n(1.3 * k)}" stroke-linecap="round"/>`,
+    `<circle cx="${n(x + 11.8 * k)}" cy="${n(y + 22.6 * k)}" r="${n(1.25 * k)}" fill="#FF7EB6"/>`,
+    `<circle cx="${n(x + 16 * k)}" cy="${n(y + 23.2 * k)}" r="${n(1.25 * k)}" fill="#FFD233"/>`,
+    `<circle cx="${n(x + 20.2 * k)}" cy="${n(y + 22.6 * k)}" r="${n(1.25 * k)}" fill="#FF7EB6"/>`,
+    // shine
+    `<path d="M${t(9.6, 11.6)} Q${t(7.6, 14.6)} ${t(7.9, 19)}" fill="none" stroke="#A8ECF2" stroke-width="${n(1.5 * k)}" stroke-linecap="round"/>`,
   ].join('');
 }
 
@@ -47,9 +52,9 @@ export const LETTER_OBJECTS = {
   teddy: [['teddy-bear', 0.5, 0.5, 0.92]],
   umbrella: [['umbrella', 0.5, 0.5, 0.92]],
   vegetable: [
-    ['leafy-green', 0.32, 0.4, 0.52],
-    ['broccoli', 0.68, 0.38, 0.52],
-    ['carrot', 0.5, 0.64, 0.6],
+    ['leafy-green', 0.3, 0.36, 0.44],
+    ['broccoli', 0.7, 0.36, 0.44],
+    ['carrot', 0.5, 0.64, 0.5],
   ],
   watermelon: [['watermelon', 0.5, 0.5, 0.9]],
   xmas: [['christmas-tree', 0.5, 0.5, 0.94]],
@@ -58,9 +63,7 @@ export const LETTER_OBJECTS = {
 };
 
 function place(name, cx, cy, size) {
-  const x = cx - size / 2;
-  const y = cy - size / 2;
-  return name === '@jug' ? jugBody(x, y, size) : emoji(name, x, y, size);
+  return name === '@jug' ? jugBody(cx - size / 2, cy - size / 2, size) : emojiFit(name, cx, cy, size);
 }
 
 /** One object on a transparent ground, with a soft shadow so it stands on the card. */
@@ -97,48 +100,38 @@ export const COUNT_OBJECTS = {
 };
 
 /**
- * Rows for counting: a toddler counts a row of up to five easily, so large numbers become rows of five
- * (ten-frames), smaller ones one or two balanced rows.
+ * Rows for counting: a small child counts a row of up to five, so numbers up to ten are one or two
+ * balanced rows, and larger ones a full block of ten (two rows of five) with the rest in a second block
+ * below it, the way ten-frames are taught.
  */
 export function countRows(count) {
-  const table = {
-    1: [1],
-    2: [2],
-    3: [2, 1],
-    4: [2, 2],
-    5: [3, 2],
-    6: [3, 3],
-    7: [4, 3],
-    8: [4, 4],
-    9: [5, 4],
-    10: [5, 5],
-  };
+  const table = { 1: [1], 2: [2], 3: [2, 1], 4: [2, 2], 5: [3, 2], 6: [3, 3], 7: [4, 3], 8: [4, 4], 9: [5, 4], 10: [5, 5] };
   if (table[count]) return table[count];
-  const rows = [];
-  let left = count;
-  while (left > 0) {
-    rows.push(Math.min(5, left));
-    left -= 5;
-  }
-  return rows;
+  const rest = count - 10;
+  return [5, 5, ...(rest > 5 ? [5, rest - 5] : [rest])];
 }
 
 export function countPicture(count, s) {
   const what = COUNT_OBJECTS[count];
   const rows = countRows(count);
   const cols = Math.max(...rows);
-  const cell = Math.min((s * 0.96) / cols, (s * 0.96) / rows.length);
-  const size = cell * (count <= 2 ? 0.86 : 0.9);
-  const top = (s - cell * rows.length) / 2;
+  // the gap between the block of ten and the rest, in cells
+  const split = count > 10 ? 0.35 : 0;
+  const margin = s * 0.03;
+  const cell = Math.min((s - 2 * margin) / cols, (s - 2 * margin) / (rows.length + split));
+  const size = cell * (count <= 3 ? 0.92 : 0.86);
+  const height = cell * (rows.length + split);
+  const top = (s - height) / 2;
   let k = 0;
   const body = rows
     .map((inRow, r) => {
       const left = (s - cell * inRow) / 2;
+      const y = top + (r + 0.5 + (r >= 2 ? split : 0)) * cell;
       let out = '';
       for (let c = 0; c < inRow; c += 1) {
         const name = Array.isArray(what) ? what[k % what.length] : what;
         k += 1;
-        out += emoji(name, left + c * cell + (cell - size) / 2, top + r * cell + (cell - size) / 2, size);
+        out += emojiFit(name, left + (c + 0.5) * cell, y, size);
       }
       return out;
     })

@@ -1,52 +1,82 @@
 import { C, n, plate, radial, roundFace, star, svg } from './kit.mjs';
-import { emoji } from '../lib/emoji.mjs';
+import { emoji, emojiFit } from '../lib/emoji.mjs';
 import { ICONS } from './buttons.mjs';
 
 const LOGO_COLOURS = ['#F0504A', '#FF9A0D', '#FFD233', '#58C25A', '#3FA2F0', '#9B5DE5', '#FF7EB6'];
 
-/** The name in bouncing rainbow letters over a cloud. */
-export function logo(w, h) {
-  const word = 'brindlewick';
-  const font = w * 0.14;
-  const step = w * 0.082;
-  const x0 = w / 2 - (step * (word.length - 1)) / 2;
-  const letters = [...word]
+/** One line of bouncing rainbow letters, drawn as white halo, dark outline and colour fill. */
+function bouncyLine(text, cx, baseline, font, colours, offset) {
+  const spans = [...text]
     .map((ch, i) => {
-      const x = x0 + i * step;
-      const y = h * 0.56 + (i % 2 === 0 ? -1 : 1) * h * 0.03;
-      const rot = (i % 2 === 0 ? -1 : 1) * 6;
-      const fill = LOGO_COLOURS[i % LOGO_COLOURS.length];
-      return `<text x="${n(x)}" y="${n(y)}" transform="rotate(${rot} ${n(x)} ${n(y)})" font-family="Luckiest Guy" font-size="${n(font)}" text-anchor="middle" fill="${fill}" stroke="#FFFFFF" stroke-width="${n(font * 0.2)}" stroke-linejoin="round" paint-order="stroke">${ch}</text>`;
-    })
-    .join('');
-  const shadow = letters.replace(/fill="#[0-9A-F]{6}"/g, `fill="${C.outline}"`).replace(/stroke="#FFFFFF"/g, `stroke="${C.outline}"`);
+      const dy = i === 0 ? ((i + offset) % 2 === 0 ? -1 : 1) * font * 0.035 : ((i + offset) % 2 === 0 ? -2 : 2) * font * 0.035;
+      return { ch, dy, fill: colours[(i + offset) % colours.length] };
+    });
+  const line = (stroke, width, fill) =>
+    `<text x="${n(cx)}" y="${n(baseline)}" font-family="Luckiest Guy" font-size="${n(font)}" text-anchor="middle" letter-spacing="${n(font * 0.02)}" stroke="${stroke}" stroke-width="${n(width)}" stroke-linejoin="round"${fill ? '' : ` fill="${stroke}"`}>${spans
+      .map((sp) => `<tspan dy="${n(sp.dy)}"${fill ? ` fill="${sp.fill}"` : ''}>${sp.ch}</tspan>`)
+      .join('')}</text>`;
+  return [
+    `<g transform="translate(0 ${n(font * 0.07)})" opacity="0.25">${line(C.outline, font * 0.3, false)}</g>`,
+    line('#FFFFFF', font * 0.3, false),
+    line(C.outline, font * 0.1, false),
+    line(C.outline, font * 0.02, true),
+  ].join('');
+}
+
+/** The name on a cloud, two bouncing rainbow lines, with a rainbow and stars around it. */
+export function logo(w, h) {
+  const cloudShape = (dx, dy, fill) =>
+    `<g transform="translate(${n(dx)} ${n(dy)})" fill="${fill}">${[
+      [0.2, 0.5, 0.16],
+      [0.36, 0.36, 0.2],
+      [0.56, 0.32, 0.22],
+      [0.76, 0.42, 0.18],
+      [0.86, 0.58, 0.12],
+      [0.12, 0.66, 0.11],
+    ]
+      .map(([x, y, r]) => `<circle cx="${n(w * x)}" cy="${n(h * y + h * 0.05)}" r="${n(w * r)}"/>`)
+      .join('')}<rect x="${n(w * 0.08)}" y="${n(h * 0.5)}" width="${n(w * 0.86)}" height="${n(h * 0.3)}" rx="${n(h * 0.15)}"/></g>`;
   const body = [
-    `<g transform="translate(0 ${n(font * 0.06)})" opacity="0.3">${shadow}</g>`,
-    letters,
-    star(w * 0.1, h * 0.22, w * 0.05, C.yellow, C.orangeDark, 0.2),
-    star(w * 0.9, h * 0.26, w * 0.04, C.yellow, C.orangeDark, -0.2),
-    emoji('rainbow', w * 0.36, h * 0.72, w * 0.28),
+    emoji('rainbow', w * 0.02, h * 0.0, w * 0.34),
+    cloudShape(0, h * 0.025, '#9FD4F2'),
+    cloudShape(0, 0, '#FFFFFF'),
+    bouncyLine('BRINDLE', w * 0.5, h * 0.5, w * 0.19, LOGO_COLOURS, 0),
+    bouncyLine('WICK', w * 0.5, h * 0.83, w * 0.21, LOGO_COLOURS, 3),
+    star(w * 0.9, h * 0.16, w * 0.055, C.yellow, C.orangeDark, 0.2),
+    star(w * 0.08, h * 0.86, w * 0.045, C.yellow, C.orangeDark, -0.2),
+    star(w * 0.95, h * 0.74, w * 0.03, C.yellow, C.orangeDark, 0.4),
   ].join('');
   return svg(w, h, body);
 }
 
-/** A treasure chest, lid ajar with gold and a gem peeking out. */
+/** A treasure chest with its lid thrown open and gold and a gem heaped over the rim. */
 export function treasureBox(w, h) {
-  const bx = w * 0.12;
-  const bw = w * 0.76;
+  const bx = w * 0.1;
+  const bw = w * 0.8;
+  const top = h * 0.5;
+  const coin = (x, y, r) =>
+    `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${C.yellowDark}"/><circle cx="${n(x)}" cy="${n(y - r * 0.08)}" r="${n(r * 0.9)}" fill="${C.yellow}"/><circle cx="${n(x - r * 0.25)}" cy="${n(y - r * 0.3)}" r="${n(r * 0.22)}" fill="#FFFFFF" fill-opacity="0.7"/>`;
   const body = [
-    `<ellipse cx="${n(w / 2)}" cy="${n(h * 0.95)}" rx="${n(w * 0.42)}" ry="${n(h * 0.04)}" fill="${C.outline}" fill-opacity="0.2"/>`,
-    emoji('coin', w * 0.3, h * 0.18, w * 0.2),
-    emoji('gem-stone', w * 0.48, h * 0.14, w * 0.2),
-    emoji('coin', w * 0.58, h * 0.22, w * 0.16),
-    `<path d="M${n(bx)} ${n(h * 0.42)} Q${n(w / 2)} ${n(h * 0.06)} ${n(bx + bw)} ${n(h * 0.42)} Z" fill="${C.woodDark}" transform="rotate(-8 ${n(bx)} ${n(h * 0.42)})"/>`,
-    `<path d="M${n(bx + w * 0.02)} ${n(h * 0.4)} Q${n(w / 2)} ${n(h * 0.1)} ${n(bx + bw - w * 0.02)} ${n(h * 0.4)} Z" fill="${C.wood}" transform="rotate(-8 ${n(bx)} ${n(h * 0.42)})"/>`,
-    plate(bx, h * 0.42, bw, h * 0.5, w * 0.06, C.wood, C.woodDark, 0.1),
-    `<rect x="${n(bx)}" y="${n(h * 0.5)}" width="${n(bw)}" height="${n(h * 0.07)}" fill="${C.yellow}"/>`,
-    `<rect x="${n(w * 0.24)}" y="${n(h * 0.42)}" width="${n(w * 0.06)}" height="${n(h * 0.46)}" fill="${C.yellow}"/>`,
-    `<rect x="${n(w * 0.7)}" y="${n(h * 0.42)}" width="${n(w * 0.06)}" height="${n(h * 0.46)}" fill="${C.yellow}"/>`,
-    `<rect x="${n(w * 0.43)}" y="${n(h * 0.48)}" width="${n(w * 0.14)}" height="${n(h * 0.2)}" rx="${n(w * 0.03)}" fill="${C.yellow}" stroke="${C.yellowDark}" stroke-width="${n(w * 0.012)}"/>`,
-    `<circle cx="${n(w / 2)}" cy="${n(h * 0.56)}" r="${n(w * 0.022)}" fill="${C.outline}"/>`,
+    `<ellipse cx="${n(w / 2)}" cy="${n(h * 0.95)}" rx="${n(w * 0.44)}" ry="${n(h * 0.035)}" fill="${C.outline}" fill-opacity="0.2"/>`,
+    // open lid, seen from the inside, standing behind the chest
+    `<path d="M${n(bx + w * 0.02)} ${n(top)} L${n(bx + w * 0.06)} ${n(h * 0.12)} Q${n(w / 2)} ${n(-h * 0.02)} ${n(bx + bw - w * 0.06)} ${n(h * 0.12)} L${n(bx + bw - w * 0.02)} ${n(top)} Z" fill="${C.woodDark}"/>`,
+    `<path d="M${n(bx + w * 0.07)} ${n(top)} L${n(bx + w * 0.1)} ${n(h * 0.17)} Q${n(w / 2)} ${n(h * 0.05)} ${n(bx + bw - w * 0.1)} ${n(h * 0.17)} L${n(bx + bw - w * 0.07)} ${n(top)} Z" fill="#6E3212"/>`,
+    `<path d="M${n(bx + w * 0.06)} ${n(h * 0.14)} Q${n(w / 2)} ${n(h * 0.01)} ${n(bx + bw - w * 0.06)} ${n(h * 0.14)}" fill="none" stroke="${C.yellow}" stroke-width="${n(h * 0.035)}" stroke-linecap="round"/>`,
+    // the heap
+    coin(w * 0.3, top - h * 0.02, w * 0.07),
+    coin(w * 0.7, top - h * 0.03, w * 0.07),
+    coin(w * 0.42, top - h * 0.08, w * 0.075),
+    coin(w * 0.6, top - h * 0.1, w * 0.07),
+    emojiFit('gem-stone', w * 0.5, top - h * 0.16, w * 0.2),
+    coin(w * 0.5, top - h * 0.01, w * 0.075),
+    // chest
+    plate(bx, top, bw, h * 0.42, w * 0.05, C.wood, C.woodDark, 0.1),
+    `<rect x="${n(bx)}" y="${n(top)}" width="${n(bw)}" height="${n(h * 0.06)}" rx="${n(h * 0.02)}" fill="${C.woodDark}"/>`,
+    `<rect x="${n(w * 0.22)}" y="${n(top)}" width="${n(w * 0.06)}" height="${n(h * 0.38)}" fill="${C.yellow}"/>`,
+    `<rect x="${n(w * 0.72)}" y="${n(top)}" width="${n(w * 0.06)}" height="${n(h * 0.38)}" fill="${C.yellow}"/>`,
+    `<rect x="${n(w * 0.42)}" y="${n(top + h * 0.04)}" width="${n(w * 0.16)}" height="${n(h * 0.2)}" rx="${n(w * 0.035)}" fill="${C.yellow}" stroke="${C.yellowDark}" stroke-width="${n(w * 0.012)}"/>`,
+    `<path d="M${n(w / 2)} ${n(top + h * 0.1)} v${n(h * 0.07)}" stroke="${C.outline}" stroke-width="${n(w * 0.022)}" stroke-linecap="round"/>`,
+    `<circle cx="${n(w / 2)}" cy="${n(top + h * 0.1)}" r="${n(w * 0.02)}" fill="${C.outline}"/>`,
   ].join('');
   return svg(w, h, body);
 }
@@ -131,7 +161,8 @@ export function appIcon(s, { transparent = false, safe = 1 } = {}) {
 export function splash(w, h) {
   const body = [
     `<rect width="${w}" height="${h}" fill="${C.sky}"/>`,
-    appIcon(w * 0.4, { transparent: true }).replace(/^<svg[^>]*>/, `<svg x="${n(w * 0.3)}" y="${n(h / 2 - w * 0.2)}" width="${n(w * 0.4)}" height="${n(w * 0.4)}" viewBox="0 0 ${n(w * 0.4)} ${n(w * 0.4)}">`),
+    bouncyLine('BRINDLEWICK', w / 2, h * 0.86, w * 0.075, LOGO_COLOURS, 0),
+    appIcon(w * 0.4, { transparent: true }).replace(/^<svg[^>]*>/, `<svg x="${n(w * 0.3)}" y="${n(h * 0.42 - w * 0.2)}" width="${n(w * 0.4)}" height="${n(w * 0.4)}" viewBox="0 0 ${n(w * 0.4)} ${n(w * 0.4)}">`),
   ].join('');
   return svg(w, h, body);
 }

@@ -10,8 +10,13 @@ export function r(v, d = 2) {
   return Math.round(v * k) / k;
 }
 
+// Tenths of a unit are far below a pixel on screen for the large values (positions, angles, percent).
+function fine(x) {
+  return r(x, Math.abs(x) >= 10 ? 1 : 2);
+}
+
 function arr(v) {
-  return Array.isArray(v) ? v.map((x) => r(x)) : [r(v)];
+  return Array.isArray(v) ? v.map(fine) : [fine(v)];
 }
 
 /** A static value, or keyframes [[t, value, { ease: 'smooth' | 'linear', hold }], ...]. */
@@ -25,6 +30,7 @@ export function prop(value) {
         if (i < keys.length - 1) {
           if (opts.hold) k.h = 1;
           else Object.assign(k, opts.ease === 'smooth' ? SMOOTH : EASE);
+          if (opts.to) Object.assign(k, { to: arr(opts.to), ti: arr(opts.ti) });
         }
         return k;
       }),
@@ -55,6 +61,30 @@ export function swing(low, high, period, phase, t1, dims = 1) {
   return keys(list);
 }
 
+/**
+ * A position following f(t) as a smooth motion path: keyframes every `step` frames whose spatial tangents
+ * come from f's own direction, so curves stay round with few keyframes.
+ */
+export function motionPath(f, t0, t1, step) {
+  const times = [];
+  for (let t = t0; t < t1; t += step) times.push(t);
+  times.push(t1);
+  const velocity = (t) => {
+    const a = f(t - 0.5);
+    const b = f(t + 0.5);
+    return [b[0] - a[0], b[1] - a[1]];
+  };
+  return keys(
+    times.map((t, i) => {
+      if (i === times.length - 1) return [t, f(t)];
+      const dt = times[i + 1] - t;
+      const v0 = velocity(t);
+      const v1 = velocity(times[i + 1]);
+      return [t, f(t), { to: [(v0[0] * dt) / 3, (v0[1] * dt) / 3], ti: [(-v1[0] * dt) / 3, (-v1[1] * dt) / 3] }];
+    }),
+  );
+}
+
 /** Samples f(t) every `step` frames from t0 to t1 into linear keyframes. */
 export function sampled(f, t0, t1, step) {
   const list = [];
@@ -64,7 +94,7 @@ export function sampled(f, t0, t1, step) {
 }
 
 export function transform({ a = [0, 0], p = [0, 0], s = [100, 100], r: rot = 0, o = 100 } = {}) {
-  return { a: prop(a), p: prop(p), s: prop(s), r: prop(rot), o: prop(o), sk: prop(0), sa: prop(0) };
+  return { a: prop(a), p: prop(p), s: prop(s), r: prop(rot), o: prop(o) };
 }
 
 function groupTransform(t = {}) {
