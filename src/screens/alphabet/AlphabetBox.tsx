@@ -25,6 +25,8 @@ function makeLayout() {
         alignItems: 'center',
         justifyContent: 'center',
         alignSelf: 'center',
+        // The shadowed text keeps free space under itself on a tablet; the same above keeps the letter centred.
+        paddingTop: tablet ? 25 : 0,
       },
       face: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     }),
