@@ -3,13 +3,9 @@ import { SoundStore } from './SoundStore';
 
 const MUSIC = 'src/assets/sounds/gamesound';
 
-jest.mock(
-  '../content/assets',
-  () => ({
-    soundSource: (ref: string) => (ref === 'src/assets/sounds/gamesound' ? 7 : undefined),
-  }),
-  { virtual: true },
-);
+jest.mock('../content/assets', () => ({
+  soundSource: (ref: string) => (ref === 'src/assets/sounds/gamesound' ? 7 : undefined),
+}));
 
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;

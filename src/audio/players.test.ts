@@ -3,13 +3,9 @@ import { playAlphabetSound, playButtonSound, playNumberSound, playSound } from '
 import { SoundStore } from './SoundStore';
 
 // A small sound table of its own, so that these cases do not hang on the content's file names.
-jest.mock(
-  '../content/assets',
-  () => ({
-    soundSource: (ref: string) => (ref.startsWith('src/assets/sounds/') ? 1 : undefined),
-  }),
-  { virtual: true },
-);
+jest.mock('../content/assets', () => ({
+  soundSource: (ref: string) => (ref.startsWith('src/assets/sounds/') ? 1 : undefined),
+}));
 
 const A = 'src/assets/sounds/alphabets/A_Apple';
 const B = 'src/assets/sounds/alphabets/B_Ball';
