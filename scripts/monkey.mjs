@@ -1,0 +1,467 @@
+// A seeded random tapper over the production web export, at phone and tablet size. It taps, holds, drags
+// and presses the browser's back at random, visits every screen and dialog on purpose, and checks now and
+// then that the controls that must answer still do. It fails on uncaught errors, console errors other than
+// the game's own sound-failure lines, a control that stays unanswered for 10 s, sound handles left open
+// that are not playing, and JS heap growth over 20 %.
+//
+//   npm run monkey -- [--events 3000] [--seed N] [--game-over] [--root dist] [--export]
+import { randomInt } from 'node:crypto';
+
+import {
+  PHONE,
+  TABLET,
+  audioCounts,
+  heapAfterGC,
+  launch,
+  options,
+  prepareExport,
+  serveExport,
+  watchAudio,
+} from '../bench/lib/browser.mjs';
+
+const opts = options(process.argv.slice(2), {
+  events: 3000,
+  seed: 0,
+  root: 'dist',
+  export: false,
+  'game-over': false,
+});
+const seed = opts.seed || randomInt(1, 2 ** 31);
+const ANSWER_MS = 10_000;
+const PROBE_EVERY = 50;
+const HEAP_LIMIT = 0.2;
+const SOUND_FAILURES = [
+  'Sound loading error:',
+  'Button sound loading error:',
+  'Music loading error:',
+  'Sound playback failed.',
+];
+
+/** mulberry32: small, fast and the same on every machine for one seed. */
+function prng(start) {
+  let a = start >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const random = prng(seed);
+const between = (lo, hi) => lo + random() * (hi - lo);
+const pick = (list) => list[Math.floor(random() * list.length)];
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * What the page shows: its screen, its dialog and its visible buttons, read from the accessibility labels
+ * that screen readers and these tests rely on.
+ */
+function readPage() {
+  const hidden = (el) => el.closest('[aria-hidden="true"]') !== null;
+  const all = [...document.querySelectorAll('[role="button"]')].filter((el) => !hidden(el));
+  const labels = new Set(all.map((el) => el.getAttribute('aria-label') ?? ''));
+  const has = (label) => labels.has(label);
+  const any = (pattern) => [...labels].some((label) => pattern.test(label));
+  let screen = 'unknown';
+  if (has('Play') && has('Treasure box')) screen = 'Home';
+  else if (has('Start')) screen = 'GameMode';
+  else if (any(/^Letter [A-Z]$/)) screen = 'Alphabet';
+  else if (any(/^Number \d+$/)) screen = 'Numbers';
+  else if (any(/^Card [A-Z]$/)) screen = 'LearnAlphabets';
+  else if (any(/^Card \d+$/)) screen = 'LearnNumbers';
+  let dialog = '';
+  if (has('Sound up')) dialog = 'Settings';
+  else if (has('Yes')) dialog = 'Exit';
+  else if (has('Reply')) dialog = 'GameOver';
+  else if (has('Learn') && has('Practice')) dialog = 'Mode';
+  const board = document.querySelector(
+    '[aria-label^="Which letter is this? "], [aria-label^="Which number is this? "]',
+  );
+  const asked = board?.getAttribute('aria-label') ?? '';
+  const visible = [];
+  for (const el of all) {
+    const r = el.getBoundingClientRect();
+    if (r.width < 2 || r.height < 2) continue;
+    if (r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight) continue;
+    visible.push({ label: el.getAttribute('aria-label') ?? '', x: r.x, y: r.y, w: r.width, h: r.height });
+  }
+  return { screen, dialog, asked, buttons: visible, href: location.href };
+}
+
+/** The tile that answers the board's question, or '' when no question is open. */
+function answerOf(state) {
+  const letter = /^Which letter is this\? (\w)/.exec(state.asked);
+  if (letter) return `Letter ${letter[1].toUpperCase()}`;
+  const number = /^Which number is this\? (\w+)/.exec(state.asked);
+  if (!number) return '';
+  const words =
+    'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty';
+  const at = words.split(' ').indexOf(number[1].toLowerCase());
+  return at < 0 ? '' : `Number ${at + 1}`;
+}
+
+class Run {
+  constructor(page, cdp, size, baseURL) {
+    this.page = page;
+    this.cdp = cdp;
+    this.size = size;
+    this.baseURL = baseURL;
+    this.failures = [];
+    this.screens = new Set();
+    this.dialogs = new Set();
+    this.events = 0;
+    this.actions = {};
+  }
+
+  fail(message) {
+    this.failures.push(`${this.size.width}x${this.size.height} after ${this.events} events: ${message}`);
+  }
+
+  async state() {
+    const state = await this.page.evaluate(readPage);
+    this.screens.add(state.screen);
+    if (state.dialog) this.dialogs.add(state.dialog);
+    if (!state.href.startsWith(this.baseURL)) throw new Error(`the game was left for ${state.href}`);
+    return state;
+  }
+
+  /** Waits until `ok(state)` holds, for at most 10 s; false (and a failure) if it never does. */
+  async until(what, ok, ms = ANSWER_MS) {
+    const end = Date.now() + ms;
+    for (;;) {
+      const state = await this.state();
+      if (ok(state)) return true;
+      if (Date.now() > end) {
+        this.fail(
+          `${what}: nothing happened for ${ms / 1000} s (screen ${state.screen}, dialog ${state.dialog || 'none'})`,
+        );
+        return false;
+      }
+      await pause(100);
+    }
+  }
+
+  async tapAt(x, y) {
+    await this.page.touchscreen.tap(Math.round(x), Math.round(y));
+  }
+
+  /** Taps the visible button of that label (waiting up to 10 s for it), then waits for `ok`. */
+  async press(label, what, ok) {
+    // Aimed like a person aims: at a button that has come to rest, not one still sliding in.
+    let button;
+    let before;
+    const seen = await this.until(`"${label}" to show`, (state) => {
+      before = button;
+      button = state.buttons.find((b) => b.label === label);
+      const still = (a, b) => a && b && Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
+      return still(before, button);
+    });
+    if (!seen) return false;
+    await this.tapAt(button.x + button.w / 2, button.y + button.h / 2);
+    return ok ? this.until(what, ok) : true;
+  }
+
+  async closeDialogs() {
+    for (let i = 0; i < 4; i += 1) {
+      const { dialog } = await this.state();
+      if (!dialog) return;
+      const close = { Settings: 'Close', Exit: 'No', Mode: 'Close', GameOver: 'Reply' }[dialog];
+      await this.press(close, `"${close}" to close the ${dialog} dialog`, (s) => s.dialog !== dialog);
+    }
+  }
+
+  async home() {
+    for (let i = 0; i < 6; i += 1) {
+      await this.closeDialogs();
+      const { screen } = await this.state();
+      if (screen === 'Home') return;
+      if (screen === 'GameMode')
+        await this.press('Back', 'Back to leave the world chooser', (s) => s.screen !== 'GameMode');
+      else if (screen === 'unknown') await pause(500);
+      else {
+        await this.press('Back', 'Back to open the exit dialog', (s) => s.dialog === 'Exit');
+        await this.press('Yes', 'Yes to leave the game', (s) => s.screen !== screen);
+      }
+    }
+    this.fail('could not find the way back to Home');
+  }
+
+  /** A control that must answer where the page stands now: Settings opens its dialog, Start its own. */
+  async probe() {
+    await this.closeDialogs();
+    const { screen } = await this.state();
+    const moved = (s) => s.screen !== screen;
+    if (screen === 'GameMode') {
+      await this.press('Start', 'Start to open the mode dialog', (s) => s.dialog === 'Mode' || moved(s));
+    } else if (screen !== 'unknown') {
+      await this.press('Settings', `Settings on ${screen}`, (s) => s.dialog === 'Settings' || moved(s));
+    }
+    await this.closeDialogs();
+  }
+
+  async answer(screen) {
+    const state = await this.state();
+    const tile = answerOf(state);
+    if (!tile) return false;
+    const revealed =
+      screen === 'Alphabet'
+        ? (s) => !s.asked.startsWith('Which letter')
+        : (s) => !s.asked.startsWith('Which number');
+    return this.press(tile, `${tile}, the right answer`, (s) => revealed(s) || s.screen !== screen);
+  }
+
+  /** Opens a game screen from the world chooser and leaves it by Yes (to Home) or the browser's back. */
+  async game(open, screen, extra, leave) {
+    await this.press('Start', 'Start to open the mode dialog', (s) => s.dialog === 'Mode');
+    await this.press(open, `${open} to open ${screen}`, (s) => s.screen === screen);
+    await this.press('Settings', `Settings on ${screen}`, (s) => s.dialog === 'Settings');
+    await this.press('Close', 'Close of the Settings dialog', (s) => !s.dialog);
+    await extra();
+    await this.press('Back', `Back on ${screen}`, (s) => s.dialog === 'Exit');
+    await this.press('No', 'No of the exit dialog', (s) => !s.dialog);
+    if (leave === 'yes') {
+      await this.press('Back', `Back on ${screen}`, (s) => s.dialog === 'Exit');
+      await this.press('Yes', 'Yes of the exit dialog', (s) => s.screen === 'Home');
+      await this.press('Play', 'Play to open the world chooser', (s) => s.screen === 'GameMode');
+      return;
+    }
+    await this.page.evaluate(() => history.back());
+    await this.until('browser back to open the exit dialog', (s) => s.dialog === 'Exit');
+    await this.page.evaluate(() => history.back());
+    await this.until('browser back over the exit dialog', (s) => s.screen === 'GameMode');
+  }
+
+  /** Every screen and dialog on purpose, with the answer each tap must bring. */
+  async tour() {
+    await this.home();
+    await this.press('Settings', 'Settings on Home', (s) => s.dialog === 'Settings');
+    for (const label of ['Sound down', 'Sound up', 'Music down', 'Music up']) await this.press(label);
+    await this.press('Close', 'Close of the Settings dialog', (s) => !s.dialog);
+    await this.press('Treasure box');
+    await this.press('Play', 'Play to open the world chooser', (s) => s.screen === 'GameMode');
+    await this.game(
+      'Learn',
+      'LearnAlphabets',
+      async () => {
+        await this.press('Next card');
+        await this.press('Previous card');
+        const { buttons } = await this.state();
+        const toggle = buttons.find((b) => b.label === 'Pause' || b.label === 'Play');
+        if (toggle) await this.press(toggle.label);
+      },
+      'back',
+    );
+    await this.game(
+      'Practice',
+      'Alphabet',
+      async () => {
+        await this.press('Info');
+        await this.answer('Alphabet');
+      },
+      'yes',
+    );
+    await this.press('Next world');
+    await pause(900);
+    await this.game('Learn', 'LearnNumbers', async () => this.press('Next card'), 'yes');
+    await this.press('Next world');
+    await pause(900);
+    await this.game(
+      'Practice',
+      'Numbers',
+      async () => {
+        await this.press('Info');
+        await this.answer('Numbers');
+      },
+      'back',
+    );
+    await this.press('Previous world');
+    await pause(900);
+    await this.press('Back', 'Back to Home', (s) => s.screen === 'Home');
+  }
+
+  /** The whole letter quiz, A to Z, to its game-over dialog, then Home from there. */
+  async gameOver() {
+    await this.home();
+    await this.press('Play', 'Play', (s) => s.screen === 'GameMode');
+    await this.press('Start', 'Start', (s) => s.dialog === 'Mode');
+    await this.press('Practice', 'Practice', (s) => s.screen === 'Alphabet');
+    for (let n = 0; n < 26; n += 1) {
+      await this.until('the next question', (s) => answerOf(s) !== '' || s.dialog === 'GameOver', 15_000);
+      if (!(await this.answer('Alphabet'))) break;
+    }
+    await this.until('the game-over dialog', (s) => s.dialog === 'GameOver', 20_000);
+    await this.press('Home', 'Home of the game-over dialog', (s) => s.screen === 'Home');
+  }
+
+  randomPoint() {
+    return { x: between(0, this.size.width - 1), y: between(0, this.size.height - 1) };
+  }
+
+  inside(button) {
+    return { x: button.x + button.w * between(0.15, 0.85), y: button.y + button.h * between(0.15, 0.85) };
+  }
+
+  async event() {
+    const state = await this.state();
+    const roll = random();
+    const target =
+      state.buttons.length && random() < 0.75 ? this.inside(pick(state.buttons)) : this.randomPoint();
+    let kind;
+    if (roll < 0.4) {
+      kind = 'tap';
+      await this.tapAt(target.x, target.y);
+    } else if (roll < 0.5) {
+      kind = 'double tap';
+      await this.tapAt(target.x, target.y);
+      await this.tapAt(target.x, target.y);
+    } else if (roll < 0.6) {
+      kind = 'long press';
+      await this.page.mouse.move(target.x, target.y);
+      await this.page.mouse.down();
+      await pause(between(400, 1200));
+      await this.page.mouse.up();
+    } else if (roll < 0.72) {
+      kind = 'press and release elsewhere';
+      const to = this.randomPoint();
+      await this.page.mouse.move(target.x, target.y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(to.x, to.y, { steps: 4 });
+      await this.page.mouse.up();
+    } else if (roll < 0.8 && state.screen !== 'Home') {
+      // At Home the browser's back leaves the game, as on Android: that is the browser's, not ours.
+      kind = 'browser back';
+      await this.page.evaluate(() => history.back());
+    } else if ((state.screen === 'Alphabet' || state.screen === 'Numbers') && answerOf(state)) {
+      kind = 'right answer';
+      const tile = state.buttons.find((b) => b.label === answerOf(state));
+      if (tile) await this.tapAt(tile.x + tile.w / 2, tile.y + tile.h / 2);
+    } else {
+      kind = 'tap';
+      await this.tapAt(target.x, target.y);
+    }
+    this.actions[kind] = (this.actions[kind] ?? 0) + 1;
+    this.events += 1;
+    await pause(between(20, 220));
+  }
+}
+
+async function runAt(browser, baseURL, size, events, withGameOver) {
+  const context = await browser.newContext({
+    viewport: size,
+    hasTouch: true,
+    baseURL,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const run = new Run(page, cdp, size, baseURL);
+  const origin = new URL(baseURL).origin;
+  await page.addInitScript(watchAudio);
+  page.on('pageerror', (error) => run.fail(`uncaught ${error.stack ?? error}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (!SOUND_FAILURES.some((line) => text.startsWith(line))) run.fail(`console error: ${text}`);
+  });
+  await page.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === origin || url.protocol === 'data:' || url.protocol === 'blob:')
+      return route.continue();
+    run.fail(`request to another origin: ${url.href}`);
+    return route.abort();
+  });
+
+  let heap = { start: 0, end: 0 };
+  let counts = null;
+  try {
+    await page.goto('/');
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await run.until('Home to show', (s) => s.screen === 'Home', 20_000);
+    await run.tour();
+    // After one visit of everything, so that what is loaded once and kept is not counted as growth.
+    await pause(1500);
+    heap.start = await heapAfterGC(cdp);
+    for (let n = 0; n < events; n += 1) {
+      await run.event();
+      if ((n + 1) % PROBE_EVERY === 0) await run.probe();
+    }
+    await run.probe();
+    if (withGameOver) await run.gameOver();
+    await run.tour();
+    // Sounds already playing finish; what is open after that and not playing was never released.
+    const end = Date.now() + 8000;
+    while (
+      Date.now() < end &&
+      (await audioCounts(page)).open.some((h) => h.playing && !/gamesound/.test(h.url))
+    )
+      await pause(250);
+    counts = await audioCounts(page);
+    heap.end = await heapAfterGC(cdp);
+  } catch (error) {
+    run.fail(String(error.stack ?? error));
+  }
+  await context.close();
+
+  if (counts) {
+    const leaked = counts.open.filter((h) => !h.playing && !/gamesound/.test(h.url));
+    const music = counts.open.filter((h) => /gamesound/.test(h.url));
+    if (leaked.length)
+      run.fail(
+        `${leaked.length} sound handles open and silent: ${leaked.map((h) => h.url || '(loading)').join(', ')}`,
+      );
+    if (music.length > 1) run.fail(`${music.length} music handles open at once`);
+  }
+  const growth = heap.start ? (heap.end - heap.start) / heap.start : 0;
+  if (growth > HEAP_LIMIT)
+    run.fail(`JS heap grew ${(growth * 100).toFixed(1)} % (limit ${HEAP_LIMIT * 100} %)`);
+  return { run, counts, heap, growth };
+}
+
+const root = opts.root;
+await prepareExport({ root, force: opts.export });
+const server = await serveExport(root);
+const browser = await launch();
+const began = Date.now();
+console.log(`monkey: seed ${seed}, ${opts.events} events (replay with --seed ${seed})`);
+
+const half = Math.ceil(opts.events / 2);
+const results = [];
+for (const [i, size] of [PHONE, TABLET].entries()) {
+  const count = i === 0 ? half : opts.events - half;
+  results.push({
+    size,
+    ...(await runAt(browser, server.baseURL, size, count, opts['game-over'] && i === 1)),
+  });
+}
+await browser.close();
+await server.close();
+
+const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+const failures = results.flatMap((r) => r.run.failures);
+console.log('\nmonkey summary');
+console.log(`  seed ${seed}, ${((Date.now() - began) / 1000).toFixed(0)} s`);
+for (const { size, run, counts, heap, growth } of results) {
+  console.log(
+    `  ${size.width}x${size.height}: ${run.events} events (${Object.entries(run.actions)
+      .map(([k, v]) => `${v} ${k}`)
+      .join(', ')})`,
+  );
+  console.log(
+    `    screens visited: ${[...run.screens]
+      .filter((s) => s !== 'unknown')
+      .sort()
+      .join(', ')}`,
+  );
+  console.log(`    dialogs visited: ${[...run.dialogs].sort().join(', ')}`);
+  if (counts)
+    console.log(
+      `    sounds played ${counts.started}; handles created ${counts.created}, released ${counts.released}, open at the end ${counts.open.length} (${counts.open.filter((h) => h.playing).length} playing)`,
+    );
+  console.log(
+    `    JS heap after GC ${mb(heap.start)} MB -> ${mb(heap.end)} MB (${(growth * 100).toFixed(1)} %)`,
+  );
+}
+console.log(`  errors: ${failures.length}`);
+for (const failure of failures) console.log(`    ${failure}`);
+process.exit(failures.length ? 1 : 0);
