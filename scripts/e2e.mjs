@@ -1,6 +1,7 @@
 // Builds the web export, serves it on a free local port, runs the browser tests, and stops the server.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { makePwa } from './pwa.mjs';
 import { startServer } from './serve.mjs';
 
 const args = process.argv.slice(2);
@@ -11,6 +12,8 @@ if (!skipExport) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
+// Also after --no-export: a plain `expo export` run elsewhere leaves an export without its service worker.
+await makePwa();
 
 const server = await startServer({ port: 0 });
 const { port } = server.address();

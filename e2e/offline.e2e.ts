@@ -1,0 +1,154 @@
+import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { expect, openGame, test } from './fixtures';
+
+// The build scripts are ES modules: imported dynamically, the test runner leaves them as they are.
+const pwa = () => import('../scripts/pwa.mjs');
+const serve = () => import('../scripts/serve.mjs');
+
+// The service worker is part of what these tests check, whatever the other browser tests choose.
+test.use({ serviceWorkers: 'allow' });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The play button wobbles for ever, so it never holds still for an ordinary click.
+const play = (page: Page) => button(page, 'Play').click({ force: true });
+
+/** Every request the context makes, the service worker's included, that leaves the given origin. */
+function watchForeign(context: BrowserContext, origin: string): string[] {
+  const foreign: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:') foreign.push(url.href);
+  });
+  return foreign;
+}
+
+/** Resolves once a service worker is active and controls the page. */
+async function installed(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** Reloads and waits for Home, as a child would start the game again. */
+async function relaunch(page: Page) {
+  await page.reload();
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await expect(button(page, 'Play')).toBeVisible();
+}
+
+test('after one visit the game starts and plays offline', async ({ page, context, logs, baseURL }) => {
+  const foreign = watchForeign(context, new URL(baseURL!).origin);
+  await openGame(page);
+  await expect(button(page, 'Play')).toBeVisible();
+  await installed(page);
+
+  await context.setOffline(true);
+  const fromNetwork: string[] = [];
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (!response.fromServiceWorker()) fromNetwork.push(response.url());
+  });
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  const offlineFrom = logs.length;
+
+  await relaunch(page);
+  await play(page);
+  await button(page, 'Start').click();
+  await button(page, 'Learn').click();
+  await expect(button(page, 'Card A')).toBeVisible();
+  await expect
+    .poll(() => logs.slice(offlineFrom).some((l) => l.text === 'Alphabet sound played successfully'))
+    .toBe(true);
+
+  const quizFrom = logs.length;
+  await relaunch(page);
+  await play(page);
+  await button(page, 'Start').click();
+  await button(page, 'Practice').click();
+  await expect(page.getByLabel(/^Which letter is this\?/)).toBeVisible();
+  await button(page, 'Letter A').click();
+  await expect(page.getByLabel(/^A is for /)).toBeVisible();
+  await expect.poll(() => logs.slice(quizFrom).some((l) => l.text === 'General sound')).toBe(true);
+
+  const offlineLogs = logs.slice(offlineFrom).map((l) => l.text);
+  expect(offlineLogs.filter((text) => /loading error|failed/i.test(text))).toEqual([]);
+  expect(failed, 'requests that failed offline').toEqual([]);
+  expect(fromNetwork, 'responses that did not come from the service worker').toEqual([]);
+  expect(foreign, 'requests to another origin, the worker included').toEqual([]);
+});
+
+/** Writes a tiny site standing in for an export, then makes it installable as the real export is. */
+async function build(site: string, files: Record<string, string>) {
+  rmSync(site, { recursive: true, force: true });
+  mkdirSync(site, { recursive: true });
+  writeFileSync(
+    join(site, 'index.html'),
+    '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n    <title>build</title>\n' +
+      '  </head>\n  <body>\n    <div id="root"></div>\n  </body>\n</html>\n',
+  );
+  copyFileSync('public/register-sw.js', join(site, 'register-sw.js'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(site, name), text);
+  await (await pwa()).makePwa({ root: site });
+}
+
+/** The texts of the precached .txt files, read through the page's own cache storage, and the cache names. */
+function cached(page: Page) {
+  return page.evaluate(async () => {
+    const texts: Record<string, string> = {};
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const { pathname } = new URL(request.url);
+        if (pathname.endsWith('.txt')) texts[pathname] = await (await cache.match(request))!.text();
+      }
+    }
+    return { names: await caches.keys(), texts };
+  });
+}
+
+const served = (page: Page, path: string) => page.evaluate((p) => fetch(p).then((r) => r.text()), path);
+
+base('a new build replaces the old cache once the running game is closed', async ({ context }, testInfo) => {
+  const site = testInfo.outputPath('site');
+  mkdirSync(site, { recursive: true });
+  const server: Server = await (await serve()).startServer({ root: site, port: 0 });
+  try {
+    const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+    const foreign = watchForeign(context, origin);
+
+    await build(site, { 'words.txt': 'first', 'only-first.txt': 'old' });
+    const first = await context.newPage();
+    await first.goto(`${origin}/`);
+    await installed(first);
+    expect((await cached(first)).texts).toEqual({ '/words.txt': 'first', '/only-first.txt': 'old' });
+
+    await build(site, { 'words.txt': 'second', 'only-second.txt': 'new' });
+    await first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+    await first.waitForFunction(() =>
+      navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state === 'installed'),
+    );
+    // While the old build still runs, the new worker waits and the old files stay served as they were.
+    await first.waitForTimeout(1000);
+    expect(
+      await first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state)),
+    ).toBe('installed');
+    expect(await served(first, '/words.txt')).toBe('first');
+
+    await first.close();
+    const next = await context.newPage();
+    await next.goto(`${origin}/`);
+    await next.waitForFunction(() =>
+      navigator.serviceWorker.getRegistration().then((r) => !r?.waiting && r?.active?.state === 'activated'),
+    );
+    const after = await cached(next);
+    expect(after.texts).toEqual({ '/words.txt': 'second', '/only-second.txt': 'new' });
+    expect(after.names).toHaveLength(1);
+    expect(await served(next, '/words.txt')).toBe('second');
+    expect(foreign).toEqual([]);
+  } finally {
+    await new Promise((done) => server.close(done));
+  }
+});
