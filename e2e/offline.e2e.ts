@@ -1,8 +1,10 @@
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
-import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
+import { chromiumPath } from './chromium';
 import { expect, openGame, test } from './fixtures';
 
 // The build scripts are ES modules: imported dynamically, the test runner leaves them as they are.
@@ -79,6 +81,55 @@ test('after one visit the game starts and plays offline', async ({ page, context
   expect(fromNetwork, 'responses that did not come from the service worker').toEqual([]);
   expect(foreign, 'requests to another origin, the worker included').toEqual([]);
 });
+
+base(
+  'the page is installable: its manifest and icons are what a home screen needs',
+  async ({ playwright, baseURL }) => {
+    // Browsers never offer to install from a private window, and every test context is one: a profile on disk.
+    const profile = mkdtempSync(join(tmpdir(), 'brindlewick-install-'));
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+    });
+    try {
+      const origin = new URL(baseURL!).origin;
+      const foreign = watchForeign(context, origin);
+      const page = await context.newPage();
+      await page.goto(`${origin}/`);
+      await installed(page);
+
+      const cdp = await context.newCDPSession(page);
+      expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+
+      const manifest = await page.evaluate(async () => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+        const parsed = await (await fetch(link.href)).json();
+        const icons = [];
+        for (const icon of parsed.icons as { src: string; sizes: string; purpose: string; type: string }[]) {
+          const picture = await createImageBitmap(await (await fetch(icon.src)).blob());
+          icons.push({ ...icon, actual: `${picture.width}x${picture.height}` });
+        }
+        return { ...parsed, icons };
+      });
+      expect(manifest).toMatchObject({
+        name: 'brindlewick',
+        display: 'fullscreen',
+        orientation: 'landscape',
+        start_url: '/',
+        theme_color: expect.stringMatching(/^#[0-9A-Fa-f]{6}$/),
+        background_color: expect.stringMatching(/^#[0-9A-Fa-f]{6}$/),
+      });
+      const icons = manifest.icons as { sizes: string; purpose: string; type: string; actual: string }[];
+      for (const icon of icons) expect(icon.actual).toBe(icon.sizes);
+      expect(icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(
+        expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+      );
+      expect(foreign).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  },
+);
 
 /** Writes a tiny site standing in for an export, then makes it installable as the real export is. */
 async function build(site: string, files: Record<string, string>) {
