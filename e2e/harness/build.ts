@@ -6,20 +6,20 @@ import {
   mkdirSync,
   openSync,
   readdirSync,
-  readFileSync,
   rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 // The test page is bundled from e2e/harness/index.tsx, with the sound files it reaches, into a folder of
 // its own, apart from the game's export (whose service worker, size budgets and file lists it must not
-// touch). Built once per change of the sources; parallel workers wait for the one that builds.
+// touch). Built once per change of the sources, each build in a folder of its own so that a worker still
+// serving an older build keeps its files; parallel workers wait for the one that builds.
 const ROOT = resolve(__dirname, '../..');
-export const HARNESS_DIR = join(ROOT, 'node_modules/.cache/brindlewick-harness');
-const READY = join(HARNESS_DIR, 'ready.json');
-const LOCK = `${HARNESS_DIR}.lock`;
+const CACHE = join(ROOT, 'node_modules/.cache/brindlewick-harness');
+const LOCK = join(CACHE, 'build.lock');
+const KEEP_MS = 3_600_000;
 
 const PAGE = `<!DOCTYPE html>
 <html lang="en">
@@ -46,14 +46,22 @@ function sourcesStamp(): number {
   return Math.max(newest(join(ROOT, 'src')), newest(join(ROOT, 'e2e/harness')));
 }
 
-function upToDate(stamp: number): boolean {
-  if (!existsSync(READY)) return false;
-  return (JSON.parse(readFileSync(READY, 'utf8')) as { stamp: number }).stamp >= stamp;
+const folderOf = (stamp: number) => join(CACHE, `build-${Math.floor(stamp)}`);
+const ready = (stamp: number) => existsSync(join(folderOf(stamp), 'ready'));
+
+function dropOldBuilds(keep: string) {
+  for (const entry of readdirSync(CACHE)) {
+    const path = join(CACHE, entry);
+    if (entry.startsWith('build-') && path !== keep && Date.now() - statSync(path).mtimeMs > KEEP_MS) {
+      rmSync(path, { recursive: true, force: true });
+    }
+  }
 }
 
 function build(stamp: number) {
-  rmSync(HARNESS_DIR, { recursive: true, force: true });
-  mkdirSync(HARNESS_DIR, { recursive: true });
+  const out = folderOf(stamp);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
   const run = spawnSync(
     'npx',
     [
@@ -64,28 +72,29 @@ function build(stamp: number) {
       '--entry-file',
       'e2e/harness/index.tsx',
       '--bundle-output',
-      join(HARNESS_DIR, 'harness.js'),
+      join(out, 'harness.js'),
       '--assets-dest',
-      HARNESS_DIR,
+      out,
       '--dev',
       'false',
     ],
     { cwd: ROOT, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`harness build failed:\n${run.stdout}\n${run.stderr}`);
-  writeFileSync(join(HARNESS_DIR, 'index.html'), PAGE);
-  copyFileSync(join(ROOT, 'e2e/harness/first-sound.js'), join(HARNESS_DIR, 'first-sound.js'));
-  writeFileSync(READY, JSON.stringify({ stamp }));
+  writeFileSync(join(out, 'index.html'), PAGE);
+  copyFileSync(join(ROOT, 'e2e/harness/first-sound.js'), join(out, 'first-sound.js'));
+  writeFileSync(join(out, 'ready'), '');
+  dropOldBuilds(out);
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Makes sure the test page is built from the current sources. */
-export async function ensureHarness(): Promise<void> {
+/** The folder of a test page built from the current sources, built first if need be. */
+export async function ensureHarness(): Promise<string> {
   const stamp = sourcesStamp();
-  mkdirSync(dirname(LOCK), { recursive: true });
+  mkdirSync(CACHE, { recursive: true });
   for (;;) {
-    if (upToDate(stamp)) return;
+    if (ready(stamp)) return folderOf(stamp);
     let lock: number;
     try {
       lock = openSync(LOCK, 'wx');
@@ -97,7 +106,7 @@ export async function ensureHarness(): Promise<void> {
       continue;
     }
     try {
-      if (!upToDate(stamp)) build(stamp);
+      if (!ready(stamp)) build(stamp);
     } finally {
       closeSync(lock);
       rmSync(LOCK, { force: true });

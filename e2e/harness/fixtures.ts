@@ -6,7 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { test as base, expect } from '../fixtures';
-import { ensureHarness, HARNESS_DIR } from './build';
+import { ensureHarness } from './build';
 import type {} from './index';
 
 const TYPES: Record<string, string> = {
@@ -47,8 +47,7 @@ export const test = base.extend<object, { harnessURL: string }>({
     // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      await ensureHarness();
-      const server = await serve(HARNESS_DIR);
+      const server = await serve(await ensureHarness());
       await provide(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
       server.close();
     },
