@@ -39,6 +39,7 @@ async function watchSoundStarts(page: Page) {
  */
 async function tapTile(page: Page, letter: string) {
   const tile = button(page, `Letter ${letter}`);
+  // Whole, also at the ends of a tablet's row, where the tiles are wider than their places.
   await expect(tile).toBeInViewport({ ratio: 1 });
   await tile.click();
 }
@@ -108,6 +109,8 @@ for (const size of SIZES) {
       const latencies: number[] = [];
       for (const letter of LETTERS) {
         await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(letter);
+        // Before the picture of a reveal, let the row finish sliding in.
+        if (letter === 'C') await page.waitForTimeout(2000);
         await tapTile(page, letter);
         await expect(board(page).first()).toHaveAttribute('aria-label', new RegExp(`^${letter} is for `));
         latencies.push(await tapToSound(page));

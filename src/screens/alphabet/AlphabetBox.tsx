@@ -13,6 +13,11 @@ type Props = {
   selectedText?: string;
 };
 
+/** A tile's width as a share of the screen's: on a tablet a little more than a seventh. */
+export function tileWidthShare(): number {
+  return isTablet() ? 0.15 : 0.14;
+}
+
 function makeLayout() {
   const { width: w, height: h } = screenSize('AlphabetBox', 'display');
   const tablet = isTablet();
@@ -20,7 +25,7 @@ function makeLayout() {
     fontSize: 0.1 * w,
     styles: StyleSheet.create({
       tile: {
-        width: tablet ? 0.15 * w : 0.14 * w,
+        width: tileWidthShare() * w,
         height: tablet ? 0.2 * h : 0.3 * h,
         alignItems: 'center',
         justifyContent: 'center',

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet, screenSize } from '../../app/metrics';
-import { AlphabetBox } from './AlphabetBox';
+import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 
 export const SLOT_COUNT = 7;
@@ -30,6 +30,10 @@ function makeLayout() {
         width: w,
         height: (isTablet() ? 0.2 : 0.3) * h,
         flexDirection: 'row',
+        // Tiles wider than their places overlap their neighbours; the two at the ends are moved in by the
+        // overhang, so that no tile is cut by the screen's edge or makes the screen's box scrollable.
+        // (An end tile's half reaches just to the edge: p + (w - 2p) / 14 = t / 2.)
+        paddingHorizontal: Math.max(0, ((SLOT_COUNT * tileWidthShare() - 1) / (2 * (SLOT_COUNT - 1))) * w),
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       },
       place: { flex: 1, alignItems: 'center', overflow: 'visible' },
