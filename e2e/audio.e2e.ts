@@ -129,7 +129,8 @@ test('play request to audible start: ours against a bare audio element', async (
   const line =
     `play → audible start, median of ${result.ours.length}: ours ${result.oursMedian.toFixed(1)} ms, ` +
     `bare new Audio(url).play() ${result.bareMedian.toFixed(1)} ms, ratio ${result.ratio.toFixed(2)} ` +
-    `(the context's base + output latency, in both: ${result.contextLatency.toFixed(1)} ms)`;
+    `(of ours, request to buffer start ${result.oursToStart.toFixed(2)} ms; the context's base + output ` +
+    `latency, in both: ${result.contextLatency.toFixed(1)} ms)`;
   console.log(line);
   await testInfo.attach('latency', {
     body: JSON.stringify(result, null, 2),

@@ -71,7 +71,20 @@ export type Latency = {
   ratio: number;
   /** The context's own base and output latency, part of both figures. */
   contextLatency: number;
+  /** Of ours: the median time from the request to the driver starting its buffer source. */
+  oursToStart: number;
 };
+
+// When the driver last started a buffer source, in page time.
+let started = 0;
+const start = AudioBufferSourceNode.prototype.start;
+AudioBufferSourceNode.prototype.start = function timed(
+  this: AudioBufferSourceNode,
+  ...args: Parameters<typeof start>
+) {
+  started = performance.now();
+  return start.apply(this, args);
+} as typeof start;
 
 /**
  * Plays one short sound `rounds` times each way, alternating, after one unmeasured warm-up each (so
@@ -89,11 +102,14 @@ export async function measureLatency(
   const tap = await detector;
   const silence = (await leadingSilence(context, url)) * 1000;
 
+  const toStart: number[] = [];
   const viaDriver = async () => {
     const heard = tap.next();
     const asked = performance.now();
     playSound(ref);
-    return (await heard) - asked - silence;
+    const delay = (await heard) - asked - silence;
+    toStart.push(started - asked);
+    return delay;
   };
   const viaElement = async () => {
     const heard = tap.next();
@@ -127,5 +143,13 @@ export async function measureLatency(
   const oursMedian = median(ours);
   const bareMedian = median(bare);
   const contextLatency = (context.baseLatency + (context.outputLatency || 0)) * 1000;
-  return { ours, bare, oursMedian, bareMedian, ratio: oursMedian / bareMedian, contextLatency };
+  return {
+    ours,
+    bare,
+    oursMedian,
+    bareMedian,
+    ratio: oursMedian / bareMedian,
+    contextLatency,
+    oursToStart: median(toStart.slice(1)),
+  };
 }
