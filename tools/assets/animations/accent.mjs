@@ -24,7 +24,7 @@ export function accentDocument() {
       {
         p: [C, C],
         s: wrapped(d, [80, 80], [165, 165]),
-        o: wrapped(d, 70, 0),
+        o: wrapped(d, 45, 0),
       },
     ),
   );

@@ -116,23 +116,31 @@ export function modePicture(s, world, mode) {
   return svg(s, s, [card, inner, letter, object, sign].join(''));
 }
 
-/** Stars cluster of the game-over dialog: a big smiling star and satellites, open in the middle below. */
+/**
+ * Stars cluster of the game-over dialog: a big smiling star with four satellites carrying the world's
+ * first letters or numbers. The lower third stays empty, since the "Well Done!" heading lies over it.
+ */
 export function starsCluster(s, world) {
-  const main = world === 'alpha' ? C.yellow : '#FFC93C';
+  const marks = world === 'alpha' ? ['A', 'B', 'C', 'D'] : ['1', '2', '3', '4'];
+  const inks = [C.red, C.green, C.blue, C.purple];
   const satellites = [
-    [0.18, 0.42, 0.1, -0.3],
-    [0.82, 0.42, 0.1, 0.3],
-    [0.3, 0.18, 0.07, -0.1],
-    [0.7, 0.18, 0.07, 0.1],
+    [0.17, 0.4, 0.1, -0.3],
+    [0.32, 0.14, 0.085, -0.1],
+    [0.68, 0.14, 0.085, 0.1],
+    [0.83, 0.4, 0.1, 0.3],
   ];
-  const label = world === 'alpha' ? 'ABC' : '123';
   const body = [
-    ...satellites.map(([x, y, r, t]) => star(s * x, s * y, s * r, main, C.orangeDark, t)),
-    star(s * 0.5, s * 0.42, s * 0.26, main, C.orangeDark),
-    `<circle cx="${n(s * 0.45)}" cy="${n(s * 0.4)}" r="${n(s * 0.02)}" fill="${C.outline}"/>`,
-    `<circle cx="${n(s * 0.55)}" cy="${n(s * 0.4)}" r="${n(s * 0.02)}" fill="${C.outline}"/>`,
-    `<path d="M${n(s * 0.44)} ${n(s * 0.46)} Q${n(s * 0.5)} ${n(s * 0.52)} ${n(s * 0.56)} ${n(s * 0.46)}" fill="none" stroke="${C.outline}" stroke-width="${n(s * 0.014)}" stroke-linecap="round"/>`,
-    `<text x="${n(s * 0.5)}" y="${n(s * 0.78)}" font-family="Luckiest Guy" font-size="${n(s * 0.13)}" text-anchor="middle" fill="${world === 'alpha' ? C.red : C.blue}" stroke="#FFFFFF" stroke-width="${n(s * 0.03)}" stroke-linejoin="round" paint-order="stroke">${label}</text>`,
+    ...satellites.map(
+      ([x, y, r, t], i) =>
+        star(s * x, s * y, s * r, C.yellow, C.orangeDark, t) +
+        `<text x="${n(s * x)}" y="${n(s * y + s * r * 0.42)}" font-family="Luckiest Guy" font-size="${n(s * r * 1.05)}" text-anchor="middle" fill="${inks[i]}" stroke="#FFFFFF" stroke-width="${n(s * 0.008)}" paint-order="stroke">${marks[i]}</text>`,
+    ),
+    star(s * 0.5, s * 0.4, s * 0.25, C.yellow, C.orangeDark),
+    `<circle cx="${n(s * 0.455)}" cy="${n(s * 0.385)}" r="${n(s * 0.02)}" fill="${C.outline}"/>`,
+    `<circle cx="${n(s * 0.545)}" cy="${n(s * 0.385)}" r="${n(s * 0.02)}" fill="${C.outline}"/>`,
+    `<circle cx="${n(s * 0.42)}" cy="${n(s * 0.43)}" r="${n(s * 0.022)}" fill="${C.pink}" fill-opacity="0.6"/>`,
+    `<circle cx="${n(s * 0.58)}" cy="${n(s * 0.43)}" r="${n(s * 0.022)}" fill="${C.pink}" fill-opacity="0.6"/>`,
+    `<path d="M${n(s * 0.45)} ${n(s * 0.44)} Q${n(s * 0.5)} ${n(s * 0.49)} ${n(s * 0.55)} ${n(s * 0.44)}" fill="none" stroke="${C.outline}" stroke-width="${n(s * 0.014)}" stroke-linecap="round"/>`,
   ].join('');
   return svg(s, s, body);
 }
