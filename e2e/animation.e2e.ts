@@ -47,6 +47,30 @@ for (const { slot, size, midPass } of [
   });
 }
 
+test('every slot of the catalogue plays in the light player without an error', async ({ page }) => {
+  await openHarness(page);
+  const slots = [
+    'birdFlockAnimation',
+    'lightBurstAnimation',
+    'birdsAnimation',
+    'sunAnimation',
+    'alphabetSceneAnimation',
+    'letterRevealAnimation',
+    'gameOverAccentAnimation',
+    'celebrationAnimation',
+  ] as const;
+  await stage(
+    page,
+    slots.map((slot) => ({ slot, autoPlay: true, style: { width: 320, height: 200 } })),
+  );
+  await page.waitForTimeout(1000);
+  // Each view holds its drawing, with something in it.
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('svg')].map((svg) => svg.querySelectorAll('path, image').length > 0),
+  );
+  expect(drawn).toEqual(slots.map(() => true));
+});
+
 test('light burst stars are drawn at their own small size, spread around the light', async ({ page }) => {
   await openHarness(page);
   await stage(page, [{ slot: 'lightBurstAnimation', autoPlay: true, style: { width: 512, height: 512 } }]);
