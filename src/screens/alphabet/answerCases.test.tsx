@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeSound } from '../../../test/fakeSound';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { SoundStore } from '../../audio/SoundStore';
+import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
+import {
+  advance,
+  answer,
+  board,
+  CLICK,
+  drop,
+  finish,
+  H,
+  handlesOf,
+  installQuizKit,
+  lastLevel,
+  letter,
+  levelsLogged,
+  logged,
+  MUSIC,
+  openQuiz,
+  slots,
+  tap,
+  tiles,
+} from './quizTestKit';
+import { SOUNDS } from './useAlphabetQuiz';
+
+jest.mock('../../platform/screenSize', () => ({
+  displaySize: () => ({ width: 1280, height: 800 }),
+  windowSize: () => ({ width: 1280, height: 800 }),
+}));
+
+installQuizKit();
+
+describe('taps that must not move the quiz', () => {
+  it('a wrong tile sounds on the letter channel and changes nothing else, also during an answer', () => {
+    openQuiz();
+    advance(2000);
+    const row = tiles();
+    const wrong = row.find((t) => t !== 'A')!;
+    tap(wrong);
+    expect(logged()).toContain('Nooo');
+    act(() => fakeSound.load(SOUNDS.wrong));
+    expect(SoundStore.currentAlphabetSound).not.toBeNull();
+    expect(tiles()).toEqual(row);
+    expect(board()).toBe('Which letter is this? Apple');
+    expect(slots()).toEqual(Array(7).fill(0));
+    expect(lastLevel()).toBe(1);
+
+    // During the answer sequence a wrong tile still sounds, and the letter's sounds go on.
+    tap('A');
+    finish(letter('A').sound);
+    const during = tiles().find((t) => t !== 'A')!;
+    tap(during);
+    expect(handlesOf(SOUNDS.wrong)).toHaveLength(2);
+    finish(letter('A').soundWithObject);
+    advance(1600);
+    expect(board()).toBe('Which letter is this? Ball');
+  });
+
+  it('a second tap on the right tile while its sequence runs starts nothing: one letter on, not two', () => {
+    openQuiz();
+    advance(2000);
+    tap('A');
+    tap('A');
+    finish(letter('A').sound);
+    tap('A');
+    expect(handlesOf(letter('A').sound)).toHaveLength(1);
+    finish(letter('A').soundWithObject);
+    expect(handlesOf(letter('A').soundWithObject)).toHaveLength(1);
+    advance(5000);
+    expect(levelsLogged().filter((l) => l === 3)).toHaveLength(0);
+    expect(board()).toBe('Which letter is this? Ball');
+    // The next question takes its right answer again.
+    answer('B');
+    expect(board()).toBe('Which letter is this? Cat');
+  });
+
+  it('a reveal while the board is still falling changes its middle only: the board falls on', () => {
+    openQuiz();
+    advance(50);
+    const falling = drop();
+    expect(falling).toBeGreaterThan(-0.7 * H);
+    expect(falling).toBeLessThan(-0.1 * H);
+    tap('A');
+    expect(board()).toBe('A is for Apple');
+    expect(drop()).toBe(falling);
+    advance(50);
+    expect(drop()).toBeGreaterThan(falling);
+    advance(2000);
+    expect(drop()).toBeCloseTo(-0.01 * H, 0);
+  });
+
+  it('the info button does nothing', () => {
+    openQuiz();
+    advance(2000);
+    const count = fakeSound.handles.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    expect(fakeSound.handles).toHaveLength(count);
+    expect(board()).toBe('Which letter is this? Apple');
+  });
+});
+
+describe('an answer sequence that meets trouble', () => {
+  it.each([
+    ['the letter sound fails to load', (l: LetterRecord) => fakeSound.failAsset(l.sound)],
+    ['the letter with its object fails to load', (l: LetterRecord) => fakeSound.failAsset(l.soundWithObject)],
+  ])('%s: the quiz still moves on', (_, fail) => {
+    openQuiz();
+    advance(2000);
+    fail(letter('A'));
+    tap('A');
+    act(() => fakeSound.loadAll());
+    for (const h of fakeSound.playing().filter((x) => x.asset !== MUSIC)) act(() => fakeSound.end(h));
+    act(() => fakeSound.loadAll());
+    for (const h of fakeSound.playing().filter((x) => x.asset !== MUSIC)) act(() => fakeSound.end(h));
+    advance(1600);
+    expect(board()).toBe('Which letter is this? Ball');
+  });
+
+  it('a sound that fails while playing still moves the quiz on', () => {
+    openQuiz();
+    tap('A');
+    finish(letter('A').sound, false);
+    finish(letter('A').soundWithObject, false);
+    advance(1600);
+    expect(board()).toBe('Which letter is this? Ball');
+  });
+
+  it('a dialog opened during the sequence: the level advances behind it, and closing drops a fresh board', () => {
+    openQuiz();
+    advance(2000);
+    tap('A');
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.queryByTestId('alphabet-board')).toBeNull();
+    finish(letter('A').sound);
+    finish(letter('A').soundWithObject);
+    advance(1600);
+    expect(lastLevel()).toBe(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(handlesOf(CLICK)).toHaveLength(1);
+    expect(screen.queryByText('Settings')).toBeNull();
+    expect(board()).toBe('Which letter is this? Ball');
+    expect(drop()).toBeCloseTo(-0.7 * H);
+  });
+
+  it('the screen closed during a sequence: nothing of it acts later', () => {
+    const view = openQuiz();
+    tap('A');
+    act(() => fakeSound.load(letter('A').sound));
+    pressHardwareBack();
+    pressHardwareBack();
+    expect(view.stack()).toEqual(['Home', 'GameMode']);
+    const levels = levelsLogged().length;
+
+    // The letter's sound plays on to its end, but the letter with its object no longer follows.
+    expect(handlesOf(letter('A').sound)[0].state).toBe('playing');
+    act(() => fakeSound.end(letter('A').sound));
+    expect(handlesOf(letter('A').soundWithObject)).toHaveLength(0);
+    advance(10_000);
+    expect(levelsLogged()).toHaveLength(levels);
+    expect(fakeSound.handles.map((h) => h.asset)).toEqual([MUSIC, letter('A').sound]);
+  });
+
+  it('the screen closed while well done plays: no win follows', () => {
+    const view = openQuiz();
+    for (const record of AlphabetWithImage) answer(record.letter);
+    pressHardwareBack();
+    pressHardwareBack();
+    expect(view.stack()).toEqual(['Home', 'GameMode']);
+    finish(SOUNDS.wellDone);
+    expect(handlesOf(SOUNDS.win)).toHaveLength(0);
+  });
+});
