@@ -71,6 +71,43 @@ test('every slot of the catalogue plays in the light player without an error', a
   expect(drawn).toEqual(slots.map(() => true));
 });
 
+test('a broken document is logged and leaves the views beside it playing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await openHarness(page);
+  // A shape whose path has no vertices: the player throws while it reads the document.
+  const broken = {
+    v: '4.8.0',
+    fr: 30,
+    ip: 0,
+    op: 30,
+    w: 100,
+    h: 100,
+    assets: [],
+    layers: [
+      {
+        ty: 4,
+        ind: 1,
+        ip: 0,
+        op: 30,
+        st: 0,
+        ks: {},
+        shapes: [{ ty: 'sh', ks: { a: 0, k: null } }],
+      },
+    ],
+  };
+  await stage(page, [
+    { document: broken, autoPlay: true, style: { width: 100, height: 100 } },
+    { slot: 'birdsAnimation', autoPlay: true, style: { width: 320, height: 200 } },
+  ]);
+  await page.waitForTimeout(500);
+  expect(errors.some((e) => e.startsWith('Animation loading error:'))).toBe(true);
+  const drawn = await page.evaluate(() => document.querySelectorAll('svg path').length);
+  expect(drawn).toBeGreaterThan(0);
+});
+
 test('light burst stars are drawn at their own small size, spread around the light', async ({ page }) => {
   await openHarness(page);
   await stage(page, [{ slot: 'lightBurstAnimation', autoPlay: true, style: { width: 512, height: 512 } }]);

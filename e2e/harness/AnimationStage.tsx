@@ -2,9 +2,15 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { animations, type AnimationSlot } from '../../src/content/animations';
-import { AnimationView, type AnimationViewProps } from '../../src/platform/AnimationView';
+import {
+  AnimationView,
+  type AnimationDocument,
+  type AnimationViewProps,
+} from '../../src/platform/AnimationView';
 
-export type StageView = Omit<AnimationViewProps, 'source'> & { slot: AnimationSlot };
+/** A view of one slot, or of a document the test brings itself. */
+export type StageView = Omit<AnimationViewProps, 'source'> &
+  ({ slot: AnimationSlot; document?: undefined } | { slot?: undefined; document: AnimationDocument });
 
 let show: (views: StageView[]) => void = () => {};
 
@@ -24,8 +30,12 @@ export function AnimationStage() {
   }, []);
   return (
     <View style={{ flex: 1, backgroundColor: '#8FD3F4' }}>
-      {views.map(({ slot, ...settings }, n) => (
-        <AnimationView key={`${n}-${slot}`} source={animations[slot]} {...settings} />
+      {views.map(({ slot, document, ...settings }, n) => (
+        <AnimationView
+          key={`${n}-${slot ?? 'document'}`}
+          source={slot ? animations[slot] : document}
+          {...settings}
+        />
       ))}
     </View>
   );

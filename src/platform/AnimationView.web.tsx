@@ -25,14 +25,22 @@ export function AnimationView({ source, autoPlay, loop, speed, duration, style }
     const container: unknown = host.current;
     if (!(container instanceof HTMLElement)) return;
     const playing = autoPlay === true;
-    const item = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: loop ?? true,
-      autoplay: playing,
-      animationData: source,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
-    });
+    let item: Player;
+    try {
+      item = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: loop ?? true,
+        autoplay: playing,
+        animationData: source,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
+      });
+    } catch (error) {
+      // A broken document costs its decoration only, never the screen it decorates.
+      console.error('Animation loading error:', error);
+      container.replaceChildren();
+      return;
+    }
     item.setSpeed(paceNow.current);
     if (!playing) item.goToAndStop(0, true);
     player.current = item;
