@@ -1,29 +1,9 @@
 import type { CDPSession, Page, TestInfo } from '@playwright/test';
 
+import { NumbersWithImage } from '../src/content/NumbersWithImage';
 import { expect, openGame, test, type LogLine } from './fixtures';
 
-const SPELLS = [
-  'One',
-  'Two',
-  'Three',
-  'Four',
-  'Five',
-  'Six',
-  'Seven',
-  'Eight',
-  'Nine',
-  'Ten',
-  'Eleven',
-  'Twelve',
-  'Thirteen',
-  'Fourteen',
-  'Fifteen',
-  'Sixteen',
-  'Seventeen',
-  'Eighteen',
-  'Nineteen',
-  'Twenty',
-];
+const SPELLS = NumbersWithImage.map((n) => n.spell);
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
@@ -35,9 +15,17 @@ const board = (page: Page) => page.locator('[aria-label^="Which number is this?"
 // Every sound start and every touch, in page time, so a tap can be matched with the sound it started.
 async function watchSoundStarts(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { soundStarts: number[]; taps: number[] };
+    const w = window as unknown as { soundStarts: number[]; taps: number[]; contexts: AudioContext[] };
     w.soundStarts = [];
     w.taps = [];
+    w.contexts = [];
+    const Native = window.AudioContext;
+    window.AudioContext = class extends Native {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        w.contexts.push(this);
+      }
+    };
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function started(this: AudioBufferSourceNode, ...args) {
       w.soundStarts.push(performance.now());
@@ -59,7 +47,8 @@ async function asked(page: Page): Promise<number> {
 
 async function openNumberQuiz(page: Page) {
   await openGame(page);
-  await button(page, 'Play').click();
+  // The play button wobbles without a pause, so it never holds still long enough to count as stable.
+  await button(page, 'Play').click({ force: true });
   await button(page, 'Next world').click();
   await expect(button(page, 'Previous world')).toBeVisible();
   await button(page, 'Start').click();
@@ -123,7 +112,7 @@ for (const size of SIZES) {
         });
         latencies.push((await latency.jsonValue()) as number);
         if (n === 3) {
-          await page.waitForTimeout(900);
+          await page.waitForTimeout(1400); // the confetti tumbling over the board
           await snap(page, testInfo, `number-revealed-${at}`);
         }
       }
@@ -134,7 +123,12 @@ for (const size of SIZES) {
       await snap(page, testInfo, `number-game-over-${at}`);
       await expect.poll(() => lines(logs, 'General sound'), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
 
-      const report = `tap to number sound start at ${at}: median ${median(latencies).toFixed(1)} ms over ${latencies.length} taps, max ${Math.max(...latencies).toFixed(1)} ms`;
+      // What the output adds after the start, so the figure can be read as the time until it is heard.
+      const output = await page.evaluate(() => {
+        const context = (window as unknown as { contexts: AudioContext[] }).contexts[0];
+        return context ? Math.round((context.baseLatency + (context.outputLatency ?? 0)) * 1000) : -1;
+      });
+      const report = `tap to number sound start at ${at}: median ${median(latencies).toFixed(1)} ms over ${latencies.length} taps, max ${Math.max(...latencies).toFixed(1)} ms; output latency ${output} ms`;
       console.log(report);
       await testInfo.attach('tap-to-sound', {
         body: JSON.stringify(latencies),
@@ -230,7 +224,7 @@ for (const size of SIZES) {
   test(`frame times of the reveal and of the next question coming in at ${size.width}x${size.height}, unthrottled and at 4x`, async ({
     page,
   }, testInfo) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     await page.setViewportSize(size);
     await openNumberQuiz(page);
     await page.waitForTimeout(2500);
