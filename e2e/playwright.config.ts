@@ -14,6 +14,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8081',
     viewport: { width: 1280, height: 800 },
+    // The worker precaches the whole game on a first visit; only the tests about it need that load.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -53,3 +53,14 @@ test('a portrait viewport shows the turn-sideways picture until it is turned', a
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   expect(logs.some((l) => l.text.startsWith('Device Dimensions'))).toBe(true);
 });
+
+test('the page cannot be zoomed, selected or pulled by small hands', async ({ page }) => {
+  await openGame(page);
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).toContain('user-scalable=no');
+  const body = await page.evaluate(() => {
+    const style = getComputedStyle(document.body);
+    return { select: style.userSelect, overscroll: style.overscrollBehaviorY, touch: style.touchAction };
+  });
+  expect(body).toEqual({ select: 'none', overscroll: 'none', touch: 'manipulation' });
+});

@@ -61,6 +61,11 @@ export function manifestFor(web, icons) {
   };
 }
 
+const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover';
+const TOUCH_STYLE =
+  'html,body{overscroll-behavior:none;touch-action:manipulation;-webkit-user-select:none;user-select:none;' +
+  '-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}';
+
 function headTags(web) {
   return [
     `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}">`,
@@ -84,7 +89,12 @@ export function rewritePage(html, web) {
   // The policy goes right after the charset, ahead of every style and script it governs.
   const afterCharset = charset.index + charset[0].length;
   let page = `${html.slice(0, afterCharset)}\n    ${policy}${html.slice(afterCharset)}`;
-  page = page.replace('</head>', `${rest.map((tag) => `  ${tag}\n`).join('')}</head>`);
+  // Small hands pinch, double-tap and press long by accident: none of that may zoom, select or scroll the game.
+  page = page.replace(/<meta name="viewport"[^>]*>/i, `<meta name="viewport" content="${VIEWPORT}" />`);
+  page = page.replace(
+    '</head>',
+    `${[...rest, `<style>${TOUCH_STYLE}</style>`].map((tag) => `  ${tag}\n`).join('')}</head>`,
+  );
   return page.replace('</body>', `  <script src="/${REGISTER_SCRIPT}" defer></script>\n  </body>`);
 }
 
