@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenSize } from '../../app/metrics';
 import { animations } from '../../content/animations';
-import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
@@ -11,15 +10,13 @@ import { SettingModal } from '../../widgets/SettingModal';
 import { AlphabetsBoard } from './AlphabetsBoard';
 import { CornerButtons } from './CornerButtons';
 import { OptionStrip } from './OptionStrip';
+import { Scenery } from './Scenery';
 import { useAlphabetQuiz } from './useAlphabetQuiz';
 
 function makeLayout() {
   const { width: w, height: h } = screenSize('Alphabet', 'display');
   return StyleSheet.create({
     screen: { width: w, height: h, overflow: 'hidden' },
-    background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
-    sceneHolder: { position: 'absolute', left: -0.3 * w, top: -0.3 * h, width: w, height: h },
-    scene: { width: w, height: h },
     // Over everything, the dialogs' layer included.
     celebration: {
       position: 'absolute',
@@ -33,6 +30,9 @@ function makeLayout() {
   });
 }
 
+// The info button does nothing.
+const doNothing = () => {};
+
 /** The letter quiz: A to Z in order, one board per letter, seven tiles to choose from. */
 export function Alphabet() {
   const [styles] = useState(makeLayout);
@@ -42,20 +42,7 @@ export function Alphabet() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={picture('src/assets/images/alphabets/alphabets_bg.png')}
-        style={styles.background}
-        resizeMode="stretch"
-      />
-      <View style={styles.sceneHolder} pointerEvents="none">
-        <AnimationView
-          source={animations.alphabetSceneAnimation}
-          autoPlay
-          loop
-          speed={0.8}
-          style={styles.scene}
-        />
-      </View>
+      <Scenery />
       {currentLetter !== undefined && !settingsVisible && !exitVisible ? (
         <AlphabetsBoard
           key={currentLetter.id}
@@ -80,7 +67,7 @@ export function Alphabet() {
         raised={!dialogShown}
         onBack={quiz.openExit}
         onSettings={quiz.openSettings}
-        onInfo={() => {}}
+        onInfo={doNothing}
       />
       <SettingModal isVisible={settingsVisible} onClose={quiz.closeSettings} />
       <QuitGameModal

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { screenSize } from '../../app/metrics';
@@ -69,7 +69,7 @@ function CornerButton({ label, image, area, size, raised, onPress }: ButtonProps
 }
 
 /** Back at the top left; Settings and Info at the top right. */
-export function CornerButtons({ raised, onBack, onSettings, onInfo }: Props) {
+export const CornerButtons = memo(function CornerButtons({ raised, onBack, onSettings, onInfo }: Props) {
   const [styles] = useState(makeLayout);
   const lift = raised && styles.raised;
   return (
@@ -100,4 +100,4 @@ export function CornerButtons({ raised, onBack, onSettings, onInfo }: Props) {
       />
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
@@ -114,6 +114,36 @@ export function useAlphabetQuiz() {
     }
   };
 
+  // Stable, so that what they reach (the corner buttons, the dialogs) is not drawn again at every tap.
+  const openExit = useCallback(() => setExitVisible(true), []);
+  const openSettings = useCallback(() => setSettingsVisible(true), []);
+  const closeSettings = useCallback(() => {
+    playButtonSound();
+    setSettingsVisible(false);
+  }, []);
+  const closeExit = useCallback(() => setExitVisible(false), []);
+  const leave = useCallback(() => {
+    setExitVisible(false);
+    playSound(
+      SOUNDS.bye,
+      life.guard(() => navigator.navigate('Home')),
+    );
+    SoundStore.stopMusic();
+  }, [life, navigator]);
+  const closeGameOver = useCallback(() => setGameOverVisible(false), []);
+  const goHome = useCallback(() => {
+    setGameOverVisible(false);
+    navigator.navigate('Home');
+  }, [navigator]);
+  const replay = useCallback(() => {
+    // The last letter stays revealed behind the dialog; the replay starts on A's question mark.
+    answering.current = false;
+    setLevel(1);
+    setShowQuestion(true);
+    setGameOverVisible(false);
+    SoundStore.playMusic();
+  }, []);
+
   return {
     level,
     currentLetter,
@@ -123,33 +153,13 @@ export function useAlphabetQuiz() {
     exitVisible,
     gameOverVisible,
     onAlphabetPress,
-    openExit: () => setExitVisible(true),
-    openSettings: () => setSettingsVisible(true),
-    closeSettings: () => {
-      playButtonSound();
-      setSettingsVisible(false);
-    },
-    closeExit: () => setExitVisible(false),
-    leave: () => {
-      setExitVisible(false);
-      playSound(
-        SOUNDS.bye,
-        life.guard(() => navigator.navigate('Home')),
-      );
-      SoundStore.stopMusic();
-    },
-    closeGameOver: () => setGameOverVisible(false),
-    goHome: () => {
-      setGameOverVisible(false);
-      navigator.navigate('Home');
-    },
-    replay: () => {
-      // The last letter stays revealed behind the dialog; the replay starts on A's question mark.
-      answering.current = false;
-      setLevel(1);
-      setShowQuestion(true);
-      setGameOverVisible(false);
-      SoundStore.playMusic();
-    },
+    openExit,
+    openSettings,
+    closeSettings,
+    closeExit,
+    leave,
+    closeGameOver,
+    goHome,
+    replay,
   };
 }

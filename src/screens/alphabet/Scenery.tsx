@@ -1,0 +1,39 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { screenSize } from '../../app/metrics';
+import { animations } from '../../content/animations';
+import { picture } from '../../content/assets';
+import { AnimationView } from '../../platform/AnimationView';
+
+function makeLayout() {
+  const { width: w, height: h } = screenSize('Alphabet', 'display');
+  return StyleSheet.create({
+    background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
+    sceneHolder: { position: 'absolute', left: -0.3 * w, top: -0.3 * h, width: w, height: h },
+    scene: { width: w, height: h },
+  });
+}
+
+/** The quiz's background and its ambient scene: drawn once, whatever the quiz does above them. */
+export const Scenery = memo(function Scenery() {
+  const [styles] = useState(makeLayout);
+  return (
+    <>
+      <Image
+        source={picture('src/assets/images/alphabets/alphabets_bg.png')}
+        style={styles.background}
+        resizeMode="stretch"
+      />
+      <View style={styles.sceneHolder} pointerEvents="none">
+        <AnimationView
+          source={animations.alphabetSceneAnimation}
+          autoPlay
+          loop
+          speed={0.8}
+          style={styles.scene}
+        />
+      </View>
+    </>
+  );
+});
