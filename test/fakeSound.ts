@@ -33,6 +33,7 @@ type Inner = FakeHandle & {
 
 const all: Inner[] = [];
 const failing = new Set<string>();
+const preloads: string[] = [];
 
 function misuse(h: Inner, what: string): never {
   throw new Error(`fakeSound: ${what} on "${h.asset}" (${h.state}${h.released ? ', released' : ''})`);
@@ -122,6 +123,7 @@ export const fakeSound = {
   reset() {
     all.length = 0;
     failing.clear();
+    preloads.length = 0;
     // Required here, not imported: the store itself imports the driver this file stands in for.
     const { SoundStore } = require('../src/audio/SoundStore') as typeof import('../src/audio/SoundStore');
     SoundStore.setMusicInstance(null);
@@ -160,6 +162,11 @@ export const fakeSound = {
     steps.forEach((step) => step());
   },
 
+  /** Every reference the app asked the driver to preload since the last reset, in order. */
+  get preloaded(): readonly string[] {
+    return preloads;
+  },
+
   /** The handles playing now. */
   playing(): FakeHandle[] {
     return all.filter((h) => h.state === 'playing');
@@ -187,5 +194,8 @@ export const fakeSoundDriver = {
     };
     all.push(h);
     return new FakeSoundHandle(h);
+  },
+  preload(asset: SoundAsset) {
+    preloads.push(asset.ref);
   },
 } satisfies SoundDriver;

@@ -6,3 +6,9 @@ import type { LoadStep, SoundHandle } from '../platform/sound.types';
 export function openSound(ref: string, onLoad: LoadStep): SoundHandle {
   return soundDriver.create({ ref, source: soundSource(ref) }, onLoad);
 }
+
+/** Warms what a later `openSound` of the reference needs; an unknown reference is left to that call. */
+export function preloadRef(ref: string): void {
+  const source = soundSource(ref);
+  if (source !== undefined) soundDriver.preload({ ref, source });
+}

@@ -1,5 +1,5 @@
 import { fakeSound, type FakeHandle } from '../../test/fakeSound';
-import { playAlphabetSound, playButtonSound, playNumberSound, playSound } from './players';
+import { playAlphabetSound, playButtonSound, playNumberSound, playSound, preloadSound } from './players';
 import { SoundStore } from './SoundStore';
 
 // A small sound table of its own, so that these cases do not hang on the content's file names.
@@ -219,5 +219,28 @@ describe('playButtonSound', () => {
     fakeSound.load(CLICK, new Error('bad file'));
     expect(error).toHaveBeenCalledWith('Button sound loading error:', new Error('bad file'));
     expect(newest(CLICK).released).toBe(true);
+  });
+});
+
+describe('preloadSound', () => {
+  test.each([
+    ['a bundled sound goes to the driver', A, [A]],
+    ['a reference that names no bundled sound is left to its play', 'src/assets/other/x', []],
+    ['an empty reference is skipped', '', []],
+    ['a missing reference is skipped', undefined, []],
+  ])('%s', (_, ref, preloaded) => {
+    preloadSound(ref);
+    expect(fakeSound.preloaded).toEqual(preloaded);
+    // Warming makes no handle: the play still opens and releases its own.
+    expect(fakeSound.handles).toEqual([]);
+  });
+
+  test('a preloaded sound still plays through a handle of its own, released after its end', () => {
+    preloadSound(A);
+    playAlphabetSound(A);
+    fakeSound.load(A);
+    expect(newest(A).state).toBe('playing');
+    fakeSound.end(A);
+    expect(fakeSound.handles).toEqual([expect.objectContaining({ asset: A, released: true })]);
   });
 });

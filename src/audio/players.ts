@@ -1,5 +1,5 @@
 import type { SoundHandle } from '../platform/sound.types';
-import { openSound } from './openSound';
+import { openSound, preloadRef } from './openSound';
 import { SoundStore } from './SoundStore';
 
 export type CompletionStep = () => void;
@@ -100,4 +100,13 @@ export function playButtonSound() {
       handle.release();
     });
   });
+}
+
+/**
+ * Asks for a sound that is about to be played, so that its play starts without waiting for its file: the
+ * reveal's render and the celebration's mount would otherwise sit between the tap and the decode's end.
+ * Handles are still made per play; this only warms the driver. A missing reference is skipped.
+ */
+export function preloadSound(ref: string | undefined) {
+  if (ref) preloadRef(ref);
 }

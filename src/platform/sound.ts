@@ -28,7 +28,7 @@ function failedHandle(error: Error, onLoad: (error?: Error) => void): SoundHandl
 
 // expo-audio reports everything through one status event, delivered on the JS thread after the call
 // that caused it; a handle only sorts those updates into its load, end and failure steps.
-export const soundDriver = {
+export const soundDriver: SoundDriver = {
   create(asset, onLoad) {
     if (asset.source === undefined) return failedHandle(unknownSound(asset.ref), onLoad);
 
@@ -94,4 +94,6 @@ export const soundDriver = {
       },
     };
   },
-} satisfies SoundDriver;
+  // A bundled file is already on the device; a player made early would only hold a native resource.
+  preload() {},
+};

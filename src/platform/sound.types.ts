@@ -28,6 +28,11 @@ export type SoundHandle = {
 export type SoundDriver = {
   /** Starts loading at once; `onLoad` is called exactly once, with an error when loading failed. */
   create(asset: SoundAsset, onLoad: LoadStep): SoundHandle;
+  /**
+   * Gets the sound ready for a later `create` where that saves time (a fetch and a decode on the web);
+   * nothing is reported, and a failure shows only when the sound is created.
+   */
+  preload(asset: SoundAsset): void;
 };
 
 export function unknownSound(ref: string): Error {

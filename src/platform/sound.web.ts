@@ -143,4 +143,10 @@ export const soundDriver = {
   create(asset, onLoad) {
     return new WebSoundHandle(asset, onLoad);
   },
+  preload(asset) {
+    // A failure is the play's to report; a preload that failed leaves nothing in the cache.
+    new Promise<string>((resolve) => resolve(urlOf(asset)))
+      .then((url) => decodedSound(audioContext(), url))
+      .catch(() => {});
+  },
 } satisfies SoundDriver;

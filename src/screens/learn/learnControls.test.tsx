@@ -73,6 +73,29 @@ describe.each(subjects)('the $name screen by hand', (subject) => {
     expect(shownCaption(subject)).toBe(subject.captions[at]);
   });
 
+  it('the card after the one shown has its sounds warmed before it comes; the last card warms nothing', () => {
+    open(subject);
+    expect(fakeSound.preloaded).toEqual(spoken(cards[1]));
+    settle();
+    tick(subject, 1);
+    settle();
+    expect(fakeSound.preloaded.slice(-2)).toEqual(spoken(cards[2]));
+    press(subject.strip[5]);
+    settle();
+    expect(fakeSound.preloaded.slice(-2)).toEqual(spoken(cards[6]));
+    const before = fakeSound.preloaded.length;
+    press(subject.strip[last]);
+    settle();
+    expect(fakeSound.preloaded.length).toBe(before);
+    // Warming is no play: every card sound asked for is one that was spoken.
+    expect(asked()).toEqual([
+      ...spoken(cards[0]),
+      ...spoken(cards[1]),
+      ...spoken(cards[5]),
+      ...spoken(cards[last]),
+    ]);
+  });
+
   it('Pause stops the cards where they are and Play carries on from there, speaking it at once', () => {
     open(subject);
     settle();

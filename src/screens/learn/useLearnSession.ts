@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLifetime, type Cancel } from '../../app/useLifetime';
-import { playButtonSound, playSound } from '../../audio/players';
+import { playButtonSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
 import { autoplayTick } from './autoplayTick';
 import type { LearnCard, LearnSubject } from './LearnSubject';
@@ -35,6 +35,14 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
     currentIndex.current = index;
     setCardIndexState(index);
   }, []);
+
+  // The card after this one is the one autoplay and the forward arrow show next.
+  useEffect(() => {
+    const next = cards[cardIndex + 1];
+    if (!next) return;
+    preloadSound(next.sound);
+    preloadSound(next.soundWithObject);
+  }, [cards, cardIndex]);
 
   const speak = useCallback(
     (card: Card, then?: () => void) =>

@@ -174,6 +174,24 @@ describe('the whole quiz', () => {
     expect(count()).toEqual(picture(record(2).countImage));
   });
 
+  it('each question warms the two sounds of its answer while it is asked, before the tap; Reply warms 1 again', () => {
+    const pair = (id: number) => [record(id).sound, record(id).soundWithObject];
+    const warmed = () => fakeSound.preloaded.slice();
+    openQuiz();
+    act(() => fakeSound.load(MUSIC));
+    expect(warmed()).toEqual(pair(1));
+    for (let id = 1; id < 20; id++) {
+      answer(id);
+      expect(warmed().slice(-2)).toEqual(pair(id + 1));
+    }
+    expect(warmed()).toEqual(Array.from({ length: 20 }, (_, i) => pair(i + 1)).flat());
+    answer(20);
+    expect(shown('Well Done!')).toBe(true);
+    const beforeReply = warmed().length;
+    press('Reply');
+    expect(warmed().slice(beforeReply)).toEqual(pair(1));
+  });
+
   it('exit Yes stops the music at once and leaves for Home only once the goodbye has played', () => {
     const view = openQuiz();
     act(() => fakeSound.load(MUSIC));

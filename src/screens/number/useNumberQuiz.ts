@@ -4,7 +4,7 @@ import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLifetime } from '../../app/useLifetime';
 import { getRandomNumberArray } from '../../audio/pickers';
-import { playButtonSound, playNumberSound, playSound } from '../../audio/players';
+import { playButtonSound, playNumberSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 import { answerEntry, nextNumber, numberById, type NumberOption } from './answerEntry';
@@ -50,6 +50,12 @@ export function useNumberQuiz() {
   useEffect(() => {
     SoundStore.playMusic();
   }, []);
+
+  // The right answer's sounds are fetched while the child looks, so they start on the tap.
+  useEffect(() => {
+    preloadSound(currentNumber?.sound);
+    preloadSound(currentNumber?.soundWithObject);
+  }, [currentNumber]);
 
   const setAnsweringBoth = (on: boolean) => {
     answeringNow.current = on;
