@@ -4,7 +4,7 @@ import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLifetime } from '../../app/useLifetime';
 import { getRandomAlphabetArray } from '../../audio/pickers';
-import { playAlphabetSound, playButtonSound, playSound } from '../../audio/players';
+import { playAlphabetSound, playButtonSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
 import { answerRecordFor, type OptionRecord } from './answerRecord';
@@ -45,6 +45,12 @@ export function useAlphabetQuiz() {
   // Looked up from the level in the same build that changes it: a build of the new level with the old letter
   // would only draw a row and a board that nobody sees.
   const currentLetter = lookUp(level);
+
+  // The asked letter's sounds are fetched while the child looks, so that they start on the tap.
+  useEffect(() => {
+    preloadSound(currentLetter?.sound);
+    preloadSound(currentLetter?.soundWithObject);
+  }, [currentLetter]);
 
   // Every change of the screen's state draws a new random row; other renders keep the row where it is.
   const build = [
