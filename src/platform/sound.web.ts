@@ -9,7 +9,7 @@ import {
   type SoundHandle,
   type StoppedStep,
 } from './sound.types';
-import { decodedSound } from './soundBuffers.web';
+import { decodedNow, decodedSound } from './soundBuffers.web';
 import { audioContext } from './soundContext.web';
 
 let live = 0;
@@ -46,6 +46,15 @@ class WebSoundHandle implements SoundHandle {
   constructor(asset: SoundAsset, onLoad: LoadStep) {
     live += 1;
     this.gain.connect(this.context.destination);
+    const buffer = this.bufferAtHand(asset);
+    if (buffer) {
+      // One turn only: the load step's play starts ahead of the render of the tap that asked for it.
+      this.buffer = buffer;
+      soon(() => {
+        if (!this.released) onLoad();
+      });
+      return;
+    }
     new Promise<string>((resolve) => resolve(urlOf(asset)))
       .then((url) => decodedSound(this.context, url))
       .then(
@@ -62,6 +71,15 @@ class WebSoundHandle implements SoundHandle {
           if (!this.released) onLoad(error instanceof Error ? error : new Error(String(error)));
         },
       );
+  }
+
+  private bufferAtHand(asset: SoundAsset): AudioBuffer | undefined {
+    try {
+      return decodedNow(this.context, urlOf(asset));
+    } catch {
+      // The usual path reports it as the load error.
+      return undefined;
+    }
   }
 
   setVolume(volume: number) {

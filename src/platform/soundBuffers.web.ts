@@ -5,10 +5,13 @@ const LARGEST = 4 * 1024 * 1024;
 
 const cache = new Map<string, Promise<AudioBuffer>>();
 const sizes = new Map<string, number>();
+// The decoded ones of `cache`, readable without waiting a promise's turn.
+const ready = new Map<string, AudioBuffer>();
 let total = 0;
 
 function forget(url: string) {
   cache.delete(url);
+  ready.delete(url);
   total -= sizes.get(url) ?? 0;
   sizes.delete(url);
 }
@@ -50,6 +53,7 @@ export function decodedSound(context: AudioContext, url: string): Promise<AudioB
         return;
       }
       sizes.set(url, size);
+      ready.set(url, buffer);
       total += size;
       trim();
     },
@@ -58,4 +62,14 @@ export function decodedSound(context: AudioContext, url: string): Promise<AudioB
     },
   );
   return loading;
+}
+
+/**
+ * The decoded sound of a URL when it is already in, marked as just used. A tap's sound can then start
+ * before the render its tap causes, which a promise's turn would leave it waiting behind.
+ */
+export function decodedNow(context: AudioContext, url: string): AudioBuffer | undefined {
+  const buffer = ready.get(url);
+  if (buffer) void decodedSound(context, url);
+  return buffer;
 }

@@ -107,7 +107,7 @@ export function useNumberQuiz() {
   const onNumberPress = (item: NumberOption) => {
     const answered = currentNumber;
     if (answered === undefined || item.id !== answered.id || answeringNow.current) return;
-    setAnsweringBoth(true);
+    // The sound is asked for before any state changes, so that it starts ahead of the reveal's render.
     if (!answered.sound) {
       console.warn('Sound file is missing.');
       sayWithObjects(answered);
@@ -117,6 +117,7 @@ export function useNumberQuiz() {
         life.guard(() => sayWithObjects(answered)),
       );
     }
+    setAnsweringBoth(true);
     setShowQuestionMark(false);
   };
 
