@@ -212,6 +212,15 @@ async function quizRun(browser, baseURL) {
   await page.locator(`[aria-label^="${QUESTION}"]`).first().waitFor({ timeout: 30_000 });
   await pause(2500);
   out.heapReplay = await heapAfterGC(cdp);
+  // A second whole quiz: a leak grows again by as much, a one-time cost does not.
+  for (let n = 0; n < 26; n += 1) {
+    const letter = await askedLetter(page);
+    await button(page, `Letter ${letter}`).click();
+    if (n < 25) await page.locator(`[aria-label^="${QUESTION}"]`).first().waitFor({ timeout: 30_000 });
+  }
+  await page.getByText('Well Done!').first().waitFor({ timeout: 30_000 });
+  await pause(1500);
+  out.heapAfter52 = await heapAfterGC(cdp);
   await context.close();
   return out;
 }
@@ -274,6 +283,8 @@ const results = {
     growth: round((quiz.heapAfter - quiz.heapStart) / quiz.heapStart, 4),
     heapAfterReplay: quiz.heapReplay,
     growthAtReplay: round((quiz.heapReplay - quiz.heapStart) / quiz.heapStart, 4),
+    heapAfter52: quiz.heapAfter52,
+    growth26to52: round((quiz.heapAfter52 - quiz.heapAfter) / quiz.heapAfter, 4),
   },
   sizes: exportSizes(opts.root),
   goals: GOALS,
@@ -320,6 +331,12 @@ row(
 row(
   '  ... and back at the first question after Reply',
   `${mb(m.heapAfterReplay)} (${round(m.growthAtReplay * 100)} %)`,
+  '',
+  undefined,
+);
+row(
+  '  ... and after a second 26 answers (52), beside 26',
+  `${mb(m.heapAfter52)} (${round(m.growth26to52 * 100)} % over 26)`,
   '',
   undefined,
 );
