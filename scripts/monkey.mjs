@@ -70,11 +70,11 @@ function readPage() {
   else if (any(/^Number \d+$/)) screen = 'Numbers';
   else if (any(/^Card [A-Z]$/)) screen = 'LearnAlphabets';
   else if (any(/^Card \d+$/)) screen = 'LearnNumbers';
+  // Dialogs stack in the order they are drawn, so the last one in the page is the one on top: a back press
+  // over Settings opens the exit dialog above it, and only the top one's buttons can be reached.
+  const dialogOf = { 'Sound up': 'Settings', Yes: 'Exit', Reply: 'GameOver', Practice: 'Mode' };
   let dialog = '';
-  if (has('Sound up')) dialog = 'Settings';
-  else if (has('Yes')) dialog = 'Exit';
-  else if (has('Reply')) dialog = 'GameOver';
-  else if (has('Learn') && has('Practice')) dialog = 'Mode';
+  for (const el of all) dialog = dialogOf[el.getAttribute('aria-label') ?? ''] ?? dialog;
   const board = document.querySelector(
     '[aria-label^="Which letter is this? "], [aria-label^="Which number is this? "]',
   );
@@ -146,18 +146,25 @@ class Run {
     await this.page.touchscreen.tap(Math.round(x), Math.round(y));
   }
 
-  /** Taps the visible button of that label (waiting up to 10 s for it), then waits for `ok`. */
-  async press(label, what, ok) {
-    // Aimed like a person aims: at a button that has come to rest, not one still sliding in.
+  /**
+   * Taps the visible button of that label (waiting up to 10 s for it), then waits for `ok`. When `moot`
+   * holds while it waits (the dialog it was meant to close went by itself), there is nothing to tap.
+   */
+  async press(label, what, ok, moot) {
+    // Aimed like a person aims: at a button that has come to rest, not one still sliding in. Of two buttons
+    // with one label the later drawn lies on top.
     let button;
     let before;
+    let gone = false;
     const seen = await this.until(`"${label}" to show`, (state) => {
+      if (moot?.(state)) return (gone = true);
       before = button;
-      button = state.buttons.find((b) => b.label === label);
+      button = state.buttons.findLast((b) => b.label === label);
       const still = (a, b) => a && b && Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1;
       return still(before, button);
     });
     if (!seen) return false;
+    if (gone) return true;
     await this.tapAt(button.x + button.w / 2, button.y + button.h / 2);
     return ok ? this.until(what, ok) : true;
   }
@@ -167,7 +174,8 @@ class Run {
       const { dialog } = await this.state();
       if (!dialog) return;
       const close = { Settings: 'Close', Exit: 'No', Mode: 'Close', GameOver: 'Reply' }[dialog];
-      await this.press(close, `"${close}" to close the ${dialog} dialog`, (s) => s.dialog !== dialog);
+      const closed = (s) => s.dialog !== dialog;
+      await this.press(close, `"${close}" to close the ${dialog} dialog`, closed, closed);
     }
   }
 
