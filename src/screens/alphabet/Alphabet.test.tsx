@@ -110,8 +110,11 @@ describe('the end of the game', () => {
       answer(record.letter);
     }
     expect(asked).toEqual(AlphabetWithImage.map((r) => r.name));
-    // Each letter's two sounds were fetched ahead while it was asked, once each.
-    expect(fakeSound.preloaded).toEqual(AlphabetWithImage.flatMap((r) => [r.sound, r.soundWithObject]));
+    // The wrong-choice sound was fetched ahead once, and each letter's two sounds while it was asked.
+    expect(fakeSound.preloaded).toEqual([
+      SOUNDS.wrong,
+      ...AlphabetWithImage.flatMap((r) => [r.sound, r.soundWithObject]),
+    ]);
 
     // Z is revealed behind the dialog; the strip is gone and the music plays on.
     expect(screen.getByText('Well Done!')).toBeTruthy();

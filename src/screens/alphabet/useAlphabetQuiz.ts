@@ -40,6 +40,7 @@ export function useAlphabetQuiz() {
 
   useEffect(() => {
     SoundStore.playMusic();
+    preloadSound(SOUNDS.wrong);
   }, []);
 
   // Looked up from the level in the same build that changes it: a build of the new level with the old letter
@@ -112,8 +113,9 @@ export function useAlphabetQuiz() {
       if (answering.current) return;
       answering.current = true;
       console.log('Success');
-      setShowQuestion(false);
+      // The sound is asked for before the state changes, so that it starts ahead of the reveal's render.
       answer(currentLetter, level);
+      setShowQuestion(false);
     } else {
       console.log('Nooo');
       playAlphabetSound(SOUNDS.wrong);
