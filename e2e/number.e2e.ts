@@ -41,8 +41,10 @@ const soundStarts = (page: Page) =>
 /** The number the board asks for now, or 0 while it shows an answer. */
 async function asked(page: Page): Promise<number> {
   const label = (await board(page).getAttribute('aria-label')) ?? '';
-  const match = /^Which number is this\? (\w+)$/.exec(label);
-  return match ? SPELLS.indexOf(match[1]) + 1 : 0;
+  if (!label.startsWith('Which number is this?')) return 0;
+  // The label keeps the answer from screen readers; the board's id tells it to the test.
+  const id = /^asked-number-(\d+)$/.exec((await board(page).getAttribute('id')) ?? '');
+  return id ? parseInt(id[1], 10) : 0;
 }
 
 async function openNumberQuiz(page: Page) {
@@ -195,7 +197,10 @@ async function measureAnswer(page: Page, cdp: CDPSession, n: number, rate: numbe
         const tick = (t: number) => {
           if (last) frames.push([t, t - last]);
           last = t;
-          if (!returned && document.querySelector(`[aria-label="Which number is this? ${next}"]`))
+          if (
+            !returned &&
+            document.querySelector(`[id="asked-number-${next}"][aria-label^="Which number is this?"]`)
+          )
             returned = t;
           if (returned && t - returned > 2000) {
             observer.disconnect();
@@ -204,7 +209,7 @@ async function measureAnswer(page: Page, cdp: CDPSession, n: number, rate: numbe
         };
         requestAnimationFrame(tick);
       }),
-    { next: SPELLS[n] },
+    { next: n + 1 },
   );
   await button(page, `Number ${n}`).click();
   const run = await recording;

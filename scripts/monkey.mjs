@@ -79,6 +79,8 @@ function readPage() {
     '[aria-label^="Which letter is this? "], [aria-label^="Which number is this? "]',
   );
   const asked = board?.getAttribute('aria-label') ?? '';
+  // The number board's label keeps its answer from screen readers; its id tells it to the monkey.
+  const askedNumber = /^asked-number-(\d+)$/.exec(board?.id ?? '')?.[1] ?? '';
   const visible = [];
   for (const el of all) {
     const r = el.getBoundingClientRect();
@@ -86,19 +88,15 @@ function readPage() {
     if (r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight) continue;
     visible.push({ label: el.getAttribute('aria-label') ?? '', x: r.x, y: r.y, w: r.width, h: r.height });
   }
-  return { screen, dialog, asked, buttons: visible, href: location.href };
+  return { screen, dialog, asked, askedNumber, buttons: visible, href: location.href };
 }
 
 /** The tile that answers the board's question, or '' when no question is open. */
 function answerOf(state) {
   const letter = /^Which letter is this\? (\w)/.exec(state.asked);
   if (letter) return `Letter ${letter[1].toUpperCase()}`;
-  const number = /^Which number is this\? (\w+)/.exec(state.asked);
-  if (!number) return '';
-  const words =
-    'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty';
-  const at = words.split(' ').indexOf(number[1].toLowerCase());
-  return at < 0 ? '' : `Number ${at + 1}`;
+  if (!state.asked.startsWith('Which number is this?') || !state.askedNumber) return '';
+  return `Number ${state.askedNumber}`;
 }
 
 class Run {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet, screenSize } from '../../app/metrics';
@@ -46,7 +46,8 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
   const [{ w, styles }] = useState(makeLayout);
   const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
 
-  useEffect(() => {
+  // Before the first paint of the new row: an effect after it would show the new letters in place for a frame or two.
+  useLayoutEffect(() => {
     if (slideKey === undefined) return;
     offsets.forEach((offset) => offset.setValue(w));
     // Each tile's own delay rather than a stagger, whose pauses would be JS-driven steps between the tiles.

@@ -24,6 +24,7 @@ import {
   tap,
   tiles,
 } from './quizTestKit';
+import { SETTLE_MS } from '../../app/useTapSettle';
 import { SOUNDS } from './useAlphabetQuiz';
 
 jest.mock('../../platform/screenSize', () => ({
@@ -51,6 +52,7 @@ describe('taps that must not move the quiz', () => {
     // During the answer sequence a wrong tile still sounds, and the letter's sounds go on.
     tap('A');
     finish(letter('A').sound);
+    advance(SETTLE_MS);
     const during = tiles().find((t) => t !== 'A')!;
     tap(during);
     expect(handlesOf(SOUNDS.wrong)).toHaveLength(2);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLifetime } from '../../app/useLifetime';
+import { useTapSettle } from '../../app/useTapSettle';
 import { getRandomAlphabetArray } from '../../audio/pickers';
 import { playAlphabetSound, playButtonSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
@@ -37,6 +38,7 @@ export function useAlphabetQuiz() {
   const [gameOverVisible, setGameOverVisible] = useState(false);
   // A right answer counts once: a second tap on the answer tile while its sequence runs must not skip a letter.
   const answering = useRef(false);
+  const settle = useTapSettle();
 
   useEffect(() => {
     SoundStore.playMusic();
@@ -108,10 +110,13 @@ export function useAlphabetQuiz() {
   };
 
   const onAlphabetPress = (record: OptionRecord) => {
+    // The right tap redraws the row in place, so a double tap's second tap would hit another letter.
+    if (settle.settling()) return;
     console.log('alphabet', record);
     if (currentLetter !== undefined && record.id === currentLetter.id) {
       if (answering.current) return;
       answering.current = true;
+      settle.begin();
       console.log('Success');
       // The sound is asked for before the state changes, so that it starts ahead of the reveal's render.
       answer(currentLetter, level);

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useTapSettle } from '../../app/useTapSettle';
 import type { LearnCard, LearnSubject } from './LearnSubject';
 import type { LearnLayout } from './learnLayout';
 import { centredOffset } from './stripScroll';
@@ -16,6 +17,13 @@ type Props<Card extends LearnCard> = {
 export function CardStrip<Card extends LearnCard>({ subject, layout, cardIndex, onChoose }: Props<Card>) {
   const scroller = useRef<ScrollView>(null);
   const { cards } = subject;
+  // A chosen card glides to the middle, so a double tap's second tap would land on a neighbour.
+  const settle = useTapSettle();
+  const choose = (index: number) => {
+    if (settle.settling()) return;
+    settle.begin();
+    onChoose(index);
+  };
 
   useEffect(() => {
     const x = centredOffset(cardIndex, { ...layout.strip, count: cards.length });
@@ -36,7 +44,7 @@ export function CardStrip<Card extends LearnCard>({ subject, layout, cardIndex, 
               card,
               layout,
               active: index === cardIndex,
-              onPress: () => onChoose(index),
+              onPress: () => choose(index),
             })}
           </Fragment>
         ))}

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
+import { SETTLE_MS } from '../../app/useTapSettle';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import {
   asked,
@@ -55,6 +56,24 @@ describe.each(subjects)('the $name screen by hand', (subject) => {
     expect(asked().length).toBe(heard + 2);
   });
 
+  // A chosen card glides to the middle, so a double tap's second tap lands on its neighbour.
+  it.each([
+    ['120 ms', 120, 3],
+    ['just inside the spell', SETTLE_MS - 1, 3],
+    ['once the spell is over', SETTLE_MS, 4],
+  ])('a second strip tap %s after the first', (_, gap, expected) => {
+    open(subject);
+    settle();
+    press(subject.strip[3]);
+    settle();
+    act(() => jest.advanceTimersByTime(gap));
+    const heard = asked().length;
+    press(subject.strip[4]);
+    settle();
+    expect(shownCaption(subject)).toBe(subject.captions[expected]);
+    expect(asked().slice(heard)).toEqual(expected === 4 ? spoken(cards[4]) : []);
+  });
+
   it.each([
     ['Previous card', 0],
     ['Next card', last],
@@ -83,6 +102,8 @@ describe.each(subjects)('the $name screen by hand', (subject) => {
     press(subject.strip[5]);
     settle();
     expect(fakeSound.preloaded.slice(-2)).toEqual(spoken(cards[6]));
+    // Past the spell in which a second strip tap counts as the tail of a double tap.
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
     const before = fakeSound.preloaded.length;
     press(subject.strip[last]);
     settle();

@@ -171,6 +171,22 @@ describe('dialogs and the back button', () => {
     }
   });
 
+  it('the board asks without naming its answer; the answer is named once revealed', () => {
+    openPlaying();
+    const label = () => String(screen.getByTestId('numbers-board').props.accessibilityLabel);
+    for (let id = 1; id <= 20; id++) {
+      const { spell } = record(id);
+      expect(label()).toMatch(/^Which number is this\?/);
+      expect(label().toLowerCase()).not.toContain(spell.toLowerCase());
+      expect(label()).not.toMatch(/\d/);
+      fireEvent.press(tile(id));
+      expect(label()).toBe(`This is ${spell}`);
+      say(record(id).sound);
+      say(record(id).soundWithObject);
+      advance(3800 + 3000);
+    }
+  });
+
   it('Info only writes its line', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = openPlaying();

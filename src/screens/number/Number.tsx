@@ -46,9 +46,10 @@ export function Number() {
   const { currentNumber, showQuestionMark, level } = quiz;
   const raised = !quiz.dialogShown;
 
+  // The question must not give its answer away to a screen reader; the count picture is the clue.
   const boardLabel = currentNumber
     ? showQuestionMark
-      ? `Which number is this? ${currentNumber.spell}`
+      ? 'Which number is this? Count the pictures.'
       : `This is ${currentNumber.spell}`
     : undefined;
 

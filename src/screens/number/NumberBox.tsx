@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenSize } from '../../app/metrics';
@@ -42,7 +42,8 @@ export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked 
   const pressScale = useRef(new Animated.Value(1)).current;
   const shakeOffset = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  // Out of sight before the new number is first painted, not a frame or two after.
+  useLayoutEffect(() => {
     slideOffset.setValue(W);
     popScale.setValue(0.8);
     const entry = Animated.sequence([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { screenSize } from '../../app/metrics';
@@ -45,7 +45,8 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
   const [{ H, styles }] = useState(makeStyles);
   const dropOffset = useRef(new Animated.Value(-H)).current;
 
-  useEffect(() => {
+  // Lifted before the new count is first painted, so it is never seen in place before its drop.
+  useLayoutEffect(() => {
     dropOffset.setValue(-H);
     const drop = Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true });
     drop.start();
@@ -60,6 +61,8 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
   return (
     <Animated.View
       testID="numbers-board"
+      // The label never names the answer; the asked number stays readable to tests, not to screen readers.
+      nativeID={number === undefined ? undefined : `asked-number-${number.id}`}
       style={[styles.board, { transform: [{ translateY: dropOffset }] }]}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
