@@ -22,6 +22,8 @@ export type FakeHandle = {
   plays: number;
   /** Whether the play in progress was handed an end step. */
   hasEndStep: boolean;
+  /** The length the driver reports once loaded, in ms; undefined as a driver that cannot tell. */
+  length: number | undefined;
 };
 
 type Inner = FakeHandle & {
@@ -33,6 +35,7 @@ type Inner = FakeHandle & {
 
 const all: Inner[] = [];
 const failing = new Set<string>();
+const lengths = new Map<string, number>();
 const preloads: string[] = [];
 
 function misuse(h: Inner, what: string): never {
@@ -68,6 +71,10 @@ class FakeSoundHandle implements SoundHandle {
 
   release() {
     this.h.released = true;
+  }
+
+  durationMs() {
+    return this.h.state === 'loading' || this.h.state === 'failed' ? undefined : this.h.length;
   }
 }
 
@@ -123,7 +130,9 @@ export const fakeSound = {
   reset() {
     all.length = 0;
     failing.clear();
+    lengths.clear();
     preloads.length = 0;
+    (require('./fakeVisibility') as typeof import('./fakeVisibility')).fakeVisibility.reset();
     // Required here, not imported: the store itself imports the driver this file stands in for.
     const { SoundStore } = require('../src/audio/SoundStore') as typeof import('../src/audio/SoundStore');
     SoundStore.setMusicInstance(null);
@@ -172,6 +181,11 @@ export const fakeSound = {
     return all.filter((h) => h.state === 'playing');
   },
 
+  /** Gives every handle of this asset created from now on a length, which the driver reports once loaded. */
+  setLength(asset: string, ms: number) {
+    lengths.set(asset, ms);
+  },
+
   /** Makes every later finished load of this asset fail. */
   failAsset(asset: string) {
     failing.add(asset);
@@ -187,6 +201,7 @@ export const fakeSoundDriver = {
       released: false,
       plays: 0,
       hasEndStep: false,
+      length: lengths.get(asset.ref),
       known: asset.source !== undefined,
       onLoad,
       onEnd: undefined,

@@ -5,9 +5,17 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { LANDSCAPE: 5 },
 }));
 
-// Every sound goes to the fake driver, which a test drives by hand (see test/fakeSound.ts).
+// Every sound goes to the fake driver, which a test drives by hand (see test/fakeSound.ts), behind the
+// same watchdog as on a device.
 jest.mock('../src/platform/sound', () => ({
-  soundDriver: (require('./fakeSound') as typeof import('./fakeSound')).fakeSoundDriver,
+  soundDriver: (
+    require('../src/platform/soundWatchdog') as typeof import('../src/platform/soundWatchdog')
+  ).withWatchdog((require('./fakeSound') as typeof import('./fakeSound')).fakeSoundDriver),
+}));
+
+// Shown until a test hides it (see test/fakeVisibility.ts).
+jest.mock('../src/platform/appVisibility', () => ({
+  appVisibility: (require('./fakeVisibility') as typeof import('./fakeVisibility')).fakeAppVisibility,
 }));
 
 // An animation renders as a plain view that carries its settings, so a test can see which document

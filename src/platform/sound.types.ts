@@ -23,6 +23,8 @@ export type SoundHandle = {
   play(onEnd?: EndStep): void;
   stop(onStopped?: StoppedStep): void;
   release(): void;
+  /** The sound's length in milliseconds once it has loaded; undefined while the driver cannot tell. */
+  durationMs(): number | undefined;
 };
 
 export type SoundDriver = {

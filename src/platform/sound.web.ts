@@ -10,7 +10,8 @@ import {
   type StoppedStep,
 } from './sound.types';
 import { decodedNow, decodedSound } from './soundBuffers.web';
-import { audioContext } from './soundContext.web';
+import { audioContext, wake } from './soundContext.web';
+import { withWatchdog } from './soundWatchdog';
 
 let live = 0;
 
@@ -110,7 +111,7 @@ class WebSoundHandle implements SoundHandle {
     this.node = node;
     this.onEnd = step;
     // A context still waiting for the first tap holds the sound until it resumes.
-    if (this.context.state !== 'running') void this.context.resume().catch(() => {});
+    wake();
     try {
       node.start();
     } catch {
@@ -139,6 +140,10 @@ class WebSoundHandle implements SoundHandle {
     this.buffer = null;
   }
 
+  durationMs() {
+    return this.buffer ? this.buffer.duration * 1000 : undefined;
+  }
+
   private halt() {
     const node = this.node;
     if (!node) return;
@@ -157,7 +162,7 @@ class WebSoundHandle implements SoundHandle {
   }
 }
 
-export const soundDriver = {
+const webDriver = {
   create(asset, onLoad) {
     return new WebSoundHandle(asset, onLoad);
   },
@@ -168,3 +173,5 @@ export const soundDriver = {
       .catch(() => {});
   },
 } satisfies SoundDriver;
+
+export const soundDriver = withWatchdog(webDriver);
