@@ -142,20 +142,43 @@ describe.each([
     expect(newest(B)).toMatchObject({ state: 'playing', released: false });
   });
 
-  test('two sounds asked within one loading time both play; the later-loaded one keeps the channel', () => {
-    const doneA = jest.fn();
-    play(A, doneA);
-    play(B);
-    fakeSound.load(B);
-    fakeSound.load(A);
-    expect(fakeSound.playing().map((h) => h.asset)).toEqual([A, B]);
-    const a = channel();
+  test.each([
+    ['loads before the newer one', [A, B]],
+    ['loads after the newer one', [B, A]],
+    ['fails its load', [B, A]],
+  ])(
+    'a request replaced while it %s is never heard and never completes; the newer one plays on',
+    (how, order) => {
+      const doneA = jest.fn();
+      const doneB = jest.fn();
+      play(A, doneA);
+      const a = newest(A);
+      play(B, doneB);
+      expect(a.released).toBe(true);
+      order.forEach((asset) =>
+        fakeSound.load(asset, how === 'fails its load' && asset === A ? new Error('x') : undefined),
+      );
 
-    fakeSound.end(B);
-    expect(channel()).toBe(a);
-    fakeSound.end(A);
-    expect(doneA).toHaveBeenCalledTimes(1);
-    expect(channel()).toBeNull();
+      expect(fakeSound.playing().map((h) => h.asset)).toEqual([B]);
+      expect(a.plays).toBe(0);
+      expect(error).not.toHaveBeenCalled();
+      fakeSound.end(B);
+      expect(doneA).not.toHaveBeenCalled();
+      expect(doneB).toHaveBeenCalledTimes(1);
+      expect(channel()).toBeNull();
+    },
+  );
+
+  test('of three quick requests over a playing sound only the last is heard', () => {
+    play(A);
+    fakeSound.load(A);
+    play(B);
+    play(A);
+    play(ONE);
+    fakeSound.loadAll();
+    fakeSound.stopped(A);
+    expect(fakeSound.playing().map((h) => h.asset)).toEqual([ONE]);
+    expect(fakeSound.handles.filter((h) => !h.released).map((h) => h.asset)).toEqual([ONE]);
   });
 
   test('a load failure leaves the cut-off sound cut off and the channel empty', () => {

@@ -8,18 +8,22 @@ type Channel = {
   get(): SoundHandle | null;
   set(handle: SoundHandle | null): void;
   successLine: string;
+  /** The channel's newest request while it is still loading. */
+  loading: SoundHandle | null;
 };
 
 const letterChannel: Channel = {
   get: () => SoundStore.currentAlphabetSound,
   set: (handle) => SoundStore.setCurrentAlphabetSound(handle),
   successLine: 'Alphabet sound played successfully',
+  loading: null,
 };
 
 const numberChannel: Channel = {
   get: () => SoundStore.currentNumberSound,
   set: (handle) => SoundStore.setCurrentNumberSound(handle),
   successLine: 'Number sound played successfully',
+  loading: null,
 };
 
 // Sounds asked to stop because a newer one took their channel. Their completion step never runs, even
@@ -27,6 +31,13 @@ const numberChannel: Channel = {
 const cutOff = new WeakSet<SoundHandle>();
 
 function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
+  // A request replaced before its sound loaded is never heard, and its chain ends there: on a device
+  // every load takes real time, and a quick second tap must not leave the first card talking.
+  const waiting = channel.loading;
+  if (waiting) {
+    cutOff.add(waiting);
+    waiting.release();
+  }
   const old = channel.get();
   if (old) {
     cutOff.add(old);
@@ -37,6 +48,8 @@ function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
   }
 
   const handle = openSound(ref, (error) => {
+    if (cutOff.has(handle)) return;
+    channel.loading = null;
     if (error) {
       console.error('Sound loading error:', error);
       handle.release();
@@ -55,6 +68,7 @@ function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
     });
     channel.set(handle);
   });
+  channel.loading = handle;
 }
 
 /** Plays on the letter channel, cutting off the letter sound before it. */
