@@ -1,4 +1,5 @@
 import { displaySize, windowSize, type Size } from '../platform/screenSize';
+import { onViewportChange } from '../platform/viewport';
 
 export type { Size };
 export type SizeKind = 'display' | 'window' | 'larger';
@@ -7,22 +8,6 @@ export function isTabletSize({ width, height }: Size): boolean {
   const large = Math.max(width, height);
   const small = Math.min(width, height);
   return large >= 960 && small >= 600;
-}
-
-// Taken once at load: the device class must not change for the rest of the run.
-const startDisplay = displaySize();
-const tablet = isTabletSize(startDisplay);
-
-console.log('Device Dimensions (Landscape):', { width: startDisplay.width, height: startDisplay.height });
-console.log('Is Tablet (Landscape)?', tablet);
-console.log('Is Phone (Landscape)?', !tablet);
-
-export function isTablet(): boolean {
-  return tablet;
-}
-
-export function isPhone(): boolean {
-  return !isTablet();
 }
 
 function measure(kind: SizeKind): Size {
@@ -36,8 +21,9 @@ function measure(kind: SizeKind): Size {
 const taken = new Map<string, Size>();
 
 /**
- * The W and H of one screen or widget, taken the first time that owner asks and kept for the run,
- * so turning or resizing the device later moves nothing.
+ * The W and H of one screen or widget, taken the first time that owner asks and kept. Where the platform
+ * reports a new viewport (a browser tab) every owner takes its size again; elsewhere it is kept for the run,
+ * so turning the device later moves nothing.
  */
 export function screenSize(owner: string, kind: SizeKind): Size {
   let size = taken.get(owner);
@@ -46,6 +32,50 @@ export function screenSize(owner: string, kind: SizeKind): Size {
     taken.set(owner, size);
   }
   return size;
+}
+
+const DEVICE = 'device class';
+
+// Reported once, for the size the game started at.
+const startDisplay = screenSize(DEVICE, 'display');
+console.log('Device Dimensions (Landscape):', { width: startDisplay.width, height: startDisplay.height });
+console.log('Is Tablet (Landscape)?', isTabletSize(startDisplay));
+console.log('Is Phone (Landscape)?', !isTabletSize(startDisplay));
+
+/**
+ * Taken from the same display size as the layouts: fixed for the run on a device, and following the
+ * viewport in a browser, so that a window shrunk to a phone's size gets the phone's layout.
+ */
+export function isTablet(): boolean {
+  return isTabletSize(screenSize(DEVICE, 'display'));
+}
+
+export function isPhone(): boolean {
+  return !isTablet();
+}
+
+let version = 0;
+let last = { display: displaySize(), window: windowSize() };
+const listeners = new Set<() => void>();
+
+onViewportChange(() => {
+  const now = { display: displaySize(), window: windowSize() };
+  const same = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+  if (same(now.display, last.display) && same(now.window, last.window)) return;
+  last = now;
+  taken.clear();
+  version += 1;
+  listeners.forEach((listener) => listener());
+});
+
+/** Counts the viewport changes so far; a layout taken at an older count is out of date. */
+export function screenVersion(): number {
+  return version;
+}
+
+export function subscribeScreen(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** For tests that lay out the same widget at another size. */

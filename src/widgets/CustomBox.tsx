@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { screenSize } from '../app/metrics';
+import { useLayout, type Screen } from '../app/useLayout';
 import { playButtonSound } from '../audio/players';
 import { picture } from '../content/assets';
-import { kept } from './kept';
 import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
@@ -27,8 +26,7 @@ export function startValue(value: number | string): number {
   return lead ? Number(lead[1]) : 0;
 }
 
-const layout = kept(() => {
-  const { width: Ww, height: Hw } = screenSize('CustomBox', 'window');
+function layout({ width: Ww, height: Hw }: Screen) {
   const drawn = { width: 0.1 * Ww, height: 0.05 * Ww };
   const minus = drawn;
   const plus = { width: 0.1 * Ww, height: 0.11 * Hw };
@@ -44,7 +42,7 @@ const layout = kept(() => {
     fill: { height: '65%', borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   });
   return { styles, outerHeight: 0.07 * Hw, outerWidth: 0.4 * Ww };
-});
+}
 
 /** A volume bar between a minus and a plus button, stepping by 10 within 0 to 100. */
 export function CustomBox({
@@ -56,7 +54,7 @@ export function CustomBox({
   outerWidth,
   label = 'Volume',
 }: Props) {
-  const { styles, ...sizes } = layout();
+  const { styles, ...sizes } = useLayout('CustomBox', 'window', layout);
   const [barValue, setBarValue] = useState(() => startValue(value));
   // Two presses can land before the next drawing; each must step from the value the last one left.
   const current = useRef(barValue);

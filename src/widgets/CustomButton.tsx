@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { screenSize } from '../app/metrics';
+import { useLayout, type Screen } from '../app/useLayout';
 import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
-import { kept } from './kept';
 
 type Props = {
   buttonText: string;
@@ -19,8 +18,7 @@ const PAD_Y = 10;
 const PAD_X = 25;
 const LIP = 6;
 
-const layout = kept(() => {
-  const { width: W } = screenSize('CustomButton', 'display');
+function layout({ width: W }: Screen) {
   return StyleSheet.create({
     lip: {
       position: 'absolute',
@@ -47,7 +45,7 @@ const layout = kept(() => {
     },
     labelShadow: { position: 'absolute', left: 0, right: 0, bottom: -5 },
   });
-});
+}
 
 /** A chunky push button: a coloured plate on a darker lip, its label in capitals. */
 export function CustomButton({
@@ -57,7 +55,7 @@ export function CustomButton({
   shadowTextColor,
   onClick,
 }: Props) {
-  const styles = layout();
+  const styles = useLayout('CustomButton', 'display', layout);
   const label = buttonText.toUpperCase();
   // Lip before plate and shadow before label: drawing order alone keeps each beneath its partner, where a
   // negative stacking order could sink it under the dialog's board.

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenSize } from '../app/metrics';
-import { kept } from './kept';
+import { useLayout, type Screen } from '../app/useLayout';
 
 type Props = {
   isVisible?: boolean;
@@ -11,8 +10,7 @@ type Props = {
   children?: ReactNode;
 };
 
-const layout = kept(() => {
-  const { width: W, height: H } = screenSize('CustomModal', 'display');
+function layout({ width: W, height: H }: Screen) {
   return StyleSheet.create({
     // Above whatever the screen drew before the dialog, raised controls included.
     layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
@@ -27,7 +25,7 @@ const layout = kept(() => {
       justifyContent: 'center',
     },
   });
-});
+}
 
 // The layer claims every touch that no control of the dialog takes and does nothing with it, so a tap
 // beside the dialog neither closes it nor reaches the screen's buttons beneath.
@@ -36,8 +34,8 @@ const keep = () => false;
 
 /** The dim full-screen layer every dialog stands on. Hidden, it builds nothing, so content starts fresh. */
 export function CustomModal({ isVisible = false, children }: Props) {
+  const styles = useLayout('CustomModal', 'display', layout);
   if (!isVisible) return null;
-  const styles = layout();
   return (
     <View
       testID="modal-layer"

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { screenSize } from '../app/metrics';
+import { useLayout, type Screen } from '../app/useLayout';
 import { picture } from '../content/assets';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
 import { frameValues, type DialogKind } from './dialogKinds';
-import { kept } from './kept';
 import { touchPad } from './touchArea';
 
 export type { DialogKind };
@@ -28,8 +27,7 @@ export function boardInsets(boxWidth: number, boxHeight: number) {
   return { x: (boxWidth - drawnWidth) / 2, y: (boxHeight - drawnHeight) / 2 };
 }
 
-function makeLayout(kind: DialogKind) {
-  const size = screenSize('DialogFrame', 'display');
+function makeLayout(kind: DialogKind, size: Screen) {
   const { width: W, height: H } = size;
   const v = frameValues(kind, size);
   const boardWidth = 0.7 * W;
@@ -80,15 +78,15 @@ function makeLayout(kind: DialogKind) {
   return styles;
 }
 
-const layouts: Record<DialogKind, () => ReturnType<typeof makeLayout>> = {
-  settings: kept(() => makeLayout('settings')),
-  mode: kept(() => makeLayout('mode')),
-  exit: kept(() => makeLayout('exit')),
+const layouts: Record<DialogKind, (size: Screen) => ReturnType<typeof makeLayout>> = {
+  settings: (size) => makeLayout('settings', size),
+  mode: (size) => makeLayout('mode', size),
+  exit: (size) => makeLayout('exit', size),
 };
 
 /** The board, title bar, dotted heading and close button shared by the Settings, mode and exit dialogs. */
 export function DialogFrame({ kind, title, onClose, children }: Props) {
-  const styles = layouts[kind]();
+  const styles = useLayout('DialogFrame', 'display', layouts[kind]);
   const dots = picture('src/assets/images/alphabets/settingMoodal/headingdots.png');
   return (
     <View testID="dialog-board" style={styles.board}>

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isTablet, screenSize } from '../app/metrics';
+import { useLayout, type Screen } from '../app/useLayout';
 import { animations } from '../content/animations';
 import { picture, type ImageRef } from '../content/assets';
 import { PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
 import { AnimationView } from '../platform/AnimationView';
 import { CustomModal } from './CustomModal';
-import { kept } from './kept';
 import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
@@ -20,9 +19,7 @@ type Props = {
   onClose?: () => void;
 };
 
-const layout = kept(() => {
-  const { width: W, height: H } = screenSize('GameOverModal', 'display');
-  const tablet = isTablet();
+function layout({ width: W, height: H, tablet }: Screen) {
   const burst = tablet ? 700 : 300;
   const stars = tablet ? 600 : 250;
   const upper = (tablet ? 4 / 5 : 3 / 4) * H;
@@ -79,7 +76,7 @@ const layout = kept(() => {
     },
   });
   return styles;
-});
+}
 
 const BUTTONS: { label: string; image: ImageRef; action: 'onReplay' | 'onHome' | 'onNext' }[] = [
   { label: 'Reply', image: 'src/assets/images/buttons/reply-btn.png', action: 'onReplay' },
@@ -90,7 +87,7 @@ const BUTTONS: { label: string; image: ImageRef; action: 'onReplay' | 'onHome' |
 /** The end of a game: a burst of light and stars, "Well Done!", and the ways on from here. */
 export function GameOverModal(props: Props) {
   const { isVisible, type, onClose } = props;
-  const styles = layout();
+  const styles = useLayout('GameOverModal', 'display', layout);
   const stars: ImageRef =
     type === 'ALPHABET'
       ? 'src/assets/images/modals/alpha-stars.png'

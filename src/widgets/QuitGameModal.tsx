@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { screenSize } from '../app/metrics';
+import { useLayout, type Screen } from '../app/useLayout';
 import { picture } from '../content/assets';
 import { DARK_GREEN, SECONDARY_FONT_BLACK } from '../content/theme';
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';
 import { DialogFrame } from './DialogFrame';
-import { kept } from './kept';
 
 type Props = {
   isVisible?: boolean;
@@ -15,8 +14,7 @@ type Props = {
   onNoPress: () => void;
 };
 
-const layout = kept(() => {
-  const { width: W, height: H } = screenSize('QuitGameModal', 'display');
+function layout({ width: W, height: H }: Screen) {
   return StyleSheet.create({
     // Shifted, not pushed: the buttons keep their place in the column and sit just under the plate.
     messageRow: { width: W, alignSelf: 'center', alignItems: 'center', top: 0.08 * H },
@@ -38,11 +36,11 @@ const layout = kept(() => {
       marginTop: 0.1 * H,
     },
   });
-});
+}
 
 /** Asks whether to leave the game; each control only calls its own callback. */
 export function QuitGameModal({ isVisible, onClose, onYesPress, onNoPress }: Props) {
-  const styles = layout();
+  const styles = useLayout('QuitGameModal', 'display', layout);
   return (
     <CustomModal isVisible={isVisible} onClose={onClose}>
       <DialogFrame kind="exit" title="Exit Game" onClose={onClose}>

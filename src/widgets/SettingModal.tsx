@@ -1,21 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenSize } from '../app/metrics';
+import { useLayout, type Screen } from '../app/useLayout';
 import { SoundStore } from '../audio/SoundStore';
 import { LIGHT_ORANGE, PRIMARY_FONT_400 } from '../content/theme';
 import { CustomBox } from './CustomBox';
 import { CustomModal } from './CustomModal';
 import { DialogFrame } from './DialogFrame';
 import { frameValues } from './dialogKinds';
-import { kept } from './kept';
 
 type Props = {
   isVisible?: boolean;
   onClose: () => void;
 };
 
-const layout = kept(() => {
-  const size = screenSize('SettingModal', 'display');
+function layout(size: Screen) {
   const board = { width: 0.7 * size.width, height: frameValues('settings', size).boardHeight };
   return StyleSheet.create({
     content: { width: 0.8 * board.width, alignSelf: 'center', marginTop: 0.1 * board.height },
@@ -28,7 +26,7 @@ const layout = kept(() => {
       marginBottom: 5,
     },
   });
-});
+}
 
 const setSound = (v: number) => SoundStore.setSoundVolume(v);
 const setMusic = (v: number) => SoundStore.setMusicVolume(v);
@@ -38,7 +36,7 @@ const setMusic = (v: number) => SoundStore.setMusicVolume(v);
  * opening, so they always start from the volumes in force.
  */
 export function SettingModal({ isVisible, onClose }: Props) {
-  const styles = layout();
+  const styles = useLayout('SettingModal', 'display', layout);
   return (
     <CustomModal isVisible={isVisible} onClose={onClose}>
       <DialogFrame kind="settings" title="Settings" onClose={onClose}>

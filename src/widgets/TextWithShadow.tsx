@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isTablet, screenSize } from '../app/metrics';
+import { useLayout, type Screen } from '../app/useLayout';
 import { PRIMARY_FONT_400 } from '../content/theme';
-import { kept } from './kept';
 
 type Props = {
   text: string;
@@ -12,14 +11,13 @@ type Props = {
   fontFamily?: string;
 };
 
-const layout = kept(() => {
-  const { width: W } = screenSize('TextWithShadow', 'display');
+function layout({ width: W, tablet }: Screen) {
   return StyleSheet.create({
-    box: { alignItems: 'center', justifyContent: 'center', marginBottom: isTablet() ? 25 : 0 },
+    box: { alignItems: 'center', justifyContent: 'center', marginBottom: tablet ? 25 : 0 },
     shadow: { position: 'absolute', right: 0.002 * W, top: 0.003 * W, textAlign: 'center' },
     main: { textAlign: 'center' },
   });
-});
+}
 
 /** A text over a copy of itself, set a little left and down, so letters stand off their card. */
 export function TextWithShadow({
@@ -29,7 +27,7 @@ export function TextWithShadow({
   fontSize = 16,
   fontFamily = PRIMARY_FONT_400,
 }: Props) {
-  const styles = layout();
+  const styles = useLayout('TextWithShadow', 'display', layout);
   const font = { fontSize, fontFamily };
   return (
     <View testID="text-shadow-box" style={styles.box}>

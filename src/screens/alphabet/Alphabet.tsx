@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
 import { GameOverModal } from '../../widgets/GameOverModal';
@@ -13,8 +12,7 @@ import { OptionStrip } from './OptionStrip';
 import { Scenery } from './Scenery';
 import { useAlphabetQuiz } from './useAlphabetQuiz';
 
-function makeLayout() {
-  const { width: w, height: h } = screenSize('Alphabet', 'display');
+function makeLayout({ width: w, height: h }: Screen) {
   return StyleSheet.create({
     screen: { width: w, height: h, overflow: 'hidden' },
     // Over everything, the dialogs' layer included.
@@ -35,7 +33,7 @@ const doNothing = () => {};
 
 /** The letter quiz: A to Z in order, one board per letter, seven tiles to choose from. */
 export function Alphabet() {
-  const [styles] = useState(makeLayout);
+  const styles = useLayout('Alphabet', 'display', makeLayout);
   const quiz = useAlphabetQuiz();
   const { currentLetter, showQuestion, settingsVisible, exitVisible, gameOverVisible } = quiz;
   const dialogShown = settingsVisible || exitVisible || gameOverVisible;

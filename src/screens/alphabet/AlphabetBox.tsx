@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isTablet, screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { picture } from '../../content/assets';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 
@@ -14,18 +13,16 @@ type Props = {
 };
 
 /** A tile's width as a share of the screen's: on a tablet a little more than a seventh. */
-export function tileWidthShare(): number {
-  return isTablet() ? 0.15 : 0.14;
+export function tileWidthShare(tablet: boolean): number {
+  return tablet ? 0.15 : 0.14;
 }
 
-function makeLayout() {
-  const { width: w, height: h } = screenSize('AlphabetBox', 'display');
-  const tablet = isTablet();
+function makeLayout({ width: w, height: h, tablet }: Screen) {
   return {
     fontSize: 0.1 * w,
     styles: StyleSheet.create({
       tile: {
-        width: tileWidthShare() * w,
+        width: tileWidthShare(tablet) * w,
         height: tablet ? 0.2 * h : 0.3 * h,
         alignItems: 'center',
         justifyContent: 'center',
@@ -40,7 +37,7 @@ function makeLayout() {
 
 /** One answer tile: the tile picture with a letter on it in that letter's colours. */
 export function AlphabetBox({ text, textColor, shadowColor }: Props) {
-  const [{ fontSize, styles }] = useState(makeLayout);
+  const { fontSize, styles } = useLayout('AlphabetBox', 'display', makeLayout);
   return (
     <View style={styles.tile}>
       <Image

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { isTablet, screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { animations } from '../../content/animations';
 import { picture, type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
@@ -22,9 +22,7 @@ type Props = {
 
 export const BOARD_DROP_SPRING = { tension: 80, friction: 7 } as const;
 
-function makeLayout() {
-  const { width: w, height: h } = screenSize('AlphabetsBoard', 'display');
-  const tablet = isTablet();
+function makeLayout({ width: w, height: h, tablet }: Screen) {
   const t = <T,>(onTablet: T, onPhone: T) => (tablet ? onTablet : onPhone);
   const revealSize = t(500, 200);
   const letterBox = { width: t(0.15, 0.1) * w, height: 0.29 * h };
@@ -93,7 +91,7 @@ export function AlphabetsBoard({
   showQuestion = true,
   name,
 }: Props) {
-  const [{ startOffset, restOffset, letterSize, styles }] = useState(makeLayout);
+  const { startOffset, restOffset, letterSize, styles } = useLayout('AlphabetsBoard', 'display', makeLayout);
   const drop = useRef(new Animated.Value(startOffset)).current;
 
   useEffect(() => {

@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { picture, type ImageRef } from '../../content/assets';
 import { MIN_TOUCH } from '../../widgets/touchArea';
 
@@ -32,8 +32,7 @@ function touchArea({ width, height, top, left, right }: Spot) {
   };
 }
 
-function makeLayout() {
-  const { width: w, height: h } = screenSize('Alphabet', 'display');
+function makeLayout({ width: w, height: h }: Screen) {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const round = { width: 0.12 * w, height: 0.12 * h };
   return StyleSheet.create({
@@ -70,7 +69,7 @@ function CornerButton({ label, image, area, size, raised, onPress }: ButtonProps
 
 /** Back at the top left; Settings and Info at the top right. */
 export const CornerButtons = memo(function CornerButtons({ raised, onBack, onSettings, onInfo }: Props) {
-  const [styles] = useState(makeLayout);
+  const styles = useLayout('Alphabet', 'display', makeLayout);
   const lift = raised && styles.raised;
   return (
     <>

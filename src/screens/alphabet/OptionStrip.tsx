@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { isTablet, screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 
@@ -18,8 +18,7 @@ type Props = {
   onPress(record: OptionRecord): void;
 };
 
-function makeLayout() {
-  const { width: w, height: h } = screenSize('Alphabet', 'display');
+function makeLayout({ width: w, height: h, tablet }: Screen) {
   return {
     w,
     styles: StyleSheet.create({
@@ -28,12 +27,15 @@ function makeLayout() {
         left: 0,
         bottom: 0,
         width: w,
-        height: (isTablet() ? 0.2 : 0.3) * h,
+        height: (tablet ? 0.2 : 0.3) * h,
         flexDirection: 'row',
         // Tiles wider than their places overlap their neighbours; the two at the ends are moved in by the
         // overhang, so that no tile is cut by the screen's edge or makes the screen's box scrollable.
         // (An end tile's half reaches just to the edge: p + (w - 2p) / 14 = t / 2.)
-        paddingHorizontal: Math.max(0, ((SLOT_COUNT * tileWidthShare() - 1) / (2 * (SLOT_COUNT - 1))) * w),
+        paddingHorizontal: Math.max(
+          0,
+          ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w,
+        ),
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       },
       place: { flex: 1, alignItems: 'center', overflow: 'visible' },
@@ -43,13 +45,16 @@ function makeLayout() {
 
 /** The dim band of seven letter tiles along the bottom edge. */
 export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
-  const [{ w, styles }] = useState(makeLayout);
+  const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
   const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
+  // A slide starts from the screen's width at that moment; a new width alone starts no slide.
+  const slideFrom = useRef(w);
+  slideFrom.current = w;
 
   // Before the first paint of the new row: an effect after it would show the new letters in place for a frame or two.
   useLayoutEffect(() => {
     if (slideKey === undefined) return;
-    offsets.forEach((offset) => offset.setValue(w));
+    offsets.forEach((offset) => offset.setValue(slideFrom.current));
     // Each tile's own delay rather than a stagger, whose pauses would be JS-driven steps between the tiles.
     const slide = Animated.parallel(
       offsets.map((offset, place) =>
@@ -68,7 +73,7 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
       cancelAnimationFrame(frame);
       slide.stop();
     };
-  }, [slideKey, offsets, w]);
+  }, [slideKey, offsets]);
 
   return (
     <View style={styles.strip}>

@@ -1,13 +1,12 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { animations } from '../../content/animations';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 
-function makeLayout() {
-  const { width: w, height: h } = screenSize('Alphabet', 'display');
+function makeLayout({ width: w, height: h }: Screen) {
   return StyleSheet.create({
     background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
     sceneHolder: { position: 'absolute', left: -0.3 * w, top: -0.3 * h, width: w, height: h },
@@ -17,7 +16,7 @@ function makeLayout() {
 
 /** The quiz's background and its ambient scene: drawn once, whatever the quiz does above them. */
 export const Scenery = memo(function Scenery() {
-  const [styles] = useState(makeLayout);
+  const styles = useLayout('Alphabet', 'display', makeLayout);
   return (
     <>
       <Image

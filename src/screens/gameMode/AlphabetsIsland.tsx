@@ -1,15 +1,11 @@
-import { isPhone } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { picture } from '../../content/assets';
 import { IslandPage, type IslandProps } from './IslandPage';
 
+const backgroundFor = ({ phone }: Screen) =>
+  picture(phone ? 'src/assets/images/island/alphabets.png' : 'src/assets/images/tablet/Tablet-mode-1.png');
+
 export function AlphabetsIsland({ animated }: IslandProps) {
-  return (
-    <IslandPage
-      owner="AlphabetsIsland"
-      animated={animated}
-      background={picture(
-        isPhone() ? 'src/assets/images/island/alphabets.png' : 'src/assets/images/tablet/Tablet-mode-1.png',
-      )}
-    />
-  );
+  const background = useLayout('AlphabetsIsland', 'display', backgroundFor);
+  return <IslandPage owner="AlphabetsIsland" animated={animated} background={background} />;
 }

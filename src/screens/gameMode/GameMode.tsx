@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
+import { useLayout } from '../../app/useLayout';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { picture } from '../../content/assets';
@@ -12,6 +13,7 @@ import { gameModeLayout } from './gameModeLayout';
 import type { IslandProps } from './IslandPage';
 import { ModeSelectionModal } from './ModeSelectionModal';
 import { NumbersIsland } from './NumbersIsland';
+import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
 import { modeDestination, type WorldKey } from './worldModes';
@@ -31,7 +33,7 @@ export function GameMode() {
   const navigator = useNavigator();
   const navigation = useNavigation();
   const life = useLifetime();
-  const [{ w, styles }] = useState(gameModeLayout);
+  const { w, styles } = useLayout('GameMode', 'larger', gameModeLayout);
   const [letterModeVisible, setLetterModeVisible] = useState(false);
   const [numberModeVisible, setNumberModeVisible] = useState(false);
   const list = useRef<FlatList<World>>(null);
@@ -57,6 +59,9 @@ export function GameMode() {
     },
   ]);
   const { pageIndex, scrollProps } = useRestingPage(w, worlds.length);
+  useKeptPage(list, w, pageIndex);
+  // The pages redraw when they are covered or uncovered, and when their size changes.
+  const pageState = useMemo(() => ({ shown, w }), [shown, w]);
 
   const chooseMode = (world: WorldKey, hide: () => void) => (code: string) => {
     const destination = modeDestination(world, code);
@@ -97,7 +102,7 @@ export function GameMode() {
         ref={list}
         style={styles.list}
         data={worlds}
-        extraData={shown}
+        extraData={pageState}
         keyExtractor={(world) => world.key}
         renderItem={({ item: world }) => (
           <View style={styles.page}>

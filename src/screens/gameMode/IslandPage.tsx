@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
 
@@ -16,8 +16,7 @@ type Props = {
 
 export type IslandProps = { animated: boolean };
 
-function pageLayout(owner: string) {
-  const { width: w, height: h } = screenSize(owner, 'display');
+function pageLayout({ width: w, height: h }: Screen) {
   return StyleSheet.create({
     page: { width: w, height: h, overflow: 'hidden' },
     background: { position: 'absolute', left: 0, top: 0, width: w, height: h },
@@ -27,7 +26,7 @@ function pageLayout(owner: string) {
 
 /** A world page: its island scene with two flights of birds crossing the sky at different paces. */
 export function IslandPage({ owner, background, animated, children }: Props) {
-  const [styles] = useState(() => pageLayout(owner));
+  const styles = useLayout(owner, 'display', pageLayout);
   return (
     <View style={styles.page}>
       <Image source={background} resizeMode="stretch" style={styles.background} />

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { CustomModal } from '../../widgets/CustomModal';
 import { DialogFrame } from '../../widgets/DialogFrame';
 
@@ -16,8 +15,7 @@ type Props = {
   practiceModeImage: ImageSourcePropType;
 };
 
-function modeLayout() {
-  const { width: w, height: h } = screenSize('ModeSelectionModal', 'display');
+function modeLayout({ width: w, height: h }: Screen) {
   return StyleSheet.create({
     row: {
       width: w,
@@ -41,7 +39,7 @@ export function ModeSelectionModal({
   learnModeImage,
   practiceModeImage,
 }: Props) {
-  const [styles] = useState(modeLayout);
+  const styles = useLayout('ModeSelectionModal', 'display', modeLayout);
   const choices: { code: ModeCode; label: string; image: ImageSourcePropType }[] = [
     { code: 'LEARN', label: 'Learn', image: learnModeImage },
     { code: 'PRACTICE', label: 'Practice', image: practiceModeImage },

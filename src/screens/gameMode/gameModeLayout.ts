@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { isPhone, screenSize } from '../../app/metrics';
+import type { Screen } from '../../app/useLayout';
 import { touchPad } from '../../widgets/touchArea';
 
-/** The world chooser's boxes, from the larger of the display and window sizes, taken once. */
-export function gameModeLayout() {
-  const { width: w, height: h } = screenSize('GameMode', 'larger');
-  const phone = isPhone();
+/** The world chooser's boxes, from the larger of the display and window sizes. */
+export function gameModeLayout({ width: w, height: h, phone }: Screen) {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const arrow = 0.05 * w;
   const start = 0.14 * w;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
-import { isPhone } from '../../app/metrics';
+import { useLayout } from '../../app/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { animations } from '../../content/animations';
 import { picture } from '../../content/assets';
@@ -18,10 +18,7 @@ const TreasureButton = Animated.createAnimatedComponent(Pressable);
 /** The title screen: the islands' way in, the Settings dialog, and a treasure box to poke. */
 export function Home() {
   const navigator = useNavigator();
-  const [styles] = useState(homeLayout);
-  const [background] = useState(() =>
-    picture(isPhone() ? 'src/assets/images/home/home_bg.png' : 'src/assets/images/tablet/Home-Tablet.png'),
-  );
+  const { styles, background } = useLayout('Home', 'display', homeLayout);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const shown = useShownOnTop();
   const skew = usePlayWobble();

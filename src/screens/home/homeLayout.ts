@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { isPhone, screenSize } from '../../app/metrics';
+import type { Screen } from '../../app/useLayout';
+import { picture } from '../../content/assets';
 import { touchPad } from '../../widgets/touchArea';
 
-/** Home's boxes, from the display size taken once and the device class. */
-export function homeLayout() {
-  const { width: w, height: h } = screenSize('Home', 'display');
-  const phone = isPhone();
+/** Home's boxes and background, from its display size and the device class. */
+export function homeLayout({ width: w, height: h, phone }: Screen) {
   const settings = 0.05 * w;
   // A small Settings button grows its touch area around the picture, which keeps its size and place.
   const pad = touchPad(settings, settings);
@@ -63,5 +62,8 @@ export function homeLayout() {
     fill: { width: '100%', height: '100%' },
   });
 
-  return styles;
+  const background = picture(
+    phone ? 'src/assets/images/home/home_bg.png' : 'src/assets/images/tablet/Home-Tablet.png',
+  );
+  return { styles, background };
 }

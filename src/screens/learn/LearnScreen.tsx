@@ -6,14 +6,14 @@ import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
 import { CardStrip } from './CardStrip';
 import type { LearnCard, LearnSubject } from './LearnSubject';
-import { learnLayout } from './learnLayout';
+import { useLearnLayout } from './learnLayout';
 import { MiddleRow } from './MiddleRow';
 import { TopRow } from './TopRow';
 import { useLearnSession } from './useLearnSession';
 
 /** The learn screen of one subject: a note board of cards, spoken one by one, by hand or on autoplay. */
 export function LearnScreen<Card extends LearnCard>({ subject }: { subject: LearnSubject<Card> }) {
-  const layout = learnLayout(subject);
+  const layout = useLearnLayout(subject);
   const { styles } = layout;
   const session = useLearnSession(subject);
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type LayoutMaker, type Screen } from '../../app/useLayout';
 import { DARK_BROWN, PRIMARY_FONT_400, WHITE_COLOR } from '../../content/theme';
 
 export type LayoutInput = {
@@ -15,8 +15,7 @@ const STRIP_PADDING = 10;
 /** Width over height of the strip's box pictures, which are fitted into their boxes. */
 const BOX_ASPECT = 0.8;
 
-function build({ route, cardLowered, stripLineHeight, arrow }: LayoutInput) {
-  const { width: W, height: H } = screenSize(route, 'display');
+function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W, height: H }: Screen) {
   const boardWidth = W - 70;
   const boardHeight = H - 30;
   const middleHeight = boardHeight * 0.55;
@@ -110,14 +109,14 @@ function build({ route, cardLowered, stripLineHeight, arrow }: LayoutInput) {
 
 export type LearnLayout = ReturnType<typeof build>;
 
-const built = new Map<string, LearnLayout>();
+const makers = new Map<string, LayoutMaker<LearnLayout>>();
 
-/** Sizes of one learn screen, worked out once from the screen size it took at its first opening. */
-export function learnLayout(input: LayoutInput): LearnLayout {
-  let layout = built.get(input.route);
-  if (!layout) {
-    layout = build(input);
-    built.set(input.route, layout);
+/** Sizes of one learn screen, worked out once for each size its screen takes. */
+export function useLearnLayout(input: LayoutInput): LearnLayout {
+  let make = makers.get(input.route);
+  if (!make) {
+    make = (screen) => build(input, screen);
+    makers.set(input.route, make);
   }
-  return layout;
+  return useLayout(input.route, 'display', make);
 }

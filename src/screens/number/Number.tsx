@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { animations } from '../../content/animations';
@@ -13,8 +12,7 @@ import { NumberBox } from './NumberBox';
 import { NumbersBoard } from './NumbersBoard';
 import { useNumberQuiz } from './useNumberQuiz';
 
-function makeLayout() {
-  const { width: W, height: H } = screenSize('Number', 'display');
+function makeLayout({ width: W, height: H }: Screen) {
   return {
     W,
     H,
@@ -41,7 +39,7 @@ function makeLayout() {
 
 /** The number quiz: 1 to 20 in order, a count picture on the board and six tiles to choose from. */
 export function Number() {
-  const [{ W, H, styles }] = useState(makeLayout);
+  const { W, H, styles } = useLayout('Number', 'display', makeLayout);
   const quiz = useNumberQuiz();
   const { currentNumber, showQuestionMark, level } = quiz;
   const raised = !quiz.dialogShown;

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { playNumberSound } from '../../audio/players';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
@@ -21,8 +21,7 @@ export const WRONG_CHOICE_SOUND = 'src/assets/sounds/expressions/ugh-wrongchoice
 export const TILE_SLIDE_MS = 1200;
 export const SHAKE_STEP_MS = 50;
 
-function makeStyles() {
-  const { width: W } = screenSize('NumberBox', 'display');
+function makeStyles({ width: W }: Screen) {
   return {
     W,
     styles: StyleSheet.create({
@@ -36,15 +35,18 @@ function makeStyles() {
 
 /** One answer tile: slides in and pops up at each new question, dips under a finger, shakes when wrong. */
 export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked = false }: Props) {
-  const [{ W, styles, fontSize }] = useState(makeStyles);
+  const { W, styles, fontSize } = useLayout('NumberBox', 'display', makeStyles);
   const slideOffset = useRef(new Animated.Value(W)).current;
+  // An entry slides in from the screen's width at that moment; a new width alone replays nothing.
+  const slideFrom = useRef(W);
+  slideFrom.current = W;
   const popScale = useRef(new Animated.Value(0.8)).current;
   const pressScale = useRef(new Animated.Value(1)).current;
   const shakeOffset = useRef(new Animated.Value(0)).current;
 
   // Out of sight before the new number is first painted, not a frame or two after.
   useLayoutEffect(() => {
-    slideOffset.setValue(W);
+    slideOffset.setValue(slideFrom.current);
     popScale.setValue(0.8);
     const entry = Animated.sequence([
       Animated.timing(slideOffset, {
@@ -65,7 +67,7 @@ export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked 
     ]);
     entry.start();
     return () => entry.stop();
-  }, [screen, slideOffset, popScale, W]);
+  }, [screen, slideOffset, popScale]);
 
   const pressTo = (toValue: number) =>
     Animated.spring(pressScale, { toValue, friction: 3, tension: 80, useNativeDriver: true }).start();

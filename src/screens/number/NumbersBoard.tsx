@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { picture } from '../../content/assets';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 
@@ -15,8 +15,7 @@ type Props = {
 
 export const BOARD_DROP_SPRING = { stiffness: 120, damping: 12, mass: 0.8 } as const;
 
-function makeStyles() {
-  const { width: W, height: H } = screenSize('NumbersBoard', 'display');
+function makeStyles({ width: W, height: H }: Screen) {
   return {
     H,
     styles: StyleSheet.create({
@@ -42,16 +41,19 @@ function makeStyles() {
 
 /** The question board: heading, question mark or digits, an arrow and the count picture. */
 export function NumbersBoard({ number, showQuestionMark = true, screen, accessibilityLabel }: Props) {
-  const [{ H, styles }] = useState(makeStyles);
+  const { H, styles } = useLayout('NumbersBoard', 'display', makeStyles);
   const dropOffset = useRef(new Animated.Value(-H)).current;
+  // A drop starts from the screen's height at that moment; a new height alone drops nothing.
+  const dropFrom = useRef(H);
+  dropFrom.current = H;
 
   // Lifted before the new count is first painted, so it is never seen in place before its drop.
   useLayoutEffect(() => {
-    dropOffset.setValue(-H);
+    dropOffset.setValue(-dropFrom.current);
     const drop = Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true });
     drop.start();
     return () => drop.stop();
-  }, [screen, dropOffset, H]);
+  }, [screen, dropOffset]);
 
   const digit = showQuestionMark
     ? picture('src/assets/images/numbers/questionMark.png')
