@@ -12,7 +12,10 @@ function Owner() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('runs timers and guarded steps while open, and drops all of them once closed', () => {
+it.each([
+  ['the owner unmounts', (view: { unmount(): void }) => view.unmount()],
+  ['the owner closes it while still mounted', () => life.close()],
+])('runs timers and guarded steps while open, and drops all of them once %s', (_, closeIt) => {
   const seen: string[] = [];
   const view = render(<Owner />);
   life.after(100, () => seen.push('after'));
@@ -26,7 +29,7 @@ it('runs timers and guarded steps while open, and drops all of them once closed'
   expect(seen).toEqual(['tick', 'tick', 'after', 'step 1']);
 
   life.after(10, () => seen.push('late'));
-  view.unmount();
+  closeIt(view);
   act(() => jest.advanceTimersByTime(1000));
   chainStep(2);
   life.after(1, () => seen.push('after close'));

@@ -11,6 +11,8 @@ export type Lifetime = {
   guard<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void;
   /** Whether the owner is still open. */
   alive(): boolean;
+  /** Ends the lifetime now, before the owner unmounts: as if it had closed, nothing of it acts later. */
+  close(): void;
 };
 
 /**
@@ -27,6 +29,13 @@ export function useLifetime(): Lifetime {
 
   if (ref.current === null) {
     const s = state.current;
+    const close = () => {
+      s.open = false;
+      s.timers.forEach(clearTimeout);
+      s.intervals.forEach(clearInterval);
+      s.timers.clear();
+      s.intervals.clear();
+    };
     ref.current = {
       after(ms, step) {
         if (!s.open) return () => {};
@@ -57,19 +66,14 @@ export function useLifetime(): Lifetime {
         };
       },
       alive: () => s.open,
+      close,
     };
   }
 
   useEffect(() => {
-    const s = state.current;
-    s.open = true;
-    return () => {
-      s.open = false;
-      s.timers.forEach(clearTimeout);
-      s.intervals.forEach(clearInterval);
-      s.timers.clear();
-      s.intervals.clear();
-    };
+    const life = ref.current!;
+    state.current.open = true;
+    return life.close;
   }, []);
 
   return ref.current;

@@ -5,37 +5,51 @@ import type { BackButtonDriver, BackFallback, BackListener } from './backButton.
 // press is the browser's own and leaves the game as a back press on Android does.
 const listeners: BackListener[] = [];
 let fallback: BackFallback | null = null;
+/** Whether a guard entry is wanted on top: there is a screen to go back to. */
+let wanted = false;
+/** Whether the page stands on its guard entry, as far as it can know. */
 let guarded = false;
-let ignoredPops = 0;
+/** Our own steps back whose arrival has not been told yet. */
+let travelling = 0;
 
 const GUARD = { brindlewick: 'back-guard' };
 
-function arm() {
-  if (guarded) return;
-  window.history.pushState(GUARD, '');
-  guarded = true;
-}
+const onGuard = () => {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && 'brindlewick' in state;
+};
 
-function disarm() {
-  if (!guarded) return;
-  guarded = false;
-  ignoredPops += 1;
-  window.history.back();
+// A step back lands later, while a push lands at once: a push made while a step back is on its way would
+// be undone by it, leaving no guard. So nothing is pushed until our own steps have arrived.
+function reconcile() {
+  if (travelling > 0) return;
+  if (wanted && !guarded) {
+    window.history.pushState(GUARD, '');
+    guarded = true;
+  } else if (!wanted && guarded) {
+    guarded = false;
+    travelling += 1;
+    window.history.back();
+  }
 }
 
 function onPopState() {
-  if (ignoredPops > 0) {
-    ignoredPops -= 1;
+  if (travelling > 0) {
+    travelling -= 1;
+    guarded = onGuard();
+    reconcile();
     return;
   }
-  guarded = false;
-  for (let i = listeners.length - 1; i >= 0; i -= 1) {
-    if (listeners[i]()) {
-      arm();
-      return;
-    }
+  guarded = onGuard();
+  // The browser's forward onto an old guard entry, say: nothing was pressed, only put back in order.
+  if (guarded) {
+    reconcile();
+    return;
   }
-  if (fallback && fallback.depth() > 1) fallback.goBack();
+  let consumed = false;
+  for (let i = listeners.length - 1; i >= 0 && !consumed; i -= 1) consumed = listeners[i]();
+  if (!consumed && fallback && fallback.depth() > 1) fallback.goBack();
+  reconcile();
 }
 
 export const backButton: BackButtonDriver = {
@@ -55,7 +69,7 @@ export const backButton: BackButtonDriver = {
     };
   },
   stackChanged(depth) {
-    if (depth > 1) arm();
-    else disarm();
+    wanted = depth > 1;
+    reconcile();
   },
 };

@@ -6,6 +6,7 @@ import { AnimationView } from '../../platform/AnimationView';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
+import { TouchShield } from '../../widgets/TouchShield';
 import { AlphabetsBoard } from './AlphabetsBoard';
 import { CornerButtons } from './CornerButtons';
 import { OptionStrip } from './OptionStrip';
@@ -91,6 +92,7 @@ export function Alphabet() {
           style={styles.celebration}
         />
       ) : null}
+      {quiz.leaving ? <TouchShield /> : null}
     </View>
   );
 }

@@ -169,9 +169,9 @@ describe('an answer sequence that meets trouble', () => {
   it('the screen closed while well done plays: no win follows', () => {
     const view = openQuiz();
     for (const record of AlphabetWithImage) answer(record.letter);
+    // Back over the game-over dialog is its Home.
     pressHardwareBack();
-    pressHardwareBack();
-    expect(view.stack()).toEqual(['Home', 'GameMode']);
+    expect(view.stack()).toEqual(['Home']);
     finish(SOUNDS.wellDone);
     expect(handlesOf(SOUNDS.win)).toHaveLength(0);
   });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLifetime } from '../../app/useLifetime';
+import { useOneExit } from '../../app/useOneExit';
 import { useTapSettle } from '../../app/useTapSettle';
 import { getRandomAlphabetArray } from '../../audio/pickers';
 import { playAlphabetSound, playButtonSound, playSound, preloadSound } from '../../audio/players';
@@ -31,6 +32,7 @@ function lookUp(level: number): LetterRecord | undefined {
 export function useAlphabetQuiz() {
   const navigator = useNavigator();
   const life = useLifetime();
+  const exit = useOneExit(life);
   const [level, setLevel] = useState(1);
   const [showQuestion, setShowQuestion] = useState(true);
   const [settingsVisible, setSettingsVisible] = useState(false);
@@ -73,12 +75,6 @@ export function useAlphabetQuiz() {
   useEffect(() => {
     console.log('Screen', level);
   }, [build, level]);
-
-  useBackPress(() => {
-    if (exitVisible) return false;
-    setExitVisible(true);
-    return true;
-  });
 
   const endGame = () => {
     setGameOverVisible(true);
@@ -137,17 +133,30 @@ export function useAlphabetQuiz() {
   const closeExit = useCallback(() => setExitVisible(false), []);
   const leave = useCallback(() => {
     setExitVisible(false);
-    playSound(
-      SOUNDS.bye,
-      life.guard(() => navigator.navigate('Home')),
+    exit.leave(
+      (done) => playSound(SOUNDS.bye, done),
+      () => navigator.navigate('Home'),
     );
     SoundStore.stopMusic();
-  }, [life, navigator]);
+  }, [exit, navigator]);
   const closeGameOver = useCallback(() => setGameOverVisible(false), []);
   const goHome = useCallback(() => {
     setGameOverVisible(false);
     navigator.navigate('Home');
   }, [navigator]);
+
+  useBackPress(() => {
+    if (exit.isLeaving()) return true;
+    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
+    if (gameOverVisible) {
+      goHome();
+      return true;
+    }
+    if (exitVisible) return false;
+    setExitVisible(true);
+    return true;
+  });
+
   const replay = useCallback(() => {
     // The last letter stays revealed behind the dialog; the replay starts on A's question mark.
     answering.current = false;
@@ -165,6 +174,7 @@ export function useAlphabetQuiz() {
     settingsVisible,
     exitVisible,
     gameOverVisible,
+    leaving: exit.leaving,
     onAlphabetPress,
     openExit,
     openSettings,

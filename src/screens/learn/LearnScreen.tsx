@@ -4,6 +4,7 @@ import { picture } from '../../content/assets';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
+import { TouchShield } from '../../widgets/TouchShield';
 import { CardStrip } from './CardStrip';
 import type { LearnCard, LearnSubject } from './LearnSubject';
 import { useLearnLayout } from './learnLayout';
@@ -57,6 +58,7 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
       <QuitGameModal isVisible={session.exitVisible} {...session.exit} />
       <GameOverModal isVisible={session.gameOverVisible} type={subject.gameOverType} {...session.gameOver} />
       <SettingModal isVisible={session.settingsVisible} {...session.settings} />
+      {session.leaving ? <TouchShield /> : null}
     </View>
   );
 }

@@ -173,24 +173,26 @@ describe.each(subjects)('autoplay on the $name screen', (subject) => {
 });
 
 describe('exit "Yes" while the last card speaks', () => {
-  it.each([
-    ['letters', subjects[0], false],
-    ['numbers', subjects[1], true],
-  ])('on the %s screen, the game over dialog still opens: %s', (_, subject, ends) => {
-    const view = open(subject);
-    runToLastCard(subject);
-    press('Back');
-    expect(exitShown()).toBe(true);
-    press('Yes');
-    expect(exitShown()).toBe(false);
+  // One exit at a time: the pending end of the autoplay is dropped with everything else the screen had.
+  it.each(subjects.map((s) => [s.name, s] as const))(
+    'on the %s screen, only the goodbye follows: no game-over dialog, no win',
+    (_, subject) => {
+      const view = open(subject);
+      runToLastCard(subject);
+      press('Back');
+      expect(exitShown()).toBe(true);
+      press('Yes');
+      expect(exitShown()).toBe(false);
 
-    settle((asset) => asset !== BYE_BYE);
-    expect(gameOverShown()).toBe(ends);
-    expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
+      settle((asset) => asset !== BYE_BYE);
+      expect(gameOverShown()).toBe(false);
+      expect(asked().filter((a) => a === WIN || a === WELL_DONE)).toEqual([]);
+      expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
 
-    settle();
-    expect(view.stack()).toEqual(['Home']);
-  });
+      settle();
+      expect(view.stack()).toEqual(['Home']);
+    },
+  );
 });
 
 describe('the letters screen', () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLifetime, type Cancel } from '../../app/useLifetime';
+import { useOneExit } from '../../app/useOneExit';
 import { playButtonSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
 import { autoplayTick } from './autoplayTick';
@@ -15,6 +16,7 @@ const BYE_BYE = 'src/assets/sounds/expressions/Bye_bye';
 /** The state of one learn screen and everything the child can do to it. */
 export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Card>) {
   const life = useLifetime();
+  const exit = useOneExit(life);
   const navigator = useNavigator();
   const { cards, cardPlayer } = subject;
   const last = cards.length - 1;
@@ -112,7 +114,18 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const goHome = () => {
+    setGameOverVisible(false);
+    navigator.navigate('Home');
+  };
+
   const handleBackPress = () => {
+    if (exit.isLeaving()) return true;
+    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
+    if (gameOverVisible) {
+      goHome();
+      return true;
+    }
     if (exitVisible) return false;
     setExitVisible(true);
     return true;
@@ -125,6 +138,7 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
     exitVisible,
     gameOverVisible,
     settingsVisible,
+    leaving: exit.leaving,
     canGoBack: cardIndex > 0,
     canGoOn: cardIndex < last,
     onBack: () => {
@@ -156,21 +170,18 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
         autoplayTimer.current?.();
         if (subject.exitReleasesTimer) autoplayTimer.current = null;
         setExitVisible(false);
-        playSound(
-          BYE_BYE,
-          life.guard(() => {
+        exit.leave(
+          (done) => playSound(BYE_BYE, done),
+          () => {
             SoundStore.stopMusic();
             navigator.navigate('Home');
-          }),
+          },
         );
       },
     },
     gameOver: {
       onClose: () => setGameOverVisible(false),
-      onHome: () => {
-        setGameOverVisible(false);
-        navigator.navigate('Home');
-      },
+      onHome: goHome,
       onNext: () => {
         setGameOverVisible(false);
         navigator.navigate(subject.practice);

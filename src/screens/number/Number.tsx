@@ -7,6 +7,7 @@ import { animations } from '../../content/animations';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
+import { TouchShield } from '../../widgets/TouchShield';
 import { CornerButton } from './CornerButton';
 import { NumberBox } from './NumberBox';
 import { NumbersBoard } from './NumbersBoard';
@@ -123,6 +124,7 @@ export function Number() {
       <QuitGameModal {...quiz.exitDialog} />
       <GameOverModal type="NUMBER" {...quiz.gameOverDialog} />
       <SettingModal {...quiz.settingsDialog} />
+      {quiz.leaving ? <TouchShield /> : null}
     </View>
   );
 }

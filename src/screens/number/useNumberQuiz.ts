@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLifetime } from '../../app/useLifetime';
+import { useOneExit } from '../../app/useOneExit';
 import { getRandomNumberArray } from '../../audio/pickers';
 import { playButtonSound, playNumberSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
@@ -26,6 +27,7 @@ function openingRow(): NumberOption[] {
 /** The number quiz's state and everything its taps, timers and dialogs do to it. */
 export function useNumberQuiz() {
   const life = useLifetime();
+  const exit = useOneExit(life);
   const navigator = useNavigator();
 
   const [level, setLevel] = useState(1);
@@ -40,12 +42,6 @@ export function useNumberQuiz() {
   const answeringNow = useRef(false);
 
   const currentNumber = numberById(level);
-
-  useBackPress(() => {
-    if (exitVisible) return false;
-    setExitVisible(true);
-    return true;
-  });
 
   useEffect(() => {
     SoundStore.playMusic();
@@ -133,12 +129,12 @@ export function useNumberQuiz() {
     onYesPress: () => {
       SoundStore.stopMusic();
       setExitVisible(false);
-      playSound(
-        BYE_BYE_SOUND,
-        life.guard(() => {
+      exit.leave(
+        (done) => playSound(BYE_BYE_SOUND, done),
+        () => {
           SoundStore.stopMusic();
           navigator.navigate('Home');
-        }),
+        },
       );
     },
   };
@@ -155,6 +151,18 @@ export function useNumberQuiz() {
     setGameOverVisible(false);
     navigator.navigate('Home');
   };
+
+  useBackPress(() => {
+    if (exit.isLeaving()) return true;
+    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
+    if (gameOverVisible) {
+      leave();
+      return true;
+    }
+    if (exitVisible) return false;
+    setExitVisible(true);
+    return true;
+  });
   const gameOverDialog = {
     isVisible: gameOverVisible,
     onClose: () => setGameOverVisible(false),
@@ -176,6 +184,7 @@ export function useNumberQuiz() {
     showQuestionMark,
     optionRow,
     answering,
+    leaving: exit.leaving,
     dialogShown: settingsVisible || exitVisible || gameOverVisible,
     onNumberPress,
     onBackButton,
