@@ -1,11 +1,12 @@
 // Runs after `expo export --platform web`: makes the export an installable app that plays offline.
 // Adds the web manifest and its icons, writes the content policy and the install tags into the page, and
-// generates a Workbox service worker that precaches every file of the export.
+// writes the service worker with the list of every file of the export, so each new file or chunk is stored too.
+import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { getManifest } from 'workbox-build';
 
 import { META_CONTENT_SECURITY_POLICY } from './webPolicy.mjs';
 
@@ -61,14 +62,12 @@ export function manifestFor(web, icons) {
   };
 }
 
-const VIEWPORT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover';
-const TOUCH_STYLE =
-  'html,body{overscroll-behavior:none;touch-action:manipulation;-webkit-user-select:none;user-select:none;' +
-  '-webkit-touch-callout:none;-webkit-tap-highlight-color:transparent}';
-
-function headTags(web) {
+function headTags(web, preloads) {
   return [
     `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}">`,
+    // Early and apart from the game's code, so the worker can take the page while the code still arrives.
+    `<script src="/${REGISTER_SCRIPT}" async></script>`,
+    ...preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
@@ -79,24 +78,27 @@ function headTags(web) {
   ];
 }
 
-/** The exported page with the policy first in its head, the install tags, and the worker's registration. */
-export function rewritePage(html, web) {
+/**
+ * The exported page with the policy first in its head, the worker's registration, the preloads of Home's
+ * fonts and the install tags. The page's own look (public/index.html) stays as it is.
+ */
+export function rewritePage(html, web, preloads = []) {
   if (html.includes('rel="manifest"')) return html;
   const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
-  if (!charset || !html.includes('</head>') || !html.includes('</body>'))
-    throw new Error('the exported index.html has no charset meta, </head> or </body>');
-  const [policy, ...rest] = headTags(web);
+  if (!charset || !html.includes('</head>'))
+    throw new Error('the exported index.html has no charset meta or </head>');
+  const [policy, ...rest] = headTags(web, preloads);
   // The policy goes right after the charset, ahead of every style and script it governs.
   const afterCharset = charset.index + charset[0].length;
-  let page = `${html.slice(0, afterCharset)}\n    ${policy}${html.slice(afterCharset)}`;
-  // Small hands pinch, double-tap and press long by accident: none of that may zoom, select or scroll the game.
-  page = page.replace(/<meta name="viewport"[^>]*>/i, `<meta name="viewport" content="${VIEWPORT}" />`);
-  page = page.replace(
-    '</head>',
-    `${[...rest, `<style>${TOUCH_STYLE}</style>`].map((tag) => `  ${tag}\n`).join('')}</head>`,
-  );
-  return page.replace('</body>', `  <script src="/${REGISTER_SCRIPT}" defer></script>\n  </body>`);
+  const page = `${html.slice(0, afterCharset)}\n    ${policy}${html.slice(afterCharset)}`;
+  return page.replace('</head>', `${rest.map((tag) => `  ${tag}\n`).join('')}</head>`);
 }
+
+// Home's dialogs write in these two; the other fonts are for later screens and arrive after Home.
+const HOME_FONTS = [
+  /\/LuckiestGuy_400Regular\.[0-9a-f]{32}\.ttf$/,
+  /\/LondrinaSolid_900Black\.[0-9a-f]{32}\.ttf$/,
+];
 
 /** Turns the export in `root` into the installable, offline app. Safe to run twice on one export. */
 export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
@@ -110,29 +112,39 @@ export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
 
   const icons = copyIcons(base, projectRoot);
   writeFileSync(join(base, 'manifest.webmanifest'), JSON.stringify(manifestFor(web, icons), null, 2) + '\n');
-  writeFileSync(indexPath, rewritePage(readFileSync(indexPath, 'utf8'), web));
+  const { files } = await exportFiles(base);
+  const preloads = HOME_FONTS.map((pattern) => files.find(({ url }) => pattern.test(url))?.url).filter(
+    Boolean,
+  );
+  writeFileSync(indexPath, rewritePage(readFileSync(indexPath, 'utf8'), web, preloads));
 
-  return generateSW({
+  return writeServiceWorker(base);
+}
+
+const WORKER_SOURCE = join(dirname(fileURLToPath(import.meta.url)), 'serviceWorker.js');
+
+/** The files of the export the worker stores: every one but the worker itself and the build's notes. */
+export async function exportFiles(base) {
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: base,
     globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', '**/*.map'],
-    swDest: join(base, 'sw.js'),
-    mode: 'production',
-    sourcemap: false,
-    inlineWorkboxRuntime: true,
-    cacheId: web.shortName ?? web.name,
+    globIgnores: ['metadata.json', 'sw.js', '**/*.map'],
     // The longest piece of background music must fit; the budget test keeps every file far below this.
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     dontCacheBustURLsMatching: CONTENT_HASHED,
-    cleanupOutdatedCaches: true,
-    // The first install takes the open page at once, so a game started online keeps playing offline.
-    // An update waits until the game is closed: a running game may still ask for files of its own build,
-    // which the new build's cache no longer holds.
-    clientsClaim: true,
-    skipWaiting: false,
-    navigateFallback: '/index.html',
-    directoryIndex: 'index.html',
   });
+  const files = manifestEntries
+    .map(({ url, revision }) => ({ url: `/${url}`, revision: revision ?? null }))
+    .sort((a, b) => a.url.localeCompare(b.url));
+  return { files, count, size, warnings };
+}
+
+async function writeServiceWorker(base) {
+  const { files, count, size, warnings } = await exportFiles(base);
+  const version = createHash('sha256').update(JSON.stringify(files)).digest('hex').slice(0, 16);
+  const head = `const FILES = ${JSON.stringify(files)};\nconst VERSION = ${JSON.stringify(version)};\n`;
+  writeFileSync(join(base, 'sw.js'), head + readFileSync(WORKER_SOURCE, 'utf8'));
+  return { count, size, warnings, version };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,19 +1,15 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { useImmersive } from '../platform/immersive';
 import { OrientationGuard } from '../platform/OrientationGuard';
-import { fontFiles } from './fonts';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
+import { useGameFonts } from './useGameFonts';
 
 export function Boostrap() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const ready = useGameFonts();
   useImmersive();
-
-  // A font that fails to load must not keep the child waiting: draw with the fallback font instead.
-  const ready = fontsLoaded || fontError !== null;
 
   return (
     <View style={styles.root}>

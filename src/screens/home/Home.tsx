@@ -9,6 +9,7 @@ import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
+import { OfflineReadySign } from './OfflineReadySign';
 import { usePlayWobble } from './usePlayWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
@@ -113,6 +114,8 @@ export function Home() {
           style={styles.mirroredFlock}
         />
       ) : null}
+
+      <OfflineReadySign shown={shown} />
 
       <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
     </View>

@@ -1,0 +1,39 @@
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { homeFontFiles, laterFontFiles } from './fonts';
+
+/** The longest the game waits for Home's fonts before it draws with what it has. */
+export const FONT_WAIT_MS = 3000;
+
+function warn(error: unknown) {
+  console.warn('Font loading error:', error instanceof Error ? error.message : error);
+}
+
+/**
+ * True once Home's fonts are in, or have failed (the fallback font draws instead), or FONT_WAIT_MS has
+ * passed: a font that never answers must not keep the child waiting. A font that comes later swaps in.
+ */
+export function useGameFonts(): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const draw = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(draw, FONT_WAIT_MS);
+    loadAsync(homeFontFiles)
+      .catch(warn)
+      .then(() => {
+        draw();
+        return loadAsync(laterFontFiles).catch(warn);
+      });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return ready;
+}
