@@ -53,6 +53,7 @@ export function OfflineReadySign({ shown }: Props) {
   if (!showing) return null;
   return (
     <Animated.View
+      accessible
       accessibilityRole="image"
       accessibilityLabel="Ready to play offline"
       pointerEvents="none"
