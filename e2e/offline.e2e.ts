@@ -46,6 +46,8 @@ test('after one visit the game starts and plays offline', async ({ page, context
   await openGame(page);
   await expect(button(page, 'Play')).toBeVisible();
   await installed(page);
+  // The worker stores the rest of the game in the background; the sign on Home says when it is all there.
+  await expect(page.getByRole('img', { name: 'Ready to play offline' })).toBeVisible({ timeout: 60_000 });
 
   await context.setOffline(true);
   const fromNetwork: string[] = [];
@@ -174,7 +176,10 @@ base('a new build replaces the old cache once the running game is closed', async
     const first = await context.newPage();
     await first.goto(`${origin}/`);
     await installed(first);
-    expect((await cached(first)).texts).toEqual({ '/words.txt': 'first', '/only-first.txt': 'old' });
+    // The first install takes the page at once and stores the other files right after.
+    await expect
+      .poll(async () => (await cached(first)).texts)
+      .toEqual({ '/words.txt': 'first', '/only-first.txt': 'old' });
 
     await build(site, { 'words.txt': 'second', 'only-second.txt': 'new' });
     await first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));

@@ -31,8 +31,14 @@
     timer = setInterval(ask, 15000);
   }
 
-  // Only once the page has all it asked for, so the background store never slows the game's own start.
-  window.addEventListener('load', function () {
+  // Once the page has all it asked for, so the background store never slows the game's own start; a file
+  // that never answers holds the page's load for ever, so after a while the store begins all the same.
+  let started = false;
+  function start() {
+    if (started) return;
+    started = true;
     container.ready.then(keepStoring);
-  });
+  }
+  window.addEventListener('load', start);
+  setTimeout(start, 20000);
 })();

@@ -3,8 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { homeFontFiles, laterFontFiles } from './fonts';
 
-/** The longest the game waits for Home's fonts before it draws with what it has. */
-export const FONT_WAIT_MS = 3000;
+/**
+ * The longest the game waits for Home's fonts before it draws with what it has. The page asked for them
+ * when it opened, long before this wait begins, so on any working line they are in by then.
+ */
+export const FONT_WAIT_MS = 1500;
 
 function warn(error: unknown) {
   console.warn('Font loading error:', error instanceof Error ? error.message : error);

@@ -1,0 +1,160 @@
+import type { CDPSession, Page, Route } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const sign = (page: Page) => page.getByRole('img', { name: 'Ready to play offline' });
+
+/** A slow mobile line as the DevTools protocol emulates it: 2 s round trip, about 50 KB/s each way. */
+async function slow3g(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 2000,
+    downloadThroughput: 50 * 1024,
+    uploadThroughput: 50 * 1024,
+  });
+  return cdp;
+}
+
+/** Milliseconds since navigation start at which the page's loading picture was first seen drawn. */
+function loadingPictureSeen(page: Page) {
+  return page
+    .waitForFunction(
+      () => {
+        const picture = document.getElementById('loading');
+        if (!picture || picture.getBoundingClientRect().width < window.innerWidth) return false;
+        return getComputedStyle(picture).backgroundImage.includes('gradient') ? performance.now() : false;
+      },
+      undefined,
+      { polling: 50, timeout: 10_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+const sinceStart = (page: Page) => page.evaluate(() => performance.now());
+
+test.describe('a first visit on a slow line', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.setTimeout(180_000);
+
+  test('the loading picture shows within 3 s, then Home', async ({ page }, testInfo) => {
+    await slow3g(page);
+    await page.goto('/', { waitUntil: 'commit', timeout: 60_000 });
+    const picture = await loadingPictureSeen(page);
+    const firstByte = await page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseStart,
+    );
+    await page.screenshot({ path: testInfo.outputPath('loading.png') });
+    expect(picture).toBeLessThan(3000);
+
+    await expect(button(page, 'Play')).toBeVisible({ timeout: 90_000 });
+    const home = await sinceStart(page);
+    // Drawn pictures, not only boxes: Home's buttons are pictures.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 90_000,
+    });
+    const pictures = await sinceStart(page);
+    await expect(page.locator('#loading')).toHaveCount(0);
+    console.log(
+      `slow 3G: first byte ${Math.round(firstByte)} ms, loading picture ${Math.round(picture)} ms, ` +
+        `Home's buttons ${Math.round(home)} ms, Home's pictures drawn ${Math.round(pictures)} ms`,
+    );
+  });
+});
+
+test.describe('getting ready for offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.setTimeout(120_000);
+
+  test('what the first visit loaded plays offline at once; the rest follows and the sign says so', async ({
+    page,
+    context,
+    logs,
+  }) => {
+    // The sounds take their time, so that the background store is still under way when the line drops.
+    let soundsHeld = true;
+    await context.route('**/assets/src/assets/sounds/**', async (route: Route) => {
+      while (soundsHeld) await new Promise((wait) => setTimeout(wait, 100));
+      await route.continue().catch(() => undefined);
+    });
+
+    await page.goto('/');
+    await expect(button(page, 'Play')).toBeVisible();
+    await page.waitForTimeout(2000);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(button(page, 'Play')).toBeVisible();
+    await expect(page.locator('#loading')).toHaveCount(0);
+    // Home plays: its dialog opens and closes, its birds fly.
+    await button(page, 'Settings').click();
+    await expect(page.getByRole('progressbar', { name: 'Music' })).toBeVisible();
+    await button(page, 'Close').click();
+    await expect(page.getByRole('progressbar', { name: 'Music' })).toHaveCount(0);
+    await expect(page.locator('svg, canvas').first()).toBeVisible();
+    await page.waitForTimeout(5000);
+    await expect(sign(page), 'no sign while the store is incomplete').toHaveCount(0);
+
+    // Back online the store goes on by itself, and the sign tells when it is done.
+    soundsHeld = false;
+    await context.setOffline(false);
+    await page.reload();
+    await expect(sign(page)).toBeVisible({ timeout: 60_000 });
+    await expect(sign(page)).toHaveCount(0, { timeout: 10_000 });
+
+    // A screen never opened online, stored in the background only.
+    await context.setOffline(true);
+    const offlineFrom = logs.length;
+    await page.reload();
+    await button(page, 'Play').click({ force: true });
+    await button(page, 'Start').click();
+    await button(page, 'Practice').click();
+    await expect(page.getByLabel(/^Which letter is this\?/)).toBeVisible();
+    await button(page, 'Letter A').click();
+    await expect(page.getByLabel(/^A is for /)).toBeVisible();
+    await expect.poll(() => logs.slice(offlineFrom).some((l) => l.text === 'General sound')).toBe(true);
+    expect(logs.slice(offlineFrom).filter((l) => /loading error|failed/i.test(l.text))).toEqual([]);
+  });
+});
+
+test.describe('fonts', () => {
+  const PRIMARY = '**/LuckiestGuy_400Regular.*.ttf';
+
+  test('a font that never answers: Home within 4 s, and the font swaps in when it comes', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(PRIMARY, (route) => {
+      held.push(route);
+    });
+    const start = Date.now();
+    // Not until the page's load: a font that never answers holds that for ever.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(button(page, 'Play')).toBeVisible({ timeout: 4000 });
+    console.log(`stalled font: Home's buttons after ${Date.now() - start} ms`);
+    await button(page, 'Settings').click();
+    const title = page.getByText('Music', { exact: true }).first();
+    await expect(title).toBeVisible();
+    expect(await page.evaluate(() => document.fonts.check('20px "LuckiestGuy-Regular"'))).toBe(false);
+
+    expect(held.length).toBeGreaterThan(0);
+    for (const route of held) await route.continue();
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('20px "LuckiestGuy-Regular"')))
+      .toBe(true);
+  });
+
+  test('a damaged font: Home at once, the text in the fallback font', async ({ page, logs }) => {
+    await page.route(PRIMARY, (route) =>
+      route.fulfill({ status: 200, contentType: 'font/ttf', body: Buffer.from('not a font at all') }),
+    );
+    const start = Date.now();
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(button(page, 'Play')).toBeVisible({ timeout: 4000 });
+    console.log(`damaged font: Home's buttons after ${Date.now() - start} ms`);
+    await button(page, 'Settings').click();
+    await expect(page.getByRole('progressbar', { name: 'Music' })).toBeVisible();
+    await expect.poll(() => logs.some((l) => l.text.startsWith('Font loading error:'))).toBe(true);
+  });
+});
