@@ -22,6 +22,8 @@ export type FakeHandle = {
   plays: number;
   /** Whether the play in progress was handed an end step. */
   hasEndStep: boolean;
+  /** Whether a stop was asked while it was playing: it was cut off, not heard to its end. */
+  cutOff: boolean;
   /** The length the driver reports once loaded, in ms; undefined as a driver that cannot tell. */
   length: number | undefined;
 };
@@ -36,6 +38,7 @@ type Inner = FakeHandle & {
 const all: Inner[] = [];
 const failing = new Set<string>();
 const lengths = new Map<string, number>();
+const EVERY = '*';
 const preloads: string[] = [];
 
 function misuse(h: Inner, what: string): never {
@@ -64,6 +67,7 @@ class FakeSoundHandle implements SoundHandle {
   stop(onStopped?: StoppedStep) {
     const h = this.h;
     if (h.released) misuse(h, 'stop after release');
+    if (h.state === 'playing') h.cutOff = true;
     h.state = 'stopping';
     h.onEnd = undefined;
     if (onStopped) h.onStopped.push(onStopped);
@@ -136,6 +140,7 @@ export const fakeSound = {
     // Required here, not imported: the store itself imports the driver this file stands in for.
     const { SoundStore } = require('../src/audio/SoundStore') as typeof import('../src/audio/SoundStore');
     SoundStore.setMusicInstance(null);
+    SoundStore.musicLoading = null;
     SoundStore.setCurrentAlphabetSound(null);
     SoundStore.setCurrentNumberSound(null);
     SoundStore.setMusicVolume(20);
@@ -181,8 +186,11 @@ export const fakeSound = {
     return all.filter((h) => h.state === 'playing');
   },
 
-  /** Gives every handle of this asset created from now on a length, which the driver reports once loaded. */
-  setLength(asset: string, ms: number) {
+  /**
+   * Gives every handle created from now on (of one asset, or of all without one) a length, which the
+   * driver reports once loaded.
+   */
+  setLength(ms: number, asset = EVERY) {
     lengths.set(asset, ms);
   },
 
@@ -201,7 +209,8 @@ export const fakeSoundDriver = {
       released: false,
       plays: 0,
       hasEndStep: false,
-      length: lengths.get(asset.ref),
+      cutOff: false,
+      length: lengths.get(asset.ref) ?? lengths.get(EVERY),
       known: asset.source !== undefined,
       onLoad,
       onEnd: undefined,

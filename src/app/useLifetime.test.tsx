@@ -1,6 +1,10 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { fakeVisibility } from '../../test/fakeVisibility';
+import { renderScreen } from '../../test/renderScreen';
 import { useLifetime, type Lifetime } from './useLifetime';
 
 let life: Lifetime;
@@ -9,8 +13,13 @@ function Owner() {
   return <Text>owner</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeVisibility.reset();
+});
 afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 it.each([
   ['the owner unmounts', (view: { unmount(): void }) => view.unmount()],
@@ -24,18 +33,107 @@ it.each([
   const chainStep = life.guard((n: number) => seen.push(`step ${n}`));
 
   cancelled();
-  act(() => jest.advanceTimersByTime(100));
+  wait(100);
   chainStep(1);
   expect(seen).toEqual(['tick', 'tick', 'after', 'step 1']);
 
   life.after(10, () => seen.push('late'));
   closeIt(view);
-  act(() => jest.advanceTimersByTime(1000));
+  wait(1000);
   chainStep(2);
   life.after(1, () => seen.push('after close'));
-  act(() => jest.advanceTimersByTime(10));
+  wait(10);
 
   expect(seen).toEqual(['tick', 'tick', 'after', 'step 1']);
   expect(life.alive()).toBe(false);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('leaving', () => {
+  type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+  it('begins when the navigator starts removing the screen, while it is still drawn', () => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as Navigation;
+    const seen: string[] = [];
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <Owner />
+      </NavigationContext.Provider>,
+    );
+    life.after(500, () => seen.push('win'));
+    const chainStep = life.guard(() => seen.push('chain'));
+    life.onLeave(() => seen.push('left'));
+
+    act(() => listeners.get('beforeRemove')?.());
+    expect(view.queryByText('owner')).not.toBeNull();
+    wait(1000);
+    chainStep();
+    view.unmount();
+    expect(seen).toEqual(['left']);
+  });
+
+  it('does not begin while the screen is only covered by another; it does when it is closed', () => {
+    const seen: string[] = [];
+    const view = renderScreen(Owner, { route: 'Numbers', below: ['Home'] });
+    life.onLeave(() => seen.push('left'));
+    life.every(1000, () => seen.push('tick'));
+
+    act(() => view.navigation.dispatch(StackActions.push('LearnNumbers')));
+    wait(2000);
+    expect(seen).toEqual(['tick', 'tick']);
+
+    act(() => view.navigation.dispatch(StackActions.popToTop()));
+    wait(2000);
+    expect(seen).toEqual(['tick', 'tick', 'left']);
+    expect(life.alive()).toBe(false);
+  });
+});
+
+describe('while the game is hidden', () => {
+  it('timers hold and go on with the time they had left; the interval keeps its beat', () => {
+    const seen: string[] = [];
+    render(<Owner />);
+    life.after(1000, () => seen.push('after'));
+    life.every(400, () => seen.push('tick'));
+    wait(700);
+    expect(seen).toEqual(['tick']);
+
+    fakeVisibility.hide();
+    wait(10_000);
+    expect(seen).toEqual(['tick']);
+
+    fakeVisibility.show();
+    wait(99);
+    expect(seen).toEqual(['tick']);
+    wait(1);
+    expect(seen).toEqual(['tick', 'tick']);
+    wait(200);
+    expect(seen).toEqual(['tick', 'tick', 'after']);
+    wait(200);
+    expect(seen).toEqual(['tick', 'tick', 'after', 'tick']);
+  });
+
+  it('a chain step that comes waits until the game is shown, and is dropped if the screen closes first', () => {
+    const seen: string[] = [];
+    const view = render(<Owner />);
+    const first = life.guard((n: number) => seen.push(`step ${n}`));
+    fakeVisibility.hide();
+    first(1);
+    first(2);
+    expect(seen).toEqual([]);
+    fakeVisibility.show();
+    expect(seen).toEqual(['step 1', 'step 2']);
+
+    fakeVisibility.hide();
+    first(3);
+    view.unmount();
+    fakeVisibility.show();
+    expect(seen).toEqual(['step 1', 'step 2']);
+  });
 });

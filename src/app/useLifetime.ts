@@ -1,6 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 
-export type Cancel = () => void;
+import { shownInterval, shownTimeout, whenShown, type Cancel } from '../platform/shownClock';
+
+export type { Cancel };
 
 export type Lifetime = {
   /** A one-shot timer, dropped if the screen closes first. */
@@ -9,72 +12,98 @@ export type Lifetime = {
   every(ms: number, step: () => void): Cancel;
   /** Wraps a chain step (a sound's completion, say) so that it does nothing once the screen has closed. */
   guard<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void;
+  /** Runs once when the screen starts to close. */
+  onLeave(step: () => void): void;
   /** Whether the owner is still open. */
   alive(): boolean;
   /** Ends the lifetime now, before the owner unmounts: as if it had closed, nothing of it acts later. */
   close(): void;
 };
 
+type State = { open: boolean; pending: Set<Cancel>; leaving: (() => void)[] };
+
+function close(s: State) {
+  if (!s.open) return;
+  s.open = false;
+  s.pending.forEach((cancel) => cancel());
+  s.pending.clear();
+  s.leaving.splice(0).forEach((step) => step());
+}
+
+function lifetimeOf(s: State): Lifetime {
+  // Each pending thing is held by its cancel, which also forgets it.
+  const hold = (start: (forget: () => void) => Cancel): Cancel => {
+    if (!s.open) return () => {};
+    let cancel: Cancel = () => {};
+    let over = false;
+    const forget = () => {
+      over = true;
+      s.pending.delete(drop);
+    };
+    const drop = () => {
+      cancel();
+      forget();
+    };
+    cancel = start(forget);
+    if (!over) s.pending.add(drop);
+    return drop;
+  };
+  return {
+    after: (ms, step) =>
+      hold((forget) =>
+        shownTimeout(ms, () => {
+          forget();
+          if (s.open) step();
+        }),
+      ),
+    every: (ms, step) =>
+      hold(() =>
+        shownInterval(ms, () => {
+          if (s.open) step();
+        }),
+      ),
+    // A step that comes while the game is hidden waits until it is shown: nothing goes on unseen.
+    guard:
+      (step) =>
+      (...args) => {
+        hold((forget) =>
+          whenShown(() => {
+            forget();
+            if (s.open) step(...args);
+          }),
+        );
+      },
+    onLeave(step) {
+      if (s.open) s.leaving.push(step);
+    },
+    alive: () => s.open,
+    close: () => close(s),
+  };
+}
+
 /**
- * Timers and chain steps owned by one screen or widget. When it unmounts every pending timer is cleared
- * and every guarded step becomes a no-op, so nothing of a closed screen acts later.
+ * Timers and chain steps owned by one screen or widget. They count only the time the game is shown, and
+ * they are dropped as soon as the screen starts to close: when the navigator starts removing it (a
+ * leaving screen stays drawn through its fade), or at unmount. A screen merely covered keeps them.
  */
 export function useLifetime(): Lifetime {
+  const navigation = useContext(NavigationContext);
+  const state = useRef<State>({ open: true, pending: new Set(), leaving: [] });
   const ref = useRef<Lifetime | null>(null);
-  const state = useRef({
-    open: true,
-    timers: new Set<ReturnType<typeof setTimeout>>(),
-    intervals: new Set<ReturnType<typeof setInterval>>(),
-  });
-
-  if (ref.current === null) {
-    const s = state.current;
-    const close = () => {
-      s.open = false;
-      s.timers.forEach(clearTimeout);
-      s.intervals.forEach(clearInterval);
-      s.timers.clear();
-      s.intervals.clear();
-    };
-    ref.current = {
-      after(ms, step) {
-        if (!s.open) return () => {};
-        const id = setTimeout(() => {
-          s.timers.delete(id);
-          if (s.open) step();
-        }, ms);
-        s.timers.add(id);
-        return () => {
-          clearTimeout(id);
-          s.timers.delete(id);
-        };
-      },
-      every(ms, step) {
-        if (!s.open) return () => {};
-        const id = setInterval(() => {
-          if (s.open) step();
-        }, ms);
-        s.intervals.add(id);
-        return () => {
-          clearInterval(id);
-          s.intervals.delete(id);
-        };
-      },
-      guard(step) {
-        return (...args) => {
-          if (s.open) step(...args);
-        };
-      },
-      alive: () => s.open,
-      close,
-    };
-  }
+  if (ref.current === null) ref.current = lifetimeOf(state.current);
 
   useEffect(() => {
-    const life = ref.current!;
-    state.current.open = true;
-    return life.close;
+    const s = state.current;
+    // Open again after a development remount, which runs the cleanup once in between.
+    s.open = true;
+    return () => close(s);
   }, []);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const s = state.current;
+    return navigation.addListener('beforeRemove', () => close(s));
+  }, [navigation]);
 
   return ref.current;
 }

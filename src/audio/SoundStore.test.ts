@@ -131,15 +131,6 @@ describe('stopMusic', () => {
     expect(fakeSound.handles).toHaveLength(1);
   });
 
-  test('while the music loads: logs "No music", and the music starts when it has loaded', () => {
-    SoundStore.playMusic();
-    SoundStore.stopMusic();
-    expect(logged()).toEqual(['No music']);
-    fakeSound.load(MUSIC);
-    expect(fakeSound.playing()).toHaveLength(1);
-    expect(SoundStore.musicInstance).not.toBeNull();
-  });
-
   test('a stopped step that finds a newer music handle leaves it held and playing', () => {
     const old = musicPlaying();
     SoundStore.stopMusic();
@@ -170,5 +161,75 @@ describe('stopMusic', () => {
     SoundStore.stopMusic();
     expect(logged()).toEqual(['No music']);
     expect(fakeSound.handles).toHaveLength(0);
+  });
+});
+
+describe('a music load that a stop overtakes', () => {
+  const playingNow = () => fakeSound.handles.filter((h) => h.state === 'playing' && !h.released);
+  const loadEach = () => fakeSound.handles.forEach((h) => h.state === 'loading' && fakeSound.load(h));
+
+  test.each([
+    ['stopMusic, then the load ends', () => SoundStore.stopMusic(), () => loadEach()],
+    [
+      'stopMusic, then the load fails',
+      () => SoundStore.stopMusic(),
+      () => fakeSound.load(MUSIC, new Error('x')),
+    ],
+    ['a closing screen, then the load ends', () => SoundStore.stopMusicOnLeave(), () => loadEach()],
+    [
+      'a second playMusic, then stopMusic',
+      () => (SoundStore.playMusic(), SoundStore.stopMusic()),
+      () => loadEach(),
+    ],
+  ])('%s: nothing plays and nothing is left held', (_, between, after) => {
+    SoundStore.playMusic();
+    between();
+    after();
+    expect(logged()).toEqual(['No music']);
+    expect(error).not.toHaveBeenCalled();
+    expect(playingNow()).toEqual([]);
+    expect(fakeSound.handles.every((h) => h.released)).toBe(true);
+    expect(SoundStore.musicInstance).toBeNull();
+  });
+
+  test('a second playMusic while it loads makes no second handle', () => {
+    SoundStore.playMusic();
+    SoundStore.playMusic();
+    fakeSound.loadAll();
+    expect(fakeSound.handles).toHaveLength(1);
+    expect(playingNow()).toHaveLength(1);
+  });
+
+  test('play, stop, play within one load: only the last asked plays', () => {
+    SoundStore.playMusic();
+    SoundStore.stopMusic();
+    SoundStore.playMusic();
+    const [first, second] = fakeSound.handles;
+    fakeSound.load(second);
+    fakeSound.load(first);
+    expect(playingNow()).toEqual([second]);
+    expect(first.released).toBe(true);
+    expect(SoundStore.musicInstance).not.toBeNull();
+  });
+});
+
+describe('stopMusicOnLeave', () => {
+  test.each([
+    ['playing: stops it once', () => musicPlaying(), 1, ['Music stopped.']],
+    [
+      'already stopping: asks no second stop',
+      () => (musicPlaying(), SoundStore.stopMusic()),
+      1,
+      ['Music stopped.'],
+    ],
+    ['nothing to stop: says nothing', () => undefined, 0, []],
+  ])('with the music %s', (_, before, stops, lines) => {
+    before();
+    SoundStore.stopMusicOnLeave();
+    const music = fakeSound.handles[0];
+    if (music) fakeSound.stopped(music);
+    expect(logged().filter((l) => l === 'Music stopped.')).toHaveLength(stops);
+    expect(logged()).toEqual(lines);
+    expect(SoundStore.musicInstance).toBeNull();
   });
 });

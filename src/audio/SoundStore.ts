@@ -12,6 +12,8 @@ type Store = {
   sound: number;
   /** Held from the end of its loading until its stop has completed. */
   musicInstance: SoundHandle | null;
+  /** The music while it loads; a stop lets go of it, so it never starts. */
+  musicLoading: SoundHandle | null;
   /** The sound now playing on the letter channel. */
   currentAlphabetSound: SoundHandle | null;
   /** The sound now playing on the number channel. */
@@ -23,7 +25,12 @@ type Store = {
   setCurrentNumberSound(handle: SoundHandle | null): void;
   playMusic(): void;
   stopMusic(): void;
+  /** Stops the music for a screen that is closing: nothing when it is already stopped or stopping. */
+  stopMusicOnLeave(): void;
 };
+
+// Music handles asked to stop, so that a closing screen does not stop one twice.
+const stopping = new WeakSet<SoundHandle>();
 
 /**
  * The audio settings and live sounds of the whole run. Nothing is saved: each run starts at Music 20 and
@@ -33,6 +40,7 @@ export const SoundStore: Store = {
   music: 20,
   sound: 100,
   musicInstance: null,
+  musicLoading: null,
   currentAlphabetSound: null,
   currentNumberSound: null,
 
@@ -65,7 +73,15 @@ export const SoundStore: Store = {
       held.play();
       return;
     }
+    // One load at a time: a second call while it loads leaves no handle that nothing could stop.
+    if (SoundStore.musicLoading) return;
     const handle = openSound(MUSIC, (error) => {
+      if (SoundStore.musicLoading !== handle) {
+        // Stopped, or its screen gone, while it loaded: a child on Home must not hear the game's music.
+        handle.release();
+        return;
+      }
+      SoundStore.musicLoading = null;
       if (error) {
         console.error('Music loading error:', error);
         handle.release();
@@ -79,19 +95,31 @@ export const SoundStore: Store = {
       });
       SoundStore.setMusicInstance(handle);
     });
+    SoundStore.musicLoading = handle;
   },
 
   stopMusic() {
+    const loading = SoundStore.musicLoading;
+    if (loading) {
+      SoundStore.musicLoading = null;
+      loading.release();
+    }
     const held = SoundStore.musicInstance;
     if (!held) {
       console.log('No music');
       return;
     }
+    stopping.add(held);
     // The handle stays held until its stop completes, so a call in between still finds it.
     held.stop(() => {
       console.log('Music stopped.');
       held.release();
       if (SoundStore.musicInstance === held) SoundStore.setMusicInstance(null);
     });
+  },
+
+  stopMusicOnLeave() {
+    const held = SoundStore.musicInstance;
+    if (SoundStore.musicLoading || (held && !stopping.has(held))) SoundStore.stopMusic();
   },
 };

@@ -122,3 +122,12 @@ export function whenShown(step: () => void): Cancel {
     if (at >= 0) deferred.splice(at, 1);
   };
 }
+
+/** Drops every timer still pending, for a test file that ends on real timers with sounds under way. */
+export function dropPendingTimers(): void {
+  timers.forEach((timer) => {
+    if (timer.id !== null) clearTimeout(timer.id);
+  });
+  timers.clear();
+  deferred.length = 0;
+}

@@ -9,7 +9,7 @@ const LENGTH = 1800;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeSound.reset();
-  fakeSound.setLength(ASSET.ref, LENGTH);
+  fakeSound.setLength(LENGTH, ASSET.ref);
 });
 afterEach(() => jest.useRealTimers());
 

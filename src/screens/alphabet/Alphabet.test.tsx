@@ -142,12 +142,12 @@ describe('the end of the game', () => {
     expect(board()).toBe('Which letter is this? Ball');
   });
 
-  it.each(['Home', 'Next'])('game-over %s goes home and leaves the music playing', (button) => {
+  it.each(['Home', 'Next'])('game-over %s goes home, and the music ends with the quiz', (button) => {
     const view = openQuiz();
     for (const record of AlphabetWithImage) answer(record.letter);
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(view.stack()).toEqual(['Home']);
-    expect(handlesOf(MUSIC)[0].state).not.toBe('stopping');
+    expect(handlesOf(MUSIC)[0].state).toBe('stopping');
   });
 });
 
@@ -198,14 +198,14 @@ describe('leaving through the exit dialog', () => {
 });
 
 describe('the device back button', () => {
-  it('opens the exit dialog, and pressed again over it goes back to the opener, music still playing', () => {
+  it('opens the exit dialog, and pressed again over it goes back to the opener, the music ending with the quiz', () => {
     const view = openQuiz();
     pressHardwareBack();
     expect(screen.getByText('Exit Game')).toBeTruthy();
     expect(view.stack()).toEqual(['Home', 'GameMode', 'Alphabet']);
     pressHardwareBack();
     expect(view.stack()).toEqual(['Home', 'GameMode']);
-    expect(handlesOf(MUSIC)[0].state).toBe('playing');
+    expect(handlesOf(MUSIC)[0].state).toBe('stopping');
   });
 
   it('over the Settings dialog opens the exit dialog above it', () => {

@@ -44,8 +44,10 @@ export function useAlphabetQuiz() {
 
   useEffect(() => {
     SoundStore.playMusic();
+    // The music is this screen's: it ends with the screen, however the screen closes.
+    life.onLeave(() => SoundStore.stopMusicOnLeave());
     preloadSound(SOUNDS.wrong);
-  }, []);
+  }, [life]);
 
   // Looked up from the level in the same build that changes it: a build of the new level with the old letter
   // would only draw a row and a board that nobody sees.

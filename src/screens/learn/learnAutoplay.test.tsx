@@ -149,27 +149,30 @@ describe.each(subjects)('autoplay on the $name screen', (subject) => {
   it.each([
     ['its own sound', false],
     ['the sound with its object', true],
-  ])('closed while the last card says %s, does nothing more: no end sounds, no music stop', (_, second) => {
-    const view = open(subject);
-    runToLastCard(subject);
-    act(() => {
-      fakeSound.loadAll();
-      if (second) {
-        fakeSound.end(cards[last].sound);
+  ])(
+    'closed while the last card says %s, does nothing more: no end sounds, its music ends with it',
+    (_, second) => {
+      const view = open(subject);
+      runToLastCard(subject);
+      act(() => {
         fakeSound.loadAll();
-      }
-    });
-    expect(fakeSound.playing().map((h) => h.asset)).toContain(
-      second ? cards[last].soundWithObject : cards[last].sound,
-    );
-    act(() => view.navigation.navigate('Home', undefined, { pop: true }));
-    expect(view.stack()).toEqual(['Home']);
-    settle();
-    tick(subject, 3);
-    settle();
-    expect(asked()).not.toContain(WIN);
-    expect(musicStopped()).toBe(false);
-  });
+        if (second) {
+          fakeSound.end(cards[last].sound);
+          fakeSound.loadAll();
+        }
+      });
+      expect(fakeSound.playing().map((h) => h.asset)).toContain(
+        second ? cards[last].soundWithObject : cards[last].sound,
+      );
+      act(() => view.navigation.navigate('Home', undefined, { pop: true }));
+      expect(view.stack()).toEqual(['Home']);
+      settle();
+      tick(subject, 3);
+      settle();
+      expect(asked()).not.toContain(WIN);
+      expect(musicStopped()).toBe(subject.hasMusic);
+    },
+  );
 });
 
 describe('exit "Yes" while the last card speaks', () => {

@@ -192,7 +192,10 @@ describe.each(subjects)('the $name screen by hand', (subject) => {
     expect(view.stack()).toEqual(['Home', 'GameMode']);
     settle();
     expect(asked()).not.toContain(BYE_BYE);
-    expect(fakeSound.handles.some((h) => h.asset === MUSIC && h.state !== 'playing')).toBe(false);
+    // The music was this screen's, so it ends with it.
+    expect(fakeSound.handles.filter((h) => h.asset === MUSIC).map((h) => [h.state, h.released])).toEqual(
+      subject.hasMusic ? [['stopped', true]] : [],
+    );
   });
 
   it('game over: Home goes Home', () => {

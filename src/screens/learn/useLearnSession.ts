@@ -47,12 +47,18 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
   }, [cards, cardIndex]);
 
   const speak = useCallback(
-    (card: Card, then?: () => void) =>
+    (card: Card, then?: () => void) => {
+      // A card's chain goes on only while that card is still the one shown.
+      const whileShown = (step: () => void) =>
+        life.guard(() => {
+          if (cards[currentIndex.current] === card) step();
+        });
       cardPlayer(
         card.sound,
-        life.guard(() => cardPlayer(card.soundWithObject, then && life.guard(then))),
-      ),
-    [cardPlayer, life],
+        whileShown(() => cardPlayer(card.soundWithObject, then && whileShown(then))),
+      );
+    },
+    [cardPlayer, cards, life],
   );
 
   const finish = useCallback(() => {
@@ -107,8 +113,10 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
   useEffect(() => {
     speak(cards[0]);
     if (subject.hasMusic) {
-      SoundStore.setMusicVolume(10);
+      // Quieter under the speech, but never louder than a parent has set it.
+      SoundStore.setMusicVolume(Math.min(SoundStore.music, 10));
       SoundStore.playMusic();
+      life.onLeave(() => SoundStore.stopMusicOnLeave());
     }
     // Opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

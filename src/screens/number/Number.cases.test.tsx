@@ -114,7 +114,7 @@ describe('taps', () => {
 });
 
 describe('dialogs and the back button', () => {
-  it('hardware back opens the exit dialog; pressed again there, it leaves without the goodbye or a music stop', () => {
+  it('hardware back opens the exit dialog; pressed again there, it leaves without the goodbye, its music ending with it', () => {
     const view = openPlaying();
     pressHardwareBack();
     expect(shown('Exit Game')).toBe(true);
@@ -123,7 +123,7 @@ describe('dialogs and the back button', () => {
 
     pressHardwareBack();
     expect(view.stack()).toEqual(['Home', 'GameMode']);
-    expect(music()?.state).toBe('playing');
+    expect(music()?.state).toBe('stopping');
     expect(assets()).not.toContain('src/assets/sounds/expressions/Bye_bye');
   });
 
@@ -217,7 +217,7 @@ describe('closing the screen during an answer', () => {
     const before = fakeSound.handles.length;
     advance(60_000);
     expect(fakeSound.handles.length).toBe(before);
-    expect(music()?.state).toBe('playing');
+    expect(music()?.state).toBe('stopping');
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -45,7 +45,9 @@ export function useNumberQuiz() {
 
   useEffect(() => {
     SoundStore.playMusic();
-  }, []);
+    // The music is this screen's: it ends with the screen, however the screen closes.
+    life.onLeave(() => SoundStore.stopMusicOnLeave());
+  }, [life]);
 
   // The right answer's sounds are fetched while the child looks, so they start on the tap.
   useEffect(() => {
