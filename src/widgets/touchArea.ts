@@ -26,3 +26,16 @@ export function touchArea(width: number, height: number): Insets | undefined {
   const { x, y } = touchPad(width, height);
   return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
 }
+
+export type Rect = { left: number; top: number; width: number; height: number };
+
+/**
+ * Where a picture of the given width-to-height ratio is drawn when fitted into a box, relative to the
+ * box: a touch area that follows the drawn picture rather than its box takes no taps meant for a
+ * neighbour through the empty margins.
+ */
+export function fittedRect(boxWidth: number, boxHeight: number, ratio: number): Rect {
+  const width = Math.min(boxWidth, boxHeight * ratio);
+  const height = width / ratio;
+  return { left: (boxWidth - width) / 2, top: (boxHeight - height) / 2, width, height };
+}

@@ -188,6 +188,47 @@ describe('the mode dialogs', () => {
     expect(shown('Previous world')).toBe(offset > 0);
   });
 
+  // A tap on Start while an arrow's scroll still moves means the world the list is turning to.
+  it.each<[string, 'alphabets' | 'numbers', (list: ReturnType<typeof screen.UNSAFE_getByType>) => void]>([
+    ['Next world, Start before the list rests', 'numbers', () => fireEvent.press(button('Next world'))],
+    [
+      'Next world, the list halfway, Start',
+      'numbers',
+      (list) => {
+        fireEvent.press(button('Next world'));
+        fireEvent.scroll(list, scrollEvent(W / 3));
+      },
+    ],
+    [
+      'Next world, then a finger takes the list back before it rests',
+      'alphabets',
+      (list) => {
+        fireEvent.press(button('Next world'));
+        fireEvent(list, 'scrollBeginDrag', scrollEvent(W / 3));
+        fireEvent(list, 'scrollEndDrag', scrollEvent(W / 4));
+      },
+    ],
+    [
+      'on the numbers page, Previous world, Start before the list rests',
+      'alphabets',
+      () => {
+        restAt(W);
+        fireEvent.press(button('Previous world'));
+      },
+    ],
+    ['the list at rest on the numbers page', 'numbers', () => restAt(W)],
+  ])('%s: the %s dialog opens', (_, world, turn) => {
+    open();
+    turn(screen.UNSAFE_getByType(FlatList));
+    fireEvent.press(button('Start'));
+    act(() => fakeSound.loadAll());
+    act(() => fakeSound.playing().forEach((h) => fakeSound.end(h)));
+    const dialog = screen.UNSAFE_getAllByType(ModeSelectionModal).find((m) => m.props.isVisible);
+    expect(dialog?.props.learnModeImage).toEqual(
+      screen.UNSAFE_getAllByType(ModeSelectionModal)[world === 'alphabets' ? 0 : 1].props.learnModeImage,
+    );
+  });
+
   it('a second choice tapped while the first click plays opens no second game', () => {
     const view = open();
     fireEvent.press(button('Start'));

@@ -58,7 +58,7 @@ export function GameMode() {
       mode: NumbersIsland,
     },
   ]);
-  const { pageIndex, scrollProps } = useRestingPage(w, worlds.length);
+  const { pageIndex, scrollProps, aimAt, pageAhead } = useRestingPage(w, worlds.length);
   useKeptPage(list, w, pageIndex);
   // The pages redraw when they are covered or uncovered, and when their size changes.
   const pageState = useMemo(() => ({ shown, w }), [shown, w]);
@@ -75,17 +75,19 @@ export function GameMode() {
   const onModeSelection = chooseMode('alphabets', () => setLetterModeVisible(false));
   const onNumberModeSelection = chooseMode('numbers', () => setNumberModeVisible(false));
 
+  // Arrows and Start mean the page the list is turning to: the one at rest is already on its way out.
   const scrollToPage = (index: number) => {
     const page = Math.min(worlds.length - 1, Math.max(0, index));
+    aimAt(page);
     list.current?.scrollToOffset({ offset: page * w, animated: true });
   };
   const handlePrev = () => {
     playButtonSound();
-    scrollToPage(pageIndex - 1);
+    scrollToPage(pageAhead() - 1);
   };
   const handleNext = () => {
     playButtonSound();
-    scrollToPage(pageIndex + 1);
+    scrollToPage(pageAhead() + 1);
   };
   const back = () => {
     playButtonSound();
@@ -146,7 +148,7 @@ export function GameMode() {
           accessibilityRole="button"
           accessibilityLabel="Start"
           style={styles.start}
-          onPress={() => worlds[pageIndex].onPlay()}
+          onPress={() => worlds[pageAhead()].onPlay()}
         >
           <Image
             source={picture('src/assets/images/gamemode/start_btn.png')}

@@ -18,15 +18,23 @@ export const REST_MS = 80;
 export function useRestingPage(pageWidth: number, count: number) {
   const life = useLifetime();
   const [pageIndex, setPageIndex] = useState(0);
-  const track = useRef<{ offset: number; dragging: boolean; pending: Cancel | null }>({
+  const track = useRef<{
+    offset: number;
+    dragging: boolean;
+    pending: Cancel | null;
+    /** The page an animated scroll is on its way to, until the list rests. */
+    heading: number | null;
+  }>({
     offset: 0,
     dragging: false,
     pending: null,
+    heading: null,
   });
 
   const settle = () => {
     const t = track.current;
     t.pending = null;
+    t.heading = null;
     setPageIndex(pageAt(t.offset, pageWidth, count));
   };
   const watch = (e: ScrollEvent) => {
@@ -40,6 +48,8 @@ export function useRestingPage(pageWidth: number, count: number) {
     scrollEventThrottle: 16,
     onScroll: watch,
     onScrollBeginDrag: (e: ScrollEvent) => {
+      // A finger takes over from any scroll on its way.
+      track.current.heading = null;
       track.current.dragging = true;
       watch(e);
     },
@@ -55,5 +65,12 @@ export function useRestingPage(pageWidth: number, count: number) {
     },
   };
 
-  return { pageIndex, scrollProps };
+  /** Told before an animated scroll to `page` begins. */
+  const aimAt = (page: number) => {
+    track.current.heading = page;
+  };
+  /** The page a tap means now: where the list is moving to, or where it rests. */
+  const pageAhead = () => track.current.heading ?? pageIndex;
+
+  return { pageIndex, scrollProps, aimAt, pageAhead };
 }

@@ -88,9 +88,10 @@ describe('Home', () => {
 
   const box = (name: string) => StyleSheet.flatten(button(name).props.style);
   it.each([
-    // device, size, treasure width, treasure bottom, treasure right, logo width, logo top, play top
-    ['phone', true, 844, 390, 84.4, -15.6, 295.4, 270.08, -15.6, 234],
-    ['tablet', false, 1280, 800, 256, 8, 473.6, 512, 8, 496],
+    // device, size, the treasure picture as drawn (width, bottom, right), logo width, logo top, play top.
+    // The drawn picture is the box's picture fitted (512 × 420) into 0.1 w / 0.2 w × 0.2 h, centred.
+    ['phone', true, 844, 390, 84.4, -15.6 + 4.383, 295.4, 270.08, -15.6, 234],
+    ['tablet', false, 1280, 800, 195.048, 8, 473.6 + 30.476, 512, 8, 496],
   ])(
     'on a %s the boxes follow its size (%p)',
     (_, phone, width, height, treasureW, treasureBottom, treasureRight, logoW, logoTop, playTop) => {
@@ -99,8 +100,9 @@ describe('Home', () => {
       renderScreen(Home, { route: 'Home', below: [] });
       const treasure = box('Treasure box');
       const picture = StyleSheet.flatten(screen.getByTestId('treasure-picture').props.style);
+      // The touch area is the drawn picture (cut at the screen's edge), not the box around it.
       expect(treasure.width).toBeCloseTo(treasureW);
-      expect(picture.height).toBeCloseTo(0.2 * height);
+      expect(picture.height).toBeCloseTo(treasureW * (420 / 512));
       // Where the picture's bottom edge lies: below the screen's edge on a phone.
       expect(treasure.bottom - (picture.height - treasure.height)).toBeCloseTo(treasureBottom);
       expect(treasure.right).toBeCloseTo(treasureRight);

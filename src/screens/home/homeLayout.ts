@@ -2,13 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import type { Screen } from '../../app/useLayout';
 import { picture } from '../../content/assets';
-import { touchPad } from '../../widgets/touchArea';
+import { fittedRect, touchPad } from '../../widgets/touchArea';
+
+/** The treasure box picture's width over its height (512 × 420). */
+const TREASURE_RATIO = 512 / 420;
 
 /** Home's boxes and background, from its display size and the device class. */
 export function homeLayout({ width: w, height: h, phone }: Screen) {
   const settings = 0.05 * w;
   // A small Settings button grows its touch area around the picture, which keeps its size and place.
   const pad = touchPad(settings, settings);
+  // The treasure box's box as given; its touch area is the picture drawn in it, which on a tablet is much
+  // narrower than the box and would otherwise reach under the play button.
+  const box = {
+    right: (phone ? 0.35 : 0.37) * w,
+    bottom: (phone ? -0.04 : 0.01) * h,
+    width: (phone ? 0.1 : 0.2) * w,
+  };
+  const drawn = fittedRect(box.width, 0.2 * h, TREASURE_RATIO);
+  const drawnBottom = box.bottom + drawn.top;
 
   const styles = StyleSheet.create({
     screen: { width: w, height: h, overflow: 'hidden', backgroundColor: '#8FD3F4' },
@@ -22,12 +34,14 @@ export function homeLayout({ width: w, height: h, phone }: Screen) {
       width: (phone ? 0.32 : 0.4) * w,
       height: 0.32 * w,
     },
+    // Above the treasure box, so that where the two meet the play button takes the tap.
     play: {
       position: 'absolute',
       left: 0.4 * w,
       top: (phone ? 0.6 : 0.62) * h,
       width: 0.14 * w,
       height: 0.14 * w,
+      zIndex: 1,
     },
     settings: {
       position: 'absolute',
@@ -42,13 +56,13 @@ export function homeLayout({ width: w, height: h, phone }: Screen) {
     // focusing it never scrolls the screen to bring the rest into view.
     treasure: {
       position: 'absolute',
-      right: (phone ? 0.35 : 0.37) * w,
-      bottom: phone ? 0 : 0.01 * h,
-      width: (phone ? 0.1 : 0.2) * w,
-      height: (phone ? 0.16 : 0.2) * h,
+      right: box.right + drawn.left,
+      bottom: Math.max(0, drawnBottom),
+      width: drawn.width,
+      height: drawn.height + Math.min(0, drawnBottom),
       overflow: 'hidden',
     },
-    treasurePicture: { width: '100%', height: 0.2 * h },
+    treasurePicture: { width: '100%', height: drawn.height },
     // Turned about the vertical axis, so its birds fly right to left above the whole scene.
     mirroredFlock: {
       position: 'absolute',
