@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { composeClick, composeMusic, composeWin } from './music.mjs';
+import { composeChime, composeClick, composeMusic, composeWin } from './music.mjs';
 import { RATE } from './lib/synth.mjs';
 import { fileOf } from './lib/paths.mjs';
 import { writeWav } from './lib/wav.mjs';
@@ -85,6 +85,7 @@ export function buildSounds(filter = '') {
       else if (s.ref.endsWith('gamesound')) writeWav(wav, composeMusic(), RATE);
       else if (s.ref.endsWith('win')) writeWav(wav, composeWin(), RATE);
       else if (s.ref.endsWith('click')) writeWav(wav, composeClick(), RATE);
+      else if (s.ref.endsWith('chime')) writeWav(wav, composeChime(), RATE);
       else throw new Error(`No source for ${s.ref}`);
       finish(wav, `${fileOf(s.ref)}.mp3`, s.kind, dir);
       process.stdout.write('.');

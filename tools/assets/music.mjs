@@ -88,6 +88,15 @@ export function composeWin() {
   return normalizePeak(out, 0.9);
 }
 
+/** A soft two-note bell for a traced stroke: bright enough to notice, quiet enough to hear many times. */
+export function composeChime() {
+  const out = buffer(0.7);
+  note(out, 0, 0.5, midi(84), 0.22, 'bell', { release: 0.3 });
+  note(out, 0.08, 0.55, midi(91), 0.16, 'bell', { release: 0.35 });
+  note(out, 0, 0.4, midi(96), 0.05, 'sine', { release: 0.25 });
+  return normalizePeak(out, 0.7);
+}
+
 export function composeClick() {
   const out = buffer(0.09);
   let phase = 0;

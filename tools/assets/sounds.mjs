@@ -36,6 +36,7 @@ export function soundCatalogue() {
     { ref: 'src/assets/sounds/expressions/Bye_bye', kind: 'speech', text: 'Bye bye!' },
     { ref: 'src/assets/sounds/expressions/ugh-wrongchoice', kind: 'speech', text: 'Uh oh.' },
     { ref: 'src/assets/sounds/expressions/win', kind: 'effect' },
+    { ref: 'src/assets/sounds/expressions/chime', kind: 'effect' },
     { ref: 'src/assets/sounds/click', kind: 'effect' },
     { ref: 'src/assets/sounds/gamesound', kind: 'music' },
   );

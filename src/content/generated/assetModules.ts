@@ -299,6 +299,7 @@ export const soundModules = {
   'src/assets/sounds/expressions/Bye_bye': require('../../assets/sounds/expressions/Bye_bye.mp3') as number,
   'src/assets/sounds/expressions/Well_done':
     require('../../assets/sounds/expressions/Well_done.mp3') as number,
+  'src/assets/sounds/expressions/chime': require('../../assets/sounds/expressions/chime.mp3') as number,
   'src/assets/sounds/expressions/ugh-wrongchoice':
     require('../../assets/sounds/expressions/ugh-wrongchoice.mp3') as number,
   'src/assets/sounds/expressions/win': require('../../assets/sounds/expressions/win.mp3') as number,

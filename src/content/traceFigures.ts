@@ -1,0 +1,76 @@
+import { digitStrokes } from './digitStrokes';
+import { letterStrokes } from './letterStrokes';
+import { prepareStroke, type PreparedStroke, type StrokeShape } from './strokeGeometry';
+
+export type TraceChar = keyof typeof letterStrokes | keyof typeof digitStrokes;
+
+const shapes: Record<TraceChar, readonly StrokeShape[]> = { ...letterStrokes, ...digitStrokes };
+
+export const traceChars = Object.keys(shapes) as TraceChar[];
+
+function prepareAll(): Record<TraceChar, readonly PreparedStroke[]> {
+  const out: Partial<Record<TraceChar, readonly PreparedStroke[]>> = {};
+  for (const char of traceChars) out[char] = shapes[char].map(prepareStroke);
+  return out as Record<TraceChar, readonly PreparedStroke[]>;
+}
+
+/** Every glyph's strokes with their lengths and points, worked out once when the game loads. */
+export const glyphStrokes = prepareAll();
+
+export function isTraceChar(char: string): char is TraceChar {
+  return Object.prototype.hasOwnProperty.call(shapes, char);
+}
+
+/** Room between two digits of one number, in unit-box lengths. */
+const DIGIT_GAP = 0.2;
+
+/** What one board traces: the strokes of one glyph, or of a number's digits side by side. */
+export type TraceFigure = {
+  readonly text: string;
+  /** In glyph heights; the figure is one glyph height tall. */
+  readonly width: number;
+  readonly strokes: readonly PreparedStroke[];
+};
+
+function moved(shape: StrokeShape, dx: number): StrokeShape {
+  const m = (p: readonly [number, number]) => [p[0] + dx, p[1]] as const;
+  switch (shape.kind) {
+    case 'line':
+      return { ...shape, from: m(shape.from), to: m(shape.to) };
+    case 'arc':
+      return { ...shape, centre: m(shape.centre) };
+    case 'cubic':
+      return {
+        ...shape,
+        start: m(shape.start),
+        segments: shape.segments.map((s) => [m(s[0]), m(s[1]), m(s[2])]),
+      };
+  }
+}
+
+function extent(strokes: readonly PreparedStroke[]) {
+  const xs = strokes.flatMap((s) => s.samples.map((p) => p[0]));
+  return { left: Math.min(...xs), right: Math.max(...xs) };
+}
+
+const figures = new Map<string, TraceFigure>();
+
+/** The figure of a letter or a number; numbers of two figures are traced digit by digit, left to right. */
+export function traceFigure(text: string): TraceFigure {
+  const known = figures.get(text);
+  if (known) return known;
+  const chars = [...text].filter(isTraceChar);
+  const strokes: PreparedStroke[] = [];
+  let cursor = 0;
+  chars.forEach((char, i) => {
+    const own = glyphStrokes[char];
+    const { left, right } = extent(own);
+    if (i > 0) cursor += DIGIT_GAP;
+    const dx = cursor - left;
+    strokes.push(...(dx === 0 ? own : own.map((s) => prepareStroke(moved(s.shape, dx)))));
+    cursor += right - left;
+  });
+  const figure = { text, width: cursor, strokes };
+  figures.set(text, figure);
+  return figure;
+}
