@@ -82,6 +82,7 @@ const layouts: Record<DialogKind, (size: Screen) => ReturnType<typeof makeLayout
   settings: (size) => makeLayout('settings', size),
   mode: (size) => makeLayout('mode', size),
   exit: (size) => makeLayout('exit', size),
+  trace: (size) => makeLayout('trace', size),
 };
 
 /** The board, title bar, dotted heading and close button shared by the Settings, mode and exit dialogs. */

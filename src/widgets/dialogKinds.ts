@@ -1,4 +1,4 @@
-export type DialogKind = 'settings' | 'mode' | 'exit';
+export type DialogKind = 'settings' | 'mode' | 'exit' | 'trace';
 
 type Size = { width: number; height: number };
 
@@ -47,6 +47,21 @@ export function frameValues(kind: DialogKind, { width: W, height: H }: Size): Fr
         titleSize: 0.04 * W,
         titleSpacing: 0.001 * W,
         rimDrop: 0,
+        closeRight: 0.02 * W,
+        closeRise: 0.03 * H,
+      };
+    case 'trace':
+      // Taller than the others: the board is the whole of this dialog.
+      return {
+        boardHeight: 0.92 * H,
+        titleBarRise: 0.03 * H,
+        headingWidth: W / 3,
+        headingPacked: false,
+        headingGap: 0.001 * W,
+        headingShift: -0.005 * H,
+        titleSize: 0.045 * W,
+        titleSpacing: 0.002 * W,
+        rimDrop: 2,
         closeRight: 0.02 * W,
         closeRise: 0.03 * H,
       };

@@ -1,17 +1,26 @@
 import type { ReactElement } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { picture, type ImageRef } from '../../content/assets';
 import type { LearnLayout } from './learnLayout';
+import type { TraceButtonProps } from './LearnSubject';
 
-type Props = { layout: LearnLayout; lead: ReactElement; image: ImageRef; caption: string };
+type Props = {
+  layout: LearnLayout;
+  lead: ReactElement;
+  trace: TraceButtonProps;
+  image: ImageRef;
+  caption: string;
+};
 
 /** The card on the note board: its letter or digits, and beside them the picture with its caption. */
-export function CardFace({ layout, lead, image, caption }: Props) {
+export function CardFace({ layout, lead, trace, image, caption }: Props) {
   const { styles } = layout;
   return (
     <View style={styles.card}>
-      {lead}
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={trace.label} onPress={trace.onPress}>
+        {lead}
+      </TouchableOpacity>
       <View style={styles.cardColumn}>
         <Image source={picture(image)} style={styles.cardPicture} resizeMode="contain" />
         <Text style={styles.caption}>{caption}</Text>

@@ -5,6 +5,7 @@ import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
 import { TouchShield } from '../../widgets/TouchShield';
+import { TraceModal } from '../trace/TraceModal';
 import { CardStrip } from './CardStrip';
 import type { LearnCard, LearnSubject } from './LearnSubject';
 import { useLearnLayout } from './learnLayout';
@@ -46,7 +47,10 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
           onPrevious={session.handlePrevious}
           onNext={session.handleNext}
         >
-          {subject.renderCard(subject.cards[session.cardIndex], layout)}
+          {subject.renderCard(subject.cards[session.cardIndex], layout, {
+            label: session.traceLabel,
+            onPress: session.onTrace,
+          })}
         </MiddleRow>
         <CardStrip
           subject={subject}
@@ -55,6 +59,7 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
           onChoose={session.onChooseCard}
         />
       </View>
+      <TraceModal {...session.trace} />
       <QuitGameModal isVisible={session.exitVisible} {...session.exit} />
       <GameOverModal isVisible={session.gameOverVisible} type={subject.gameOverType} {...session.gameOver} />
       <SettingModal isVisible={session.settingsVisible} {...session.settings} />

@@ -8,6 +8,9 @@ export type LearnCard = { readonly id: number; readonly sound: string; readonly 
 /** A single-channel player: a new sound cuts off the one before it. */
 export type CardPlayer = (ref: string, done?: () => void) => void;
 
+/** The big glyph of the card on the board, which opens the tracing dialog. */
+export type TraceButtonProps = { label: string; onPress: () => void };
+
 export type StripCardProps<Card> = {
   card: Card;
   active: boolean;
@@ -41,6 +44,8 @@ export type LearnSubject<Card extends LearnCard> = {
   cardLowered: number;
   stripLineHeight: number;
   arrow: { width: number; height: number; anchor: 'bottomBelowCentre' | 'topOnCentre' };
-  renderCard(card: Card, layout: LearnLayout): ReactElement;
+  renderCard(card: Card, layout: LearnLayout, trace: TraceButtonProps): ReactElement;
+  /** What the card's big glyph traces, and in which colour. */
+  traceOf(card: Card): { text: string; colour: string };
   renderStripCard(props: StripCardProps<Card>): ReactElement;
 };

@@ -26,9 +26,10 @@ export const letters: LearnSubject<LetterRecord> = {
   cardLowered: 0.01,
   stripLineHeight: 0.15,
   arrow: { width: 0.17, height: 0.15, anchor: 'bottomBelowCentre' },
-  renderCard: (card, layout) => (
+  renderCard: (card, layout, trace) => (
     <CardFace
       layout={layout}
+      trace={trace}
       lead={
         <View style={layout.styles.letterFace}>
           <TextWithShadow
@@ -44,4 +45,5 @@ export const letters: LearnSubject<LetterRecord> = {
     />
   ),
   renderStripCard: renderAlphabet,
+  traceOf: (card) => ({ text: card.letter, colour: card.textColor }),
 };

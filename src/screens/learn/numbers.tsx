@@ -26,9 +26,10 @@ export const numbers: LearnSubject<NumberRecord> = {
   cardLowered: 0.02,
   stripLineHeight: 0.16,
   arrow: { width: 0.17, height: 0.17, anchor: 'topOnCentre' },
-  renderCard: (card, layout) => (
+  renderCard: (card, layout, trace) => (
     <CardFace
       layout={layout}
+      trace={trace}
       lead={
         <Image source={picture(card.digitImage)} style={layout.styles.digitPicture} resizeMode="contain" />
       }
@@ -37,4 +38,5 @@ export const numbers: LearnSubject<NumberRecord> = {
     />
   ),
   renderStripCard: renderNumbers,
+  traceOf: (card) => ({ text: String(card.id), colour: card.boxColor }),
 };

@@ -6,6 +6,7 @@ import { useLifetime, type Cancel } from '../../app/useLifetime';
 import { useOneExit } from '../../app/useOneExit';
 import { playButtonSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
+import { useTraceSession } from '../trace/useTraceSession';
 import { autoplayTick } from './autoplayTick';
 import type { LearnCard, LearnSubject } from './LearnSubject';
 
@@ -32,6 +33,8 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
   const [exitVisible, setExitVisible] = useState(false);
   const [gameOverVisible, setGameOverVisible] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
+
+  const trace = useTraceSession(cardPlayer, life);
 
   const setCardIndex = useCallback((index: number) => {
     currentIndex.current = index;
@@ -129,6 +132,10 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
 
   const handleBackPress = () => {
     if (exit.isLeaving()) return true;
+    if (trace.isOpen) {
+      trace.close();
+      return true;
+    }
     // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
     if (gameOverVisible) {
       goHome();
@@ -170,6 +177,13 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
       if (currentIndex.current < last) show(currentIndex.current + 1);
     },
     onChooseCard: show,
+    onTrace: () => {
+      const card = cards[currentIndex.current];
+      setIsAutoPlaying(false);
+      trace.open({ ...subject.traceOf(card), sound: card.sound, soundWithObject: card.soundWithObject });
+    },
+    traceLabel: `Trace ${subject.traceOf(cards[cardIndex]).text}`,
+    trace: trace.dialog,
     exit: {
       onClose: () => setExitVisible(false),
       onNoPress: () => setExitVisible(false),

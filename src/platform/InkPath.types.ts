@@ -1,0 +1,11 @@
+import type { Ref } from 'react';
+
+/** Redraws the path without a render of the tree around it: ink follows the finger at the pointer's rate. */
+export type InkPathHandle = { setPath(d: string): void };
+
+export type InkPathProps = {
+  ref?: Ref<InkPathHandle>;
+  color: string;
+  width: number;
+  opacity?: number;
+};

@@ -1,0 +1,23 @@
+import { useImperativeHandle, useRef } from 'react';
+
+import type { InkPathProps } from './InkPath.types';
+
+export type { InkPathHandle, InkPathProps } from './InkPath.types';
+
+/** A round-capped path inside an `Svg`: the browser's own element, whose `d` is set in place. */
+export function InkPath({ ref, color, width, opacity = 1 }: InkPathProps) {
+  const path = useRef<SVGPathElement>(null);
+  useImperativeHandle(ref, () => ({ setPath: (d) => path.current?.setAttribute('d', d) }), []);
+  return (
+    <path
+      ref={path}
+      d=""
+      fill="none"
+      stroke={color}
+      strokeWidth={width}
+      strokeOpacity={opacity}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLayout, type Screen } from '../../app/useLayout';
+import type { TraceFigure } from '../../content/traceFigures';
+import { CustomModal } from '../../widgets/CustomModal';
+import { boardInsets, DialogFrame } from '../../widgets/DialogFrame';
+import { frameValues } from '../../widgets/dialogKinds';
+import { TraceBoard } from './TraceBoard';
+import { TraceButton } from './TraceButton';
+import { tint } from './tint';
+
+type Props = {
+  isVisible: boolean;
+  figure: TraceFigure | null;
+  colour: string;
+  /** Changes for each fresh start, so that Again wipes the board. */
+  run: number;
+  strokesDone: number;
+  endShown: boolean;
+  onStrokeTraced: (index: number) => void;
+  onAgain: () => void;
+  onClose: () => void;
+  /** A tap beside the dialog's board. */
+  onOutside: () => void;
+};
+
+function makeLayout(size: Screen) {
+  const { width: W, height: H } = size;
+  const box = { width: 0.7 * W, height: frameValues('trace', size).boardHeight };
+  const inset = boardInsets(box.width, box.height);
+  const drawn = { width: box.width - 2 * inset.x, height: box.height - 2 * inset.y };
+  // The cream face of the board picture ends near 87 % of its height. The heading takes the top, and the
+  // title bar's ribbon hangs a little below it.
+  const drop = 0.06 * H;
+  const content = { width: 0.86 * drawn.width, height: 0.87 * drawn.height - 0.11 * H - drop };
+  const row = Math.min(0.14 * H, 0.2 * content.height);
+  return {
+    W,
+    H,
+    board: { width: content.width, height: content.height - row },
+    row,
+    styles: StyleSheet.create({
+      outside: { position: 'absolute', left: 0, top: 0, width: W, height: H },
+      content: { marginTop: drop, alignItems: 'center' },
+      row: {
+        height: row,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        columnGap: 0.03 * W,
+      },
+      dot: { width: 0.32 * row, height: 0.32 * row, borderRadius: 0.16 * row, borderWidth: 3 },
+    }),
+  };
+}
+
+/** The tracing dialog: one figure on the board, and under it the strokes to go, or Again and Close. */
+export function TraceModal(props: Props) {
+  const { isVisible, figure, colour, run, strokesDone, endShown } = props;
+  const l = useLayout('TraceModal', 'display', makeLayout);
+  if (!isVisible || !figure) return null;
+  return (
+    <CustomModal isVisible onClose={props.onClose}>
+      <View
+        testID="trace-outside"
+        style={l.styles.outside}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={props.onOutside}
+      />
+      <DialogFrame kind="trace" title="Trace it!" onClose={props.onClose}>
+        <View style={l.styles.content}>
+          <TraceBoard
+            key={run}
+            figure={figure}
+            colour={colour}
+            width={l.board.width}
+            height={l.board.height}
+            strokesDone={strokesDone}
+            onStrokeTraced={props.onStrokeTraced}
+          />
+          <View style={l.styles.row}>
+            {endShown ? (
+              <>
+                <TraceButton
+                  label="Again"
+                  colour="#3FC743"
+                  lip="#2F9532"
+                  height={0.8 * l.row}
+                  onPress={props.onAgain}
+                />
+                <TraceButton
+                  label="Close"
+                  colour="#F6A54C"
+                  lip="#C47A2A"
+                  height={0.8 * l.row}
+                  onPress={props.onClose}
+                />
+              </>
+            ) : (
+              figure.strokes.map((_, i) => (
+                <View
+                  key={i}
+                  testID={i < strokesDone ? 'stroke-done' : 'stroke-to-go'}
+                  style={[
+                    l.styles.dot,
+                    { borderColor: colour, backgroundColor: i < strokesDone ? colour : tint(colour, 0.8) },
+                  ]}
+                />
+              ))
+            )}
+          </View>
+        </View>
+      </DialogFrame>
+    </CustomModal>
+  );
+}

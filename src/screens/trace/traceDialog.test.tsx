@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeSound } from '../../../test/fakeSound';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { traceFigure } from '../../content/traceFigures';
+import { AlphabetWithImage } from '../../content/AlphabetWithImage';
+import { NumbersWithImage } from '../../content/NumbersWithImage';
+import { asked, exitShown, open, press, settle, subjects, WELL_DONE } from '../learn/learnHarness';
+import { layFigure, toBoard } from './figureLayout';
+import { along } from './trace.testkit';
+import { CHIME, OUTSIDE_GRACE_MS } from './useTraceSession';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeSound.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const shown = () => screen.queryByText('Trace it!') !== null;
+const again = () => screen.queryByRole('button', { name: 'Again' });
+
+/** A finger along one stroke of the figure on the board: down, moves, up. */
+function traceStroke(text: string, index: number, share = 1) {
+  const board = screen.getByTestId('trace-board');
+  const { width, height } = board.props.style as { width: number; height: number };
+  const figure = traceFigure(text);
+  const layout = layFigure(figure, width, height);
+  const points = along(figure.strokes[index], { to: share, noise: 0.03 }).map((p) => toBoard(layout, p));
+  const at = ([locationX, locationY]: readonly [number, number]) => ({
+    nativeEvent: { locationX, locationY },
+  });
+  act(() => {
+    fireEvent(board, 'responderGrant', at(points[0]));
+    points.slice(1).forEach((p) => fireEvent(board, 'responderMove', at(p)));
+    fireEvent(board, 'responderRelease', at(points[points.length - 1]));
+  });
+}
+
+const traceAll = (text: string) => traceFigure(text).strokes.forEach((_, i) => traceStroke(text, i));
+
+/** The sounds asked for since `from`, with every chain run to its end. */
+function heardSince(from: number) {
+  settle();
+  return asked().slice(from);
+}
+
+const [letters, numbers] = subjects;
+const cases = [
+  { subject: letters, card: AlphabetWithImage[0], text: 'A', strip: undefined },
+  { subject: numbers, card: NumbersWithImage[11], text: '12', strip: 'Card 12' },
+];
+
+describe.each(cases)('tracing "$text" on the $subject.name screen', ({ subject, card, text, strip }) => {
+  function openTrace() {
+    open(subject);
+    settle();
+    if (strip) {
+      press(strip);
+      settle();
+    }
+    const from = asked().length;
+    press(`Trace ${text}`);
+    return from;
+  }
+
+  it('opens with the first sound and autoplay off; strokes chime; the end says the card, then well done, then offers Again and Close', () => {
+    const from = openTrace();
+    expect(shown()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(heardSince(from)).toEqual([card.sound]);
+
+    const strokes = traceFigure(text).strokes.length;
+    for (let i = 0; i < strokes - 1; i += 1) {
+      const before = asked().length;
+      traceStroke(text, i);
+      expect(heardSince(before)).toEqual([CHIME]);
+      expect(screen.getAllByTestId('stroke-done')).toHaveLength(i + 1);
+    }
+    const before = asked().length;
+    traceStroke(text, strokes - 1);
+    expect(again()).toBeNull();
+    expect(heardSince(before)).toEqual([CHIME, card.soundWithObject, WELL_DONE]);
+    expect(again()).not.toBeNull();
+
+    // Autoplay stayed off the whole time: no tick moved the card under the dialog.
+    const stillAsked = asked().length;
+    act(() => jest.advanceTimersByTime(3 * subject.period));
+    expect(heardSince(stillAsked)).toEqual([]);
+  });
+
+  it('Again starts the same figure afresh; Close leaves the learn screen as it was', () => {
+    openTrace();
+    settle();
+    traceAll(text);
+    settle();
+    const before = asked().length;
+    press('Again');
+    expect(screen.queryAllByTestId('stroke-done')).toHaveLength(0);
+    expect(heardSince(before)).toEqual([card.sound]);
+    traceStroke(text, 0);
+    expect(screen.getAllByTestId('stroke-done')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(shown()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Trace ${text}` })).toBeTruthy();
+  });
+});
+
+describe('closing', () => {
+  const openA = () => {
+    open(letters);
+    settle();
+    press('Trace A');
+    settle();
+  };
+
+  it('back closes the tracing dialog and nothing else; the next back asks to exit', () => {
+    openA();
+    pressHardwareBack();
+    expect(shown()).toBe(false);
+    expect(exitShown()).toBe(false);
+    pressHardwareBack();
+    expect(exitShown()).toBe(true);
+  });
+
+  it('a figure closed while its end sounds play says nothing more and offers nothing', () => {
+    openA();
+    traceStroke('A', 0);
+    traceStroke('A', 1);
+    settle();
+    const before = asked().length;
+    traceStroke('A', 2);
+    // The chime of the last stroke is playing; the dialog goes.
+    pressHardwareBack();
+    expect(heardSince(before)).toEqual([CHIME]);
+    expect(again()).toBeNull();
+  });
+
+  it.each([
+    { tap: 'the second tap of the double tap that opened it', wait: OUTSIDE_GRACE_MS - 100, staysOpen: true },
+    { tap: 'a tap beside the board a moment later', wait: OUTSIDE_GRACE_MS + 100, staysOpen: false },
+  ])('$tap beside the board: still open $staysOpen', ({ wait, staysOpen }) => {
+    openA();
+    act(() => jest.advanceTimersByTime(wait));
+    const outside = screen.getByTestId('trace-outside');
+    act(() => {
+      fireEvent(outside, 'responderRelease', {});
+    });
+    expect(shown()).toBe(staysOpen);
+    expect(exitShown()).toBe(false);
+  });
+
+  it('a partly traced figure is wiped when the dialog opens again', () => {
+    openA();
+    traceStroke('A', 0);
+    expect(screen.getAllByTestId('stroke-done')).toHaveLength(1);
+    pressHardwareBack();
+    press('Trace A');
+    expect(screen.queryAllByTestId('stroke-done')).toHaveLength(0);
+    expect(screen.getAllByTestId('stroke-to-go')).toHaveLength(3);
+  });
+});

@@ -1,0 +1,118 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { Lifetime } from '../../app/useLifetime';
+import { playSound, preloadSound } from '../../audio/players';
+import { traceFigure, type TraceFigure } from '../../content/traceFigures';
+
+export const CHIME = 'src/assets/sounds/expressions/chime';
+const WELL_DONE = 'src/assets/sounds/expressions/Well_done';
+/** A tap beside the board this soon after opening is the second tap of a double tap, not a wish to leave. */
+export const OUTSIDE_GRACE_MS = 500;
+
+/** What a learn card gives the tracing dialog. */
+export type TraceCard = { text: string; colour: string; sound: string; soundWithObject: string };
+
+type CardPlayer = (ref: string, done?: () => void) => void;
+
+type Shown = { card: TraceCard; figure: TraceFigure };
+
+/**
+ * The tracing dialog's state, owned by the learn screen: which card is traced, how many strokes count,
+ * and the sounds of a finished figure. Nothing of it outlives the dialog.
+ */
+export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [run, setRun] = useState(0);
+  const [strokesDone, setStrokesDone] = useState(0);
+  const [endShown, setEndShown] = useState(false);
+  // Chain steps belong to the run that started them: Again or Close makes them do nothing.
+  const runNow = useRef(0);
+  const openedAt = useRef(0);
+  const counted = useRef(0);
+
+  const own = useCallback(
+    (step: () => void) => {
+      const mine = runNow.current;
+      return life.guard(() => {
+        if (runNow.current === mine) step();
+      });
+    },
+    [life],
+  );
+
+  const start = useCallback(
+    (card: TraceCard) => {
+      runNow.current += 1;
+      setRun(runNow.current);
+      counted.current = 0;
+      setStrokesDone(0);
+      setEndShown(false);
+      preloadSound(CHIME);
+      preloadSound(card.soundWithObject);
+      cardPlayer(card.sound);
+    },
+    [cardPlayer],
+  );
+
+  const open = useCallback(
+    (card: TraceCard) => {
+      openedAt.current = Date.now();
+      setShown({ card, figure: traceFigure(card.text) });
+      start(card);
+    },
+    [start],
+  );
+
+  const close = useCallback(() => {
+    runNow.current += 1;
+    setShown(null);
+  }, []);
+
+  const onStrokeTraced = useCallback(
+    (index: number) => {
+      if (!shown || index !== counted.current) return;
+      counted.current = index + 1;
+      setStrokesDone(index + 1);
+      if (index + 1 < shown.figure.strokes.length) {
+        playSound(CHIME);
+        return;
+      }
+      const { card } = shown;
+      playSound(
+        CHIME,
+        own(() =>
+          cardPlayer(
+            card.soundWithObject,
+            own(() =>
+              playSound(
+                WELL_DONE,
+                own(() => setEndShown(true)),
+              ),
+            ),
+          ),
+        ),
+      );
+    },
+    [shown, own, cardPlayer],
+  );
+
+  return {
+    isOpen: shown !== null,
+    open,
+    close,
+    dialog: {
+      isVisible: shown !== null,
+      figure: shown?.figure ?? null,
+      colour: shown?.card.colour ?? '#000000',
+      run,
+      strokesDone,
+      endShown,
+      onStrokeTraced,
+      onAgain: () => shown && start(shown.card),
+      onClose: close,
+      onOutside: () => {
+        if (Date.now() - openedAt.current >= OUTSIDE_GRACE_MS) close();
+      },
+    },
+  };
+}
