@@ -29,11 +29,22 @@ async function asked(page: Page): Promise<string> {
   return label.startsWith(QUESTION) ? label.charAt(QUESTION.length) : '';
 }
 
+const numberBoard = (page: Page) =>
+  page.locator('[aria-label^="Which number is this?"], [aria-label^="This is "]').first();
+
+/** The number the quiz's board asks for (its id tells the test), or 0 while the answer shows. */
+async function numberAsked(page: Page): Promise<number> {
+  const label = (await numberBoard(page).getAttribute('aria-label')) ?? '';
+  if (!label.startsWith('Which number is this?')) return 0;
+  const id = /^asked-number-(\d+)$/.exec((await numberBoard(page).getAttribute('id')) ?? '');
+  return id ? parseInt(id[1], 10) : 0;
+}
+
 /** The card the learn strip lights. */
 const litCard = (page: Page) =>
   page.locator('[aria-selected="true"][aria-label^="Card "]').first().getAttribute('aria-label');
 
-/** How far the lit strip card is from the strip's middle, unless the strip is held at one of its ends. */
+/** How far the lit strip card is from the strip's middle, in pixels. */
 function litCardOffCentre(page: Page) {
   return page.locator('[aria-selected="true"][aria-label^="Card "]').evaluate((card) => {
     let strip = card.parentElement;
@@ -42,8 +53,7 @@ function litCardOffCentre(page: Page) {
     if (!strip) throw new Error('the card is not in a scrolling strip');
     const c = card.getBoundingClientRect();
     const s = strip.getBoundingClientRect();
-    const atEnd = strip.scrollLeft <= 1 || strip.scrollLeft >= strip.scrollWidth - strip.clientWidth - 1;
-    return atEnd ? 0 : Math.round(c.left + c.width / 2 - (s.left + s.width / 2));
+    return Math.abs(Math.round(c.left + c.width / 2 - (s.left + s.width / 2)));
   });
 }
 
@@ -130,21 +140,45 @@ const SCENES: Scene[] = [
     },
   },
   {
+    name: 'number-quiz',
+    reach: async (page) => {
+      await button(page, 'Play').click({ force: true });
+      await button(page, 'Next world').click();
+      await expect(button(page, 'Previous world')).toBeVisible();
+      await button(page, 'Start').click();
+      await button(page, 'Practice').click();
+      await expect.poll(() => numberAsked(page)).toBe(1);
+      await page.waitForTimeout(2500); // the board's drop and the tiles' entry
+    },
+    goOn: async (page) => {
+      expect(await numberAsked(page)).toBe(1);
+      // Neither the board nor the tiles come in again for a new size.
+      await expect(numberBoard(page)).toBeInViewport({ ratio: 0.9, timeout: 300 });
+      await expect(button(page, 'Number 1')).toBeInViewport({ ratio: 0.99, timeout: 300 });
+      await button(page, 'Number 1').click();
+      await expect.poll(() => numberAsked(page), { timeout: 15_000 }).toBe(2);
+    },
+  },
+  {
     name: 'learn-autoplay',
     reach: async (page) => {
       await button(page, 'Play').click({ force: true });
       await button(page, 'Start').click();
       await button(page, 'Learn').click();
+      // A card in the middle of the strip, so that centring it means something; a chosen card stops
+      // autoplay, and Play starts it again from there.
+      await button(page, 'Card M').click();
+      await button(page, 'Play').click();
       await expect(button(page, 'Pause')).toBeVisible();
       // Just after a tick, so the next one is a whole period away.
-      await expect.poll(() => litCard(page), { timeout: 8000, intervals: [50] }).toBe('Card B');
+      await expect.poll(() => litCard(page), { timeout: 8000, intervals: [50] }).toBe('Card N');
     },
     goOn: async (page) => {
-      expect(await litCard(page)).toBe('Card B');
+      expect(await litCard(page)).toBe('Card N');
       await expect(button(page, 'Pause')).toBeVisible();
       await expect.poll(() => litCardOffCentre(page)).toBeLessThanOrEqual(2);
       // Autoplay goes on from where it was: the next tick comes within the period, not a restarted one.
-      await expect.poll(() => litCard(page), { timeout: 4500, intervals: [50] }).toBe('Card C');
+      await expect.poll(() => litCard(page), { timeout: 4500, intervals: [50] }).toBe('Card O');
     },
   },
 ];
