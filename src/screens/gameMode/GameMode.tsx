@@ -59,7 +59,7 @@ export function GameMode() {
     },
   ]);
   const { pageIndex, scrollProps, aimAt, pageAhead } = useRestingPage(w, worlds.length);
-  useKeptPage(list, w, pageIndex);
+  useKeptPage(list, w, pageAhead);
   // The pages redraw when they are covered or uncovered, and when their size changes.
   const pageState = useMemo(() => ({ shown, w }), [shown, w]);
 

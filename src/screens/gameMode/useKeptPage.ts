@@ -4,16 +4,17 @@ type PagedList = { scrollToOffset(params: { offset: number; animated?: boolean }
 
 /**
  * When the page width changes (the viewport was resized or turned), the list is moved at once to the same
- * page at its new offset, so the world in view stays the one the child chose.
+ * page at its new offset, so the world in view stays the one the child chose (or the one the list was
+ * turning to).
  */
-export function useKeptPage(list: RefObject<PagedList | null>, pageWidth: number, pageIndex: number) {
-  const page = useRef(pageIndex);
-  page.current = pageIndex;
+export function useKeptPage(list: RefObject<PagedList | null>, pageWidth: number, pageNow: () => number) {
+  const page = useRef(pageNow);
+  page.current = pageNow;
   const laidOutFor = useRef(pageWidth);
 
   useLayoutEffect(() => {
     if (laidOutFor.current === pageWidth) return;
     laidOutFor.current = pageWidth;
-    list.current?.scrollToOffset({ offset: page.current * pageWidth, animated: false });
+    list.current?.scrollToOffset({ offset: page.current() * pageWidth, animated: false });
   }, [list, pageWidth]);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { screenSize } from '../../app/metrics';
+import { useLayout, type Screen } from '../../app/useLayout';
 import { useLifetime } from '../../app/useLifetime';
 import { pageShell } from '../../platform/pageShell';
 
@@ -27,7 +27,7 @@ type Props = { shown: boolean };
  */
 export function OfflineReadySign({ shown }: Props) {
   const life = useLifetime();
-  const [styles] = useState(signLayout);
+  const styles = useLayout('Home', 'display', signLayout);
   const [stored, setStored] = useState(false);
   const [over, setOver] = useState(announced);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -69,8 +69,7 @@ export function OfflineReadySign({ shown }: Props) {
   );
 }
 
-function signLayout() {
-  const { width: w, height: h } = screenSize('Home', 'display');
+function signLayout({ width: w, height: h }: Screen) {
   // As tall as the Settings button beside it, in its blue and white, so it reads on the sky and on a cloud.
   const s = 0.05 * w;
   const white = '#FFFFFF';
