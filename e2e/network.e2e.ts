@@ -1,4 +1,4 @@
-import type { CDPSession, Page, Route } from '@playwright/test';
+import type { Browser, CDPSession, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -118,43 +118,65 @@ test.describe('getting ready for offline', () => {
   });
 });
 
+/** Milliseconds from the start of navigation until Home's Play button shows. */
+async function timeToHome(page: Page): Promise<number> {
+  const start = Date.now();
+  // Not until the page's load: a font that never answers holds that for ever.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(button(page, 'Play')).toBeVisible({ timeout: 30_000 });
+  return Date.now() - start;
+}
+
+/** Home with every font in order, on a fresh profile, as the yardstick of how fast this machine is now. */
+async function plainTimeToHome(browser: Browser): Promise<number> {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  try {
+    return await timeToHome(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+// 4 s, unless the shared machine is so busy that Home comes later than that even with its fonts in order:
+// then no more than 2 s over that. A font that holds the game back costs far more (it used to be 12.6 s).
+const budget = (plain: number) => Math.max(4000, plain + 2000);
+
 test.describe('fonts', () => {
   const PRIMARY = '**/LuckiestGuy_400Regular.*.ttf';
+  const primaryIn = (page: Page) => page.evaluate(() => document.fonts.check('20px "LuckiestGuy-Regular"'));
 
   test('a font that never answers: Home within 4 s, and the font swaps in when it comes', async ({
     page,
+    browser,
   }) => {
+    const plain = await plainTimeToHome(browser);
     const held: Route[] = [];
     await page.route(PRIMARY, (route) => {
       held.push(route);
     });
-    const start = Date.now();
-    // Not until the page's load: a font that never answers holds that for ever.
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(button(page, 'Play')).toBeVisible({ timeout: 4000 });
-    console.log(`stalled font: Home's buttons after ${Date.now() - start} ms`);
-    await button(page, 'Settings').click();
-    const title = page.getByText('Music', { exact: true }).first();
-    await expect(title).toBeVisible();
-    expect(await page.evaluate(() => document.fonts.check('20px "LuckiestGuy-Regular"'))).toBe(false);
+    const stalled = await timeToHome(page);
+    console.log(`stalled font: Home's buttons after ${stalled} ms (all fonts in order: ${plain} ms)`);
+    expect(stalled).toBeLessThan(budget(plain));
 
+    await button(page, 'Settings').click();
+    await expect(page.getByText('Music', { exact: true }).first()).toBeVisible();
+    expect(await primaryIn(page)).toBe(false);
     expect(held.length).toBeGreaterThan(0);
     for (const route of held) await route.continue();
-    await expect
-      .poll(() => page.evaluate(() => document.fonts.check('20px "LuckiestGuy-Regular"')))
-      .toBe(true);
+    await expect.poll(() => primaryIn(page)).toBe(true);
   });
 
-  test('a damaged font: Home at once, the text in the fallback font', async ({ page, logs }) => {
+  test('a damaged font: Home at once, the text in the fallback font', async ({ page, browser, logs }) => {
+    const plain = await plainTimeToHome(browser);
     await page.route(PRIMARY, (route) =>
       route.fulfill({ status: 200, contentType: 'font/ttf', body: Buffer.from('not a font at all') }),
     );
-    const start = Date.now();
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(button(page, 'Play')).toBeVisible({ timeout: 4000 });
-    console.log(`damaged font: Home's buttons after ${Date.now() - start} ms`);
+    const damaged = await timeToHome(page);
+    console.log(`damaged font: Home's buttons after ${damaged} ms (all fonts in order: ${plain} ms)`);
+    expect(damaged).toBeLessThan(budget(plain));
     await button(page, 'Settings').click();
     await expect(page.getByRole('progressbar', { name: 'Music' })).toBeVisible();
     await expect.poll(() => logs.some((l) => l.text.startsWith('Font loading error:'))).toBe(true);
+    expect(await primaryIn(page)).toBe(false);
   });
 });
