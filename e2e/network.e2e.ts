@@ -18,19 +18,29 @@ async function slow3g(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** Milliseconds since navigation start at which the page's loading picture was first seen drawn. */
-function loadingPictureSeen(page: Page) {
-  return page
-    .waitForFunction(
-      () => {
-        const picture = document.getElementById('loading');
-        if (!picture || picture.getBoundingClientRect().width < window.innerWidth) return false;
-        return getComputedStyle(picture).backgroundImage.includes('gradient') ? performance.now() : false;
-      },
-      undefined,
-      { polling: 50, timeout: 10_000 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
+/**
+ * When the page first painted, in milliseconds since navigation start, once its loading picture is in
+ * place: the browser's own paint time, so a busy test runner's polling does not add to it.
+ */
+async function loadingPicturePainted(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => {
+      const picture = document.getElementById('loading');
+      if (!picture || picture.getBoundingClientRect().width < window.innerWidth) return false;
+      return getComputedStyle(picture).backgroundImage.includes('gradient');
+    },
+    undefined,
+    { polling: 50, timeout: 10_000 },
+  );
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        new PerformanceObserver((list) => {
+          const paint = list.getEntries().find((entry) => entry.name === 'first-paint');
+          if (paint) done(paint.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
 }
 
 const sinceStart = (page: Page) => page.evaluate(() => performance.now());
@@ -39,15 +49,19 @@ test.describe('a first visit on a slow line', () => {
   test.use({ serviceWorkers: 'allow' });
   test.setTimeout(180_000);
 
-  test('the loading picture shows within 3 s, then Home', async ({ page }, testInfo) => {
+  test('the loading picture shows within 3 s, then Home, which starts offline 2 s later', async ({
+    page,
+  }, testInfo) => {
     await slow3g(page);
     await page.goto('/', { waitUntil: 'commit', timeout: 60_000 });
-    const picture = await loadingPictureSeen(page);
+    const picture = await loadingPicturePainted(page);
+    // Under the emulated line the page's bytes arrive at the end of the round trip, not at responseStart.
     const firstByte = await page.evaluate(
-      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseStart,
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseEnd,
     );
     await page.screenshot({ path: testInfo.outputPath('loading.png') });
     expect(picture).toBeLessThan(3000);
+    expect(picture - firstByte).toBeLessThan(1000);
 
     await expect(button(page, 'Play')).toBeVisible({ timeout: 90_000 });
     const home = await sinceStart(page);
@@ -61,6 +75,16 @@ test.describe('a first visit on a slow line', () => {
       `slow 3G: first byte ${Math.round(firstByte)} ms, loading picture ${Math.round(picture)} ms, ` +
         `Home's buttons ${Math.round(home)} ms, Home's pictures drawn ${Math.round(pictures)} ms`,
     );
+
+    // Long before the whole game could be stored on such a line, what this visit loaded starts offline.
+    await page.waitForTimeout(2000);
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(button(page, 'Play')).toBeVisible();
+    expect(
+      await page.evaluate(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0)),
+    ).toBe(true);
+    await expect(sign(page)).toHaveCount(0);
   });
 });
 
