@@ -7,8 +7,8 @@ import type { TraceFigure } from '../../content/traceFigures';
 import { InkPath, type InkPathHandle } from '../../platform/InkPath';
 import { layFigure, toBoard, toFigure, type FigureLayout } from './figureLayout';
 import { Sparkles } from './Sparkles';
-import { StartStar } from './StartStar';
-import { inkColour, shade, tint } from './tint';
+import { StartStar, type StartStarHandle } from './StartStar';
+import { paletteOf } from './tint';
 import { createMatcher } from './traceMatcher';
 
 type Props = {
@@ -48,21 +48,15 @@ function sparklePoints(figure: TraceFigure, layout: FigureLayout) {
  * One figure to trace with a finger. The finger's ink lives in refs and is drawn straight onto its path,
  * so the board draws again only when a stroke counts; which strokes count is its owner's to keep.
  */
-export function TraceBoard({
-  figure,
-  colour: cardColour,
-  width,
-  height,
-  strokesDone,
-  onStrokeTraced,
-}: Props) {
-  const colour = inkColour(cardColour);
+export function TraceBoard({ figure, colour, width, height, strokesDone, onStrokeTraced }: Props) {
+  const palette = useMemo(() => paletteOf(colour), [colour]);
   const layout = useMemo(() => layFigure(figure, width, height), [figure, width, height]);
   const { scale } = layout;
   const matcher = useRef(createMatcher(figure.strokes)).current;
   const ink = useRef<InkPathHandle>(null);
   const glow = useRef<InkPathHandle>(null);
   const edge = useRef<InkPathHandle>(null);
+  const star = useRef<StartStarHandle>(null);
   const path = useRef({ d: '', inked: false });
   const report = useRef(onStrokeTraced);
   report.current = onStrokeTraced;
@@ -95,28 +89,28 @@ export function TraceBoard({
       p.inked = step.inked;
       if (step.traced !== undefined) report.current(step.traced);
     };
+    const lift = () => {
+      matcher.up();
+      path.current.inked = false;
+      star.current?.hold(false);
+    };
     return {
       onStartShouldSetResponder: () => true,
       onMoveShouldSetResponder: () => true,
       onResponderTerminationRequest: () => false,
-      onResponderGrant: (e: GestureResponderEvent) => draw(e, true),
+      onResponderGrant: (e: GestureResponderEvent) => {
+        star.current?.hold(true);
+        draw(e, true);
+      },
       onResponderMove: (e: GestureResponderEvent) => draw(e, false),
-      onResponderRelease: () => {
-        matcher.up();
-        path.current.inked = false;
-      },
-      onResponderTerminate: () => {
-        matcher.up();
-        path.current.inked = false;
-      },
+      onResponderRelease: lift,
+      onResponderTerminate: lift,
     };
   }, [layout, matcher]);
 
   const done = strokesDone >= figure.strokes.length;
   const current = done ? undefined : figure.strokes[strokesDone];
-  const body = tint(colour, 0.72);
-  const rim = tint(shade(colour, 0.25), 0.45);
-  const guide = shade(colour, 0.35);
+  const { ink: inkTone, edge: edgeTone, body, rim, guide } = palette;
   const start = current && toBoard(layout, current.samples[0]);
 
   return (
@@ -132,9 +126,9 @@ export function TraceBoard({
             ))}
             {paths.slice(0, strokesDone).map((d, i) => (
               <G key={`done${i}`}>
-                <Path d={d} stroke={colour} strokeOpacity={0.3} strokeWidth={GLOW * scale} />
-                <Path d={d} stroke={shade(colour, 0.2)} strokeWidth={INK * scale + 3} />
-                <Path d={d} stroke={colour} strokeWidth={INK * scale} />
+                <Path d={d} stroke={inkTone} strokeOpacity={0.3} strokeWidth={GLOW * scale} />
+                <Path d={d} stroke={edgeTone} strokeWidth={INK * scale + 3} />
+                <Path d={d} stroke={inkTone} strokeWidth={INK * scale} />
               </G>
             ))}
             {current && (
@@ -153,12 +147,15 @@ export function TraceBoard({
               </G>
             )}
           </G>
-          <InkPath ref={glow} color={colour} width={GLOW * scale} opacity={0.35} />
-          <InkPath ref={edge} color={shade(colour, 0.2)} width={INK * scale + 3} />
-          <InkPath ref={ink} color={colour} width={INK * scale} />
         </Svg>
-        {start && <StartStar key={strokesDone} x={start[0]} y={start[1]} size={0.16 * scale} />}
-        {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * scale} colour={colour} />}
+        {/* On a drawing of its own, so that a move redraws the ink and not the figure beneath it. */}
+        <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+          <InkPath ref={glow} color={inkTone} width={GLOW * scale} opacity={0.35} />
+          <InkPath ref={edge} color={edgeTone} width={INK * scale + 3} />
+          <InkPath ref={ink} color={inkTone} width={INK * scale} />
+        </Svg>
+        {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * scale} />}
+        {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * scale} colour={inkTone} />}
       </View>
     </View>
   );

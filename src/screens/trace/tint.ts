@@ -33,9 +33,20 @@ function luminance(colour: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-/** The card's colour, darkened only as far as it takes to stand out on the cream board. */
-export function inkColour(colour: string): string {
-  let ink = colour;
-  for (let step = 1; step <= 6 && luminance(ink) > 0.45; step += 1) ink = shade(colour, 0.08 * step);
-  return ink;
+/** The colours a board draws one card's figure in. */
+export type Palette = { ink: string; edge: string; body: string; rim: string; guide: string };
+
+/**
+ * The ink is the card's own colour. Light colours (a lemon, a lime) would vanish on the cream board, so
+ * their edges, outline and guide are drawn darker instead of the ink itself.
+ */
+export function paletteOf(colour: string): Palette {
+  const light = luminance(colour) > 0.45;
+  return {
+    ink: colour,
+    edge: shade(colour, light ? 0.45 : 0.2),
+    body: tint(colour, light ? 0.4 : 0.72),
+    rim: tint(shade(colour, light ? 0.5 : 0.25), light ? 0.3 : 0.45),
+    guide: shade(colour, light ? 0.55 : 0.35),
+  };
 }
