@@ -1,4 +1,4 @@
-import { wingBeatPictures } from './generated/animationPictures';
+import { wingBeatPictures } from './generated/wingBeatPictures';
 import {
   detached,
   imageLayer,

@@ -1,4 +1,4 @@
-import { lightPicture } from './generated/animationPictures';
+import { lightPicture } from './generated/lightPicture';
 import {
   detached,
   imageLayer,

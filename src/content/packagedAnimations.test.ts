@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { lightPicture, wingBeatPictures } from './generated/animationPictures';
+import { lightPicture } from './generated/lightPicture';
+import { wingBeatPictures } from './generated/wingBeatPictures';
 
 const DIR = path.resolve(__dirname, '..', 'assets', 'animations');
 const SLOTS = [

@@ -80,20 +80,25 @@ export async function buildAnimationPictures() {
     wing.push(optimize(rasterize(birdPhase(i / 16), BW), { colors: 24, quality: '40-90' }).toString('base64'));
   }
   const light = optimize(rasterize(lightSvg(), 512), { colors: 48, quality: '40-90' }).toString('base64');
-  const lines = [
-    '// Written by the asset pipeline (tools/assets); do not edit by hand.',
-    '',
+  const header = ['// Written by the asset pipeline (tools/assets); do not edit by hand.', ''];
+  // Two modules, so that the home screen's flock does not carry the game-over light in its bundle.
+  const wingLines = [
+    ...header,
     '/** The sixteen phases of one wing beat, 271 × 188, as base64 PNG without the data: prefix. */',
     'export const wingBeatPictures: readonly string[] = [',
     ...wing.map((b) => `  '${b}',`),
     '];',
     '',
+  ];
+  const lightLines = [
+    ...header,
     '/** The soft radiant light behind the game-over stars, 512 × 512, base64 PNG. */',
     `export const lightPicture: string =\n  '${light}';`,
     '',
   ];
-  const file = path.join(ROOT, 'src', 'content', 'generated', 'animationPictures.ts');
-  await writeFormatted(file, lines.join('\n'));
+  const dir = path.join(ROOT, 'src', 'content', 'generated');
+  await writeFormatted(path.join(dir, 'wingBeatPictures.ts'), wingLines.join('\n'));
+  await writeFormatted(path.join(dir, 'lightPicture.ts'), lightLines.join('\n'));
   const total = wing.reduce((s, b) => s + b.length, 0) + light.length;
   console.log(`animationPictures: ${(total / 1024).toFixed(1)} KB base64`);
 }
