@@ -8,8 +8,12 @@ import type { RouteName } from './routeNames';
 // Stand-in screens: each shows its route name and hands out its navigator; the game screens guard the back button.
 const mockOpened: Partial<Record<RouteName, Navigator>> = {};
 const mockBackPresses: string[] = [];
+// The screens whose code has run, in order: a lazy screen's module runs when it is first fetched.
+const mockLoaded: RouteName[] = [];
 
 function mockScreen(route: RouteName, guardsBack = false) {
+  // Home is part of the start itself, and its module runs before this file's own lines do.
+  if (route !== 'Home') mockLoaded.push(route);
   return function FakeScreen() {
     const { useNavigator } = require('./navigation');
     const { useBackPress } = require('./useBackPress');
@@ -31,14 +35,15 @@ jest.mock('../screens/number/Number', () => ({ Number: mockScreen('Numbers', tru
 jest.mock('../screens/learn/LearnNumbers', () => ({ LearnNumbers: mockScreen('LearnNumbers', true) }));
 
 // eslint-disable-next-line import/first
-import { navigationRef, Routes } from './Routes';
+import { navigationRef, PRELOAD_AFTER_MS, Routes } from './Routes';
 
 function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-function go(from: RouteName, verb: 'navigate' | 'replace', to: RouteName) {
-  act(() => mockOpened[from]![verb](to));
+/** Navigates from a screen and waits for the next one's code, as a lazy screen is fetched first. */
+async function go(from: RouteName, verb: 'navigate' | 'replace', to: RouteName) {
+  await act(async () => mockOpened[from]![verb](to));
 }
 
 beforeEach(() => {
@@ -48,17 +53,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the navigator', () => {
-  it('opens on Home and returns to a screen in the stack by name, closing those above it', () => {
+  // First, while no other screen has been opened in this file: the module registry keeps what ran.
+  it('runs no other screen at start, and fetches them all behind Home', async () => {
+    render(<Routes />);
+    expect(screen.getByText('screen Home')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(PRELOAD_AFTER_MS - 1));
+    expect(mockLoaded).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mockLoaded).toEqual(['GameMode', 'LearnAlphabets', 'Alphabet', 'LearnNumbers', 'Numbers']);
+  });
+
+  it('opens on Home and returns to a screen in the stack by name, closing those above it', async () => {
     render(<Routes />);
     expect(stack()).toEqual(['Home']);
     expect(screen.getByText('screen Home')).toBeTruthy();
 
-    go('Home', 'navigate', 'GameMode');
-    go('GameMode', 'navigate', 'LearnAlphabets');
-    go('LearnAlphabets', 'navigate', 'Alphabet');
+    await go('Home', 'navigate', 'GameMode');
+    await go('GameMode', 'navigate', 'LearnAlphabets');
+    await go('LearnAlphabets', 'navigate', 'Alphabet');
     expect(stack()).toEqual(['Home', 'GameMode', 'LearnAlphabets', 'Alphabet']);
 
-    go('Alphabet', 'navigate', 'Home');
+    await go('Alphabet', 'navigate', 'Home');
     expect(stack()).toEqual(['Home']);
 
     // The handlers of the closed screens are gone: the press reaches nobody but the navigator.
@@ -67,15 +82,15 @@ describe('the navigator', () => {
     expect(stack()).toEqual(['Home']);
   });
 
-  it('asks only the top screen about a back press; passed on, the navigator goes back', () => {
+  it('asks only the top screen about a back press; passed on, the navigator goes back', async () => {
     render(<Routes />);
-    go('Home', 'navigate', 'GameMode');
+    await go('Home', 'navigate', 'GameMode');
     pressHardwareBack();
     expect(stack()).toEqual(['Home']);
 
-    go('Home', 'navigate', 'GameMode');
-    go('GameMode', 'navigate', 'LearnNumbers');
-    go('LearnNumbers', 'navigate', 'Numbers');
+    await go('Home', 'navigate', 'GameMode');
+    await go('GameMode', 'navigate', 'LearnNumbers');
+    await go('LearnNumbers', 'navigate', 'Numbers');
     pressHardwareBack();
     expect(mockBackPresses).toEqual(['Numbers']);
     expect(stack()).toEqual(['Home', 'GameMode', 'LearnNumbers', 'Numbers']);

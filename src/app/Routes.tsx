@@ -3,18 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { backButton } from '../platform/backButton';
-import { Alphabet } from '../screens/alphabet/Alphabet';
-import { GameMode } from '../screens/gameMode/GameMode';
 import { Home } from '../screens/home/Home';
-import { LearnAlphabets } from '../screens/learn/LearnAlphabets';
-import { LearnNumbers } from '../screens/learn/LearnNumbers';
-import { Number } from '../screens/number/Number';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routeNames';
 import { Splash } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Home is the only screen a start needs; the others are fetched behind it.
+const later = () => import('./laterScreens');
+const GameMode = lazyScreen(() => later().then((m) => m.GameMode));
+const LearnAlphabets = lazyScreen(() => later().then((m) => m.LearnAlphabets));
+const Alphabet = lazyScreen(() => later().then((m) => m.Alphabet));
+const LearnNumbers = lazyScreen(() => later().then((m) => m.LearnNumbers));
+const Numbers = lazyScreen(() => later().then((m) => m.Number));
+
+/** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
+export const PRELOAD_AFTER_MS = 2500;
 
 function stackDepth(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1;
@@ -32,6 +39,11 @@ export function Routes() {
     [],
   );
 
+  useEffect(() => {
+    const timer = setTimeout(() => void later().catch(() => undefined), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <NavigationContainer ref={navigationRef} onStateChange={() => backButton.stackChanged(stackDepth())}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'fade' }}>
@@ -40,7 +52,7 @@ export function Routes() {
         <Stack.Screen name="GameMode" component={GameMode} />
         <Stack.Screen name="Alphabet" component={Alphabet} />
         <Stack.Screen name="LearnAlphabets" component={LearnAlphabets} />
-        <Stack.Screen name="Numbers" component={Number} />
+        <Stack.Screen name="Numbers" component={Numbers} />
         <Stack.Screen name="LearnNumbers" component={LearnNumbers} />
       </Stack.Navigator>
     </NavigationContainer>

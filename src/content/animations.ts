@@ -1,11 +1,10 @@
 import alphabetSceneAnimation from '../assets/animations/alphabetSceneAnimation.json';
-import birdsAnimation from '../assets/animations/birdsAnimation.json';
 import celebrationAnimation from '../assets/animations/celebrationAnimation.json';
 import gameOverAccentAnimation from '../assets/animations/gameOverAccentAnimation.json';
 import letterRevealAnimation from '../assets/animations/letterRevealAnimation.json';
 import sunAnimation from '../assets/animations/sunAnimation.json';
 import type { AnimationDocument } from '../platform/AnimationView.types';
-import { birdFlockAnimation } from './birdFlockAnimation';
+import { homeAnimations } from './homeAnimations';
 import { lightBurstAnimation } from './lightBurstAnimation';
 
 export type AnimationSlot =
@@ -20,9 +19,8 @@ export type AnimationSlot =
 
 /** Every animation of the game by its slot: two documents of our own, six packaged ones. */
 export const animations: Readonly<Record<AnimationSlot, AnimationDocument>> = {
-  birdFlockAnimation,
+  ...homeAnimations,
   lightBurstAnimation,
-  birdsAnimation,
   sunAnimation,
   alphabetSceneAnimation,
   letterRevealAnimation,

@@ -1,17 +1,16 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paceOf, type AnimationViewProps } from './AnimationView.types';
+import { loadPlayer, type Player } from './lottiePlayer.web';
 
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
 
-type Player = ReturnType<typeof lottie.loadAnimation>;
-
 /**
  * Plays one animation document in its box with lottie-web's light build (the full build evaluates
- * expressions, which the page's content policy forbids). It never takes touches, and its player is
- * destroyed when the view goes, so that nothing keeps drawing or holding pictures.
+ * expressions, which the page's content policy forbids). The player's code is fetched on first use, so
+ * that a screen draws before it and its animations start right after. It never takes touches, and its
+ * player is destroyed when the view goes, so that nothing keeps drawing or holding pictures.
  */
 export function AnimationView({ source, autoPlay, loop, speed, duration, style }: AnimationViewProps) {
   const host = useRef<View>(null);
@@ -25,28 +24,36 @@ export function AnimationView({ source, autoPlay, loop, speed, duration, style }
     const container: unknown = host.current;
     if (!(container instanceof HTMLElement)) return;
     const playing = autoPlay === true;
-    let item: Player;
-    try {
-      item = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: loop ?? true,
-        autoplay: playing,
-        animationData: source,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
-      });
-    } catch (error) {
-      // A broken document costs its decoration only, never the screen it decorates.
-      console.error('Animation loading error:', error);
-      container.replaceChildren();
-      return;
-    }
-    item.setSpeed(paceNow.current);
-    if (!playing) item.goToAndStop(0, true);
-    player.current = item;
+    let gone = false;
+    let item: Player | null = null;
+    loadPlayer().then(
+      (lottie) => {
+        if (gone) return;
+        try {
+          item = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: loop ?? true,
+            autoplay: playing,
+            animationData: source,
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
+          });
+        } catch (error) {
+          // A broken document costs its decoration only, never the screen it decorates.
+          console.error('Animation loading error:', error);
+          container.replaceChildren();
+          return;
+        }
+        item.setSpeed(paceNow.current);
+        if (!playing) item.goToAndStop(0, true);
+        player.current = item;
+      },
+      (error: unknown) => console.error('Animation loading error:', error),
+    );
     return () => {
+      gone = true;
       player.current = null;
-      item.destroy();
+      item?.destroy();
     };
   }, [source, autoPlay, loop]);
 

@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native
 import { useNavigator } from '../../app/navigation';
 import { useLayout } from '../../app/useLayout';
 import { playButtonSound } from '../../audio/players';
-import { animations } from '../../content/animations';
+import { homeAnimations as animations } from '../../content/homeAnimations';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { SettingModal } from '../../widgets/SettingModal';
