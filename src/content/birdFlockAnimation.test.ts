@@ -1,6 +1,6 @@
 import { birdFlockAnimation as doc } from './birdFlockAnimation';
 import type { ImageAsset, Layer, PrecompAsset, PrecompLayer } from './lottie';
-import { layerValueAt, pngSize } from './lottieProbe';
+import { layerValueAt, pngSize, valueAt } from './lottieProbe';
 
 const images = doc.assets.filter((a): a is ImageAsset => 'p' in a);
 const precomp = (id: string) => doc.assets.find((a): a is PrecompAsset => a.id === id && 'layers' in a)!;
@@ -31,17 +31,26 @@ test('one wing beat shows each phase in order for 5/3 of a frame, 80/3 frames in
   expect(beat[15].op).toBeCloseTo(80 / 3, 10);
 });
 
-test('the flying bird beats 28 times end to end, from frame 0 to 746 2/3', () => {
-  const beats = precomp('flyingBird').layers as PrecompLayer[];
-  expect(beats).toHaveLength(28);
-  beats.forEach((l, n) => {
-    expect(l).toMatchObject({ ty: 0, refId: 'wingBeat', w: 271, h: 188 });
-    expect(l.st).toBeCloseTo((n * 80) / 3, 10);
-    expect(l.ip).toBeCloseTo(l.st, 10);
-    expect(l.op).toBeCloseTo(((n + 1) * 80) / 3, 10);
-  });
-  expect(beats[27].st).toBeCloseTo(720, 10);
-  expect(beats[27].op).toBeCloseTo(746 + 2 / 3, 10);
+test('the flying bird replays the beat 28 times end to end, from frame 0 to 746 2/3', () => {
+  const layers = precomp('flyingBird').layers as PrecompLayer[];
+  expect(layers).toHaveLength(1);
+  const [bird] = layers;
+  expect(bird).toMatchObject({ ty: 0, refId: 'wingBeat', w: 271, h: 188, ip: 0, st: 0 });
+  expect(bird.op).toBeCloseTo(746 + 2 / 3, 10);
+  const beat = precomp('wingBeat').layers;
+  const BEAT = 80 / 3;
+  // Halfway between frames, and just after each beat starts, where a saw-tooth could be off by a beat.
+  const frames = [
+    ...Array.from({ length: 746 }, (_, f) => f + 0.5),
+    ...Array.from({ length: 28 }, (_, n) => n * BEAT + 0.01),
+  ];
+  for (const frame of frames) {
+    const inner = valueAt(bird.tm!, frame)[0] * doc.fr;
+    expect(inner).toBeCloseTo(frame % BEAT, 6);
+    // Exactly one phase of the beat is drawn, the one due at that moment of the beat.
+    const shown = beat.filter((l) => inner >= l.ip && inner < l.op).map((l) => l.nm);
+    expect(shown).toEqual([`phase ${Math.floor((frame % BEAT) / (5 / 3)) + 1}`]);
+  }
 });
 
 const [large, small, middle] = doc.layers as PrecompLayer[];

@@ -28,15 +28,26 @@ const wingBeat: Layer[] = wingBeatPictures.map((_, n) =>
   ),
 );
 
-// The beat placed end to end from frame 0, the last starting at 720, so the wings never rest.
-const flyingBird: Layer[] = Array.from({ length: BEATS }, (_, n) =>
-  precompLayer(
-    { ind: n + 1, nm: `beat ${n + 1}`, ks: transform(), ip: n * BEAT, op: (n + 1) * BEAT, st: n * BEAT },
-    'wingBeat',
-    BIRD_W,
-    BIRD_H,
-  ),
-);
+// The beat repeated end to end from frame 0, the last starting at 720, so the wings never rest. One
+// layer replays the beat by remapping its time, a saw-tooth from the beat's first to its last moment:
+// a player then builds the sixteen pictures once per bird, not once per beat.
+const FR = 50;
+const beatTimes: [number, number][] = Array.from({ length: BEATS }, (_, n): [number, number][] => [
+  [n * BEAT, 0],
+  [(n + 1) * BEAT, BEAT / FR],
+]).flat();
+
+const flyingBird: Layer[] = [
+  {
+    ...precompLayer(
+      { ind: 1, nm: 'wing beats', ks: transform(), ip: 0, op: BEATS * BEAT },
+      'wingBeat',
+      BIRD_W,
+      BIRD_H,
+    ),
+    tm: keyed(beatTimes),
+  },
+];
 
 type Bird = {
   nm: string;
@@ -100,7 +111,7 @@ const birds: Bird[] = [
 export const birdFlockAnimation: LottieDocument = detached({
   v: '4.8.0',
   nm: 'bird flock',
-  fr: 50,
+  fr: FR,
   ip: 0,
   op: PASS,
   w: 1920,
@@ -121,10 +132,8 @@ export const birdFlockAnimation: LottieDocument = detached({
         ks: transform({
           a: still(CENTRE),
           s: still([bird.scale, bird.scale, 100]),
-          p: keyed(
-            bird.path.map(([t, x, y]) => [t, [x, y, 0]]),
-            true,
-          ),
+          // Straight flights: plain keyframes, which a player interpolates without measuring a curve.
+          p: keyed(bird.path.map(([t, x, y]) => [t, [x, y, 0]])),
           o: bird.opacity ? keyed(bird.opacity) : still(100),
         }),
       },

@@ -30,7 +30,8 @@ type LayerBase = {
   bm: 0;
 };
 
-export type PrecompLayer = LayerBase & { ty: 0; refId: string; w: number; h: number };
+/** `tm`: time remapping, the precomposition's own time in seconds at each frame of the layer. */
+export type PrecompLayer = LayerBase & { ty: 0; refId: string; w: number; h: number; tm?: Value };
 export type ImageLayer = LayerBase & { ty: 2; refId: string };
 export type ShapeLayer = LayerBase & { ty: 4; shapes: ShapeItem[] };
 export type Layer = PrecompLayer | ImageLayer | ShapeLayer;

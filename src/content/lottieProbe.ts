@@ -7,8 +7,10 @@ export function valueAt(value: Value, frame: number): number[] {
   if (value.a === 0) return typeof value.k === 'number' ? [value.k] : value.k;
   const k: Keyframe[] = value.k;
   if (frame <= k[0].t) return k[0].s;
+  // As a player does: a frame on a keyframe takes that keyframe's value, so two keyframes at one time
+  // make a jump (the later one holds from there).
   for (let n = 1; n < k.length; n += 1) {
-    if (frame <= k[n].t) {
+    if (frame < k[n].t) {
       const f = (frame - k[n - 1].t) / (k[n].t - k[n - 1].t);
       return k[n].s.map((end, d) => k[n - 1].s[d] + (end - k[n - 1].s[d]) * f);
     }
