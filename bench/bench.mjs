@@ -1,9 +1,10 @@
-// What a child feels, measured on the production web export in Debian's chromium: cold start, tap to
-// sound beside a bare page's floor, frame pacing, memory over a whole quiz, and the export's sizes.
-// Prints one table and writes bench/results.json.
+// What a child feels, measured on the production web export in Debian's chromium: first and repeat
+// starts beside a static floor page, tap to sound beside a bare page's floor, frame pacing, memory over
+// a whole quiz, and the export's sizes. Prints one table and writes bench/results.json.
 //
 //   npm run bench -- [--root dist] [--export]
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 
 import {
   TABLET,
@@ -16,9 +17,11 @@ import {
 } from './lib/browser.mjs';
 import { exportSizes } from './lib/sizes.mjs';
 import { frameWindow } from './lib/frames.mjs';
+import { report } from './lib/report.mjs';
+import { firstVisit, floorPage, homePictures, installed } from './lib/starts.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', export: false });
-const COLD_RUNS = 5;
+const START_RUNS = 5;
 const TAPS = 20;
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
@@ -39,56 +42,6 @@ async function newPage(browser, baseURL) {
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/**
- * From navigation to Home fully drawn: every picture decoded, the fonts in, and every animation player of
- * Home drawing frames that change. Reads performance.now(), whose zero is the navigation's start.
- */
-async function coldStart(browser, baseURL, rate) {
-  const { context, page, cdp } = await newPage(browser, baseURL);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto('/', { waitUntil: 'commit' });
-  const drawn = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const seen = new Map();
-        const check = async () => {
-          const images = [...document.images];
-          const home = document.querySelector('[aria-label="Play"]');
-          // lottie-web's players name their clip paths __lottie_element_…; other drawings stay still.
-          const svgs = [...document.querySelectorAll('svg')].filter((s) =>
-            s.querySelector('[id^="__lottie_element"]'),
-          );
-          let running = svgs.length > 0;
-          for (const svg of svgs) {
-            const sign = [...svg.querySelectorAll('g[transform]')]
-              .slice(0, 30)
-              .map((g) => g.getAttribute('transform'))
-              .join('|');
-            const was = seen.get(svg);
-            if (was === undefined) seen.set(svg, { sign, moved: false });
-            else if (was.sign !== sign) seen.set(svg, { sign, moved: true });
-            if (!seen.get(svg).moved) running = false;
-          }
-          const ready =
-            home &&
-            document.fonts.status === 'loaded' &&
-            images.length > 0 &&
-            images.every((img) => img.complete && img.naturalWidth > 0);
-          if (ready && running) {
-            const at = performance.now();
-            await Promise.all(images.map((img) => img.decode().catch(() => {})));
-            done({ at, images: images.length, players: svgs.length });
-          } else if (performance.now() > 30_000)
-            done({ at: NaN, images: images.length, players: svgs.length });
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
-  await context.close();
-  return drawn;
-}
 
 /** The floor: a bare page of the same origin that plays the file on a tap, with nothing else on it. */
 const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><body style="margin:0"><button id="b" style="width:100vw;height:100vh">tap</button>
@@ -226,27 +179,47 @@ async function quizRun(browser, baseURL) {
 }
 
 const GOALS = {
-  cold4: 1500,
+  first4: 1500,
+  repeat4: 1000,
   tapRatio: 1.2,
   p95x1: 17,
   p95x4: 34,
+  slideInP99x4: 50,
   heapGrowth: 0.1,
+  heapLeak: 0.03,
 };
 
+const load = () => loadavg().map((n) => round(n, 2));
+const loadAtStart = load();
 await prepareExport({ root: opts.root, force: opts.export });
 const server = await serveExport(opts.root);
 const browser = await launch();
 const { baseURL } = server;
 
-const cold = {};
+// Starts, interleaved with their floor so that a busy moment of the machine falls on both alike.
+const floorHtml = floorPage(await homePictures(browser, baseURL));
+const starts = {};
 for (const rate of [1, 4]) {
-  const runs = [];
-  for (let n = 0; n < COLD_RUNS; n += 1) runs.push(await coldStart(browser, baseURL, rate));
-  cold[rate] = {
-    runs: runs.map((r) => round(r.at)),
-    median: round(median(runs.map((r) => r.at))),
-    images: runs[0].images,
-    players: runs[0].players,
+  const game = await installed(browser, baseURL);
+  const floor = await installed(browser, baseURL, { floorHtml });
+  const runs = { first: [], firstFloor: [], repeat: [], repeatFloor: [] };
+  for (let n = 0; n < START_RUNS; n += 1) {
+    runs.firstFloor.push(await firstVisit(browser, baseURL, rate, { floorHtml }));
+    runs.first.push(await firstVisit(browser, baseURL, rate));
+    runs.repeatFloor.push(await floor.start(rate));
+    runs.repeat.push(await game.start(rate));
+  }
+  await game.close();
+  await floor.close();
+  const summary = (values) => ({ median: round(median(values)), runs: values.map((v) => round(v)) });
+  const ratio = (ours, floor) => round(median(ours.map((v, n) => v / floor[n])), 2);
+  starts[rate] = {
+    first: summary(runs.first),
+    firstFloor: summary(runs.firstFloor),
+    firstRatio: ratio(runs.first, runs.firstFloor),
+    repeat: summary(runs.repeat),
+    repeatFloor: summary(runs.repeatFloor),
+    repeatRatio: ratio(runs.repeat, runs.repeatFloor),
   };
 }
 
@@ -267,7 +240,8 @@ const latency = (ours, floor) => ({
 });
 const results = {
   when: new Date().toISOString(),
-  coldStart: cold,
+  loadAverage: { start: loadAtStart, end: load() },
+  starts,
   tapToSound: {
     letter: latency(quiz.letterTaps, letterFloor),
     settingsClick: latency(quiz.settingsTaps, clickFloor),
@@ -290,73 +264,5 @@ const results = {
   goals: GOALS,
 };
 writeFileSync(new URL('./results.json', import.meta.url), JSON.stringify(results, null, 2) + '\n');
-
-const rows = [];
-const ok = (pass) => (pass ? 'yes' : 'NO');
-const row = (what, value, goal, pass) => rows.push([what, value, goal, pass === undefined ? '' : ok(pass)]);
-row('cold start to Home drawn, 1x (median of 5)', `${cold[1].median} ms`, '', undefined);
-row(
-  'cold start to Home drawn, 4x (median of 5)',
-  `${cold[4].median} ms`,
-  '<= 1500 ms',
-  cold[4].median <= GOALS.cold4,
-);
-for (const [name, l] of [
-  ['right answer -> letter sound', results.tapToSound.letter],
-  ['Settings -> click sound', results.tapToSound.settingsClick],
-]) {
-  row(`${name}, median / p95`, `${l.median} / ${l.p95} ms`, '', undefined);
-  row(`  bare page floor, median / p95`, `${l.floorMedian} / ${l.floorP95} ms`, '', undefined);
-  row(`  ratio of medians`, `${l.ratio}`, '<= 1.2', l.ratio <= GOALS.tapRatio);
-}
-for (const [name, pair] of Object.entries(results.frames)) {
-  for (const f of pair) {
-    const goal = f.rate === 1 ? GOALS.p95x1 : GOALS.p95x4;
-    row(
-      `frames ${name} ${f.rate}x: p50/p95/p99, >16.7, >50, busy/frame, long tasks`,
-      `${f.p50}/${f.p95}/${f.p99} ms, ${f.over16}%, ${f.over50}%, ${f.busyPerFrame} ms, ${f.longTasks} (${f.longTaskMs} ms)`,
-      `p95 <= ${goal} ms`,
-      f.p95 <= goal,
-    );
-  }
-}
-const mb = (b) => `${(b / 1024 / 1024).toFixed(2)} MB`;
-const m = results.memory;
-row(
-  'JS heap after GC: quiz start -> after 26 answers',
-  `${mb(m.heapStart)} -> ${mb(m.heapAfter26)} (${round(m.growth * 100)} %)`,
-  '<= 10 %',
-  m.growth <= GOALS.heapGrowth,
-);
-row(
-  '  ... and back at the first question after Reply',
-  `${mb(m.heapAfterReplay)} (${round(m.growthAtReplay * 100)} %)`,
-  '',
-  undefined,
-);
-row(
-  '  ... and after a second 26 answers (52), beside 26',
-  `${mb(m.heapAfter52)} (${round(m.growth26to52 * 100)} % over 26)`,
-  '',
-  undefined,
-);
-const s = results.sizes;
-const kb = (b) => `${(b / 1024).toFixed(0)} kB`;
-row('export JS, raw / gzip', `${kb(s.js.raw)} / ${kb(s.js.gzip)} (${s.js.files} files)`, '', undefined);
-row(
-  'export assets',
-  `${kb(s.assets.total)} (${Object.entries(s.assets.byKind)
-    .map(([k, v]) => `${k} ${kb(v)}`)
-    .join(', ')})`,
-  '',
-  undefined,
-);
-
-const widths = [0, 1, 2, 3].map((i) =>
-  Math.max(...rows.map((r) => r[i].length), ['figure', 'value', 'goal', 'met'][i].length),
-);
-const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join(' | ');
-console.log(line(['figure', 'value', 'goal', 'met']));
-console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
-for (const r of rows) console.log(line(r));
+console.log(report(results, GOALS));
 console.log('\nwritten to bench/results.json');

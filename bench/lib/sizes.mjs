@@ -22,6 +22,17 @@ const KINDS = {
   '.json': 'animations',
 };
 
+const measured = (list) => ({
+  raw: list.reduce((sum, f) => sum + statSync(f).size, 0),
+  gzip: list.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+});
+
+/** The scripts the page itself loads, before any chunk the app fetches later. */
+function pageScripts(root) {
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*src="\/(_expo\/[^"]+\.js)"/g)].map((m) => join(root, m[1]));
+}
+
 export function exportSizes(root) {
   const js = files(join(root, '_expo')).filter((f) => f.endsWith('.js'));
   const assets = files(join(root, 'assets'));
@@ -34,11 +45,7 @@ export function exportSizes(root) {
     total += size;
   }
   return {
-    js: {
-      files: js.length,
-      raw: js.reduce((sum, f) => sum + statSync(f).size, 0),
-      gzip: js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),
-    },
+    js: { files: js.length, ...measured(js), first: measured(pageScripts(root)) },
     assets: { files: assets.length, total, byKind },
   };
 }

@@ -1,0 +1,91 @@
+// The benchmark's table: every figure with its goal and whether it is met, and the machine's load.
+
+const mb = (b) => `${(b / 1024 / 1024).toFixed(2)} MB`;
+const kb = (b) => `${(b / 1024).toFixed(0)} kB`;
+const pct = (share) => `${Math.round(share * 1000) / 10} %`;
+
+export function report(results, goals) {
+  const rows = [];
+  const row = (what, value, goal = '', pass = undefined) =>
+    rows.push([what, value, goal, pass === undefined ? '' : pass ? 'yes' : 'NO']);
+  const { loadAverage: load, starts, memory: m, sizes: s } = results;
+
+  row('load average (1, 5, 15 min) at the start', load.start.join(', '));
+  for (const [rate, st] of Object.entries(starts)) {
+    const fast = rate === '4';
+    row(
+      `first visit to Home fully drawn, ${rate}x (median of ${st.first.runs.length})`,
+      `${st.first.median} ms`,
+      fast ? `<= ${goals.first4} ms` : '',
+      fast ? st.first.median <= goals.first4 : undefined,
+    );
+    row(`  floor page, first visit`, `${st.firstFloor.median} ms`);
+    row(`  ratio to the floor (median of runs)`, `${st.firstRatio}`);
+    row(
+      `repeat start, installed app opened again, ${rate}x`,
+      `${st.repeat.median} ms`,
+      fast ? `<= ${goals.repeat4} ms` : '',
+      fast ? st.repeat.median <= goals.repeat4 : undefined,
+    );
+    row(`  floor page, opened again`, `${st.repeatFloor.median} ms`);
+    row(`  ratio to the floor (median of runs)`, `${st.repeatRatio}`);
+  }
+
+  for (const [name, l] of [
+    ['right answer -> letter sound', results.tapToSound.letter],
+    ['Settings -> click sound', results.tapToSound.settingsClick],
+  ]) {
+    row(`${name}, median / p95`, `${l.median} / ${l.p95} ms`);
+    row(`  bare page floor, median / p95`, `${l.floorMedian} / ${l.floorP95} ms`);
+    row(`  ratio of medians`, `${l.ratio}`, `<= ${goals.tapRatio}`, l.ratio <= goals.tapRatio);
+  }
+
+  for (const [name, pair] of Object.entries(results.frames)) {
+    for (const f of pair) {
+      const value = `${f.p50}/${f.p95}/${f.p99} ms, ${f.over16}%, ${f.over50}%, ${f.busyPerFrame} ms, ${f.longTasks} (${f.longTaskMs} ms)`;
+      const what = `frames ${name} ${f.rate}x: p50/p95/p99, >16.7, >50, busy/frame, long tasks`;
+      if (name === 'quizSlideIn' && f.rate === 4)
+        row(
+          what,
+          value,
+          `p99 <= ${goals.slideInP99x4} ms, no long task`,
+          f.p99 <= goals.slideInP99x4 && f.longTasks === 0,
+        );
+      else {
+        const goal = f.rate === 1 ? goals.p95x1 : goals.p95x4;
+        row(what, value, `p95 <= ${goal} ms`, f.p95 <= goal);
+      }
+    }
+  }
+
+  row(
+    'JS heap after GC: quiz start -> after 26 answers',
+    `${mb(m.heapStart)} -> ${mb(m.heapAfter26)} (${pct(m.growth)})`,
+    `<= ${pct(goals.heapGrowth)}`,
+    m.growth <= goals.heapGrowth,
+  );
+  row(
+    '  ... and back at the first question after Reply',
+    `${mb(m.heapAfterReplay)} (${pct(m.growthAtReplay)})`,
+  );
+  row(
+    '  ... after a second 26 answers (52), beside 26: leak check',
+    `${mb(m.heapAfter52)} (${pct(m.growth26to52)} over 26)`,
+    `< ${pct(goals.heapLeak)}`,
+    m.growth26to52 < goals.heapLeak,
+  );
+  row('export JS, raw / gzip', `${kb(s.js.raw)} / ${kb(s.js.gzip)} (${s.js.files} files)`);
+  row('  of it before Home draws, raw / gzip', `${kb(s.js.first.raw)} / ${kb(s.js.first.gzip)}`);
+  row(
+    'export assets',
+    `${kb(s.assets.total)} (${Object.entries(s.assets.byKind)
+      .map(([k, v]) => `${k} ${kb(v)}`)
+      .join(', ')})`,
+  );
+  row('load average (1, 5, 15 min) at the end', load.end.join(', '));
+
+  const heads = ['figure', 'value', 'goal', 'met'];
+  const widths = heads.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  return [line(heads), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+}

@@ -1,0 +1,141 @@
+// Starts of the game measured beside their floor: a first visit (fresh browser context), a repeat start
+// (the installed app opened again, its service worker and the browser's code cache warm), and the same
+// two for a static page of the same server that shows Home's pictures and nothing else.
+import { TABLET } from './browser.mjs';
+
+const FLOOR_PATH = '/bench-home-floor.html';
+const REPEAT_WARMUPS = 2;
+
+/**
+ * Runs in the page from navigation on: resolves with performance.now() (zero at the navigation's start)
+ * when every picture is loaded and decoded and, for the game, the fonts are in and every animation
+ * player of Home draws frames that change.
+ */
+function drawnInPage(game) {
+  return new Promise((done) => {
+    const seen = new Map();
+    const check = async () => {
+      const images = [...document.images];
+      let running = true;
+      if (game) {
+        // lottie-web's players name their clip paths __lottie_element_…; other drawings stay still.
+        const svgs = [...document.querySelectorAll('svg')].filter((s) =>
+          s.querySelector('[id^="__lottie_element"]'),
+        );
+        running = svgs.length > 0;
+        for (const svg of svgs) {
+          const sign = [...svg.querySelectorAll('g[transform]')]
+            .slice(0, 30)
+            .map((g) => g.getAttribute('transform'))
+            .join('|');
+          const was = seen.get(svg);
+          if (was === undefined) seen.set(svg, { sign, moved: false });
+          else if (was.sign !== sign) seen.set(svg, { sign, moved: true });
+          if (!seen.get(svg).moved) running = false;
+        }
+      }
+      const ready =
+        (!game || (document.querySelector('[aria-label="Play"]') && document.fonts.status === 'loaded')) &&
+        images.length > 0 &&
+        images.every((img) => img.complete && img.naturalWidth > 0);
+      if (ready && running) {
+        const at = performance.now();
+        await Promise.all(images.map((img) => img.decode().catch(() => {})));
+        done({ at, images: images.length });
+      } else if (performance.now() > 30_000) done({ at: NaN, images: images.length });
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** The floor page: Home's pictures where Home draws them, from the same server, and no script. */
+export function floorPage(pictures) {
+  const tags = pictures
+    .map(
+      ({ src, left, top, width, height }) =>
+        `<img src="${src}" style="position:absolute;left:${left}px;top:${top}px;width:${width}px;height:${height}px;object-fit:contain">`,
+    )
+    .join('\n');
+  return `<!doctype html><meta charset="utf-8"><title>floor</title><body style="margin:0;background:#8FD3F4">\n${tags}\n</body>`;
+}
+
+async function throttledPage(context, rate) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+async function measure(page, path, game) {
+  await page.goto(path, { waitUntil: 'commit' });
+  return page.evaluate(drawnInPage, game);
+}
+
+/** Home's pictures, their URLs and boxes, read from the game once it is drawn. */
+export async function homePictures(browser, baseURL) {
+  const context = await browser.newContext({ viewport: TABLET, baseURL, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await measure(page, '/', true);
+  const pictures = await page.evaluate(() =>
+    [...document.images].map((img) => {
+      const r = img.getBoundingClientRect();
+      return { src: img.currentSrc, left: r.left, top: r.top, width: r.width, height: r.height };
+    }),
+  );
+  await context.close();
+  return pictures;
+}
+
+async function floorContext(browser, baseURL, html) {
+  const context = await browser.newContext({ viewport: TABLET, baseURL, serviceWorkers: 'block' });
+  await context.route(`**${FLOOR_PATH}`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  return context;
+}
+
+/** A first visit: a fresh context, nothing cached. */
+export async function firstVisit(browser, baseURL, rate, { floorHtml } = {}) {
+  const context = floorHtml
+    ? await floorContext(browser, baseURL, floorHtml)
+    : await browser.newContext({ viewport: TABLET, baseURL, serviceWorkers: 'block' });
+  const page = await throttledPage(context, rate);
+  const drawn = await measure(page, floorHtml ? FLOOR_PATH : '/', !floorHtml);
+  await context.close();
+  return drawn.at;
+}
+
+/**
+ * A context that has visited once and is open for repeat starts: for the game its service worker is
+ * installed and controls the page, every chunk has been fetched, and two more visits have left the
+ * browser's code cache warm; the floor has its pictures in the HTTP cache.
+ */
+export async function installed(browser, baseURL, { floorHtml } = {}) {
+  const context = floorHtml
+    ? await floorContext(browser, baseURL, floorHtml)
+    : await browser.newContext({ viewport: TABLET, baseURL, serviceWorkers: 'allow' });
+  const path = floorHtml ? FLOOR_PATH : '/';
+  const first = await context.newPage();
+  await measure(first, path, !floorHtml);
+  if (!floorHtml) {
+    await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await first.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // The other screens are fetched a moment after Home is drawn; wait for every script to be in.
+    await first.waitForTimeout(5000);
+  }
+  await first.close();
+  for (let n = 0; n < REPEAT_WARMUPS; n += 1) {
+    const again = await context.newPage();
+    await measure(again, path, !floorHtml);
+    await again.waitForTimeout(floorHtml ? 200 : 4000);
+    await again.close();
+  }
+  return {
+    async start(rate) {
+      const page = await throttledPage(context, rate);
+      const drawn = await measure(page, path, !floorHtml);
+      await page.close();
+      return drawn.at;
+    },
+    close: () => context.close(),
+  };
+}
