@@ -106,11 +106,24 @@ test.describe('getting ready for offline', () => {
 
     await page.goto('/');
     await expect(button(page, 'Play')).toBeVisible();
-    await page.waitForTimeout(2000);
+    const homeShown = Date.now();
+    // The world chooser is opened on this visit too, so it must play offline as well.
+    await button(page, 'Play').click({ force: true });
+    await expect(button(page, 'Start')).toBeVisible();
+    await button(page, 'Back').click();
+    await expect(button(page, 'Play')).toBeVisible();
+    await page.waitForTimeout(Math.max(0, homeShown + 2000 - Date.now()));
     await context.setOffline(true);
     await page.reload();
     await expect(button(page, 'Play')).toBeVisible();
     await expect(page.locator('#loading')).toHaveCount(0);
+    await button(page, 'Play').click({ force: true });
+    await expect(button(page, 'Start')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].every((i) => i.naturalWidth > 0)))
+      .toBe(true);
+    await button(page, 'Back').click();
+    await expect(button(page, 'Play')).toBeVisible();
     // Home plays: its dialog opens and closes, its birds fly.
     await button(page, 'Settings').click();
     await expect(page.getByRole('progressbar', { name: 'Music' })).toBeVisible();
