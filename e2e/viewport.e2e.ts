@@ -73,6 +73,8 @@ type Scene = {
   name: string;
   /** Brings the game to the moment the viewport changes, at the size it has then. */
   reach(page: Page): Promise<void>;
+  /** Right after the change, before anything else can move on by itself: the same state. */
+  kept?(page: Page): Promise<void>;
   /** After the change: the same state, and the next step works. */
   goOn(page: Page): Promise<void>;
 };
@@ -173,11 +175,13 @@ const SCENES: Scene[] = [
       // Just after a tick, so the next one is a whole period away.
       await expect.poll(() => litCard(page), { timeout: 8000, intervals: [50] }).toBe('Card N');
     },
-    goOn: async (page) => {
+    kept: async (page) => {
       expect(await litCard(page)).toBe('Card N');
       await expect(button(page, 'Pause')).toBeVisible();
+    },
+    goOn: async (page) => {
       await expect.poll(() => litCardOffCentre(page)).toBeLessThanOrEqual(2);
-      // Autoplay goes on from where it was: the next tick comes within the period, not a restarted one.
+      // Autoplay goes on from where it was, to the card after it.
       await expect.poll(() => litCard(page), { timeout: 4500, intervals: [50] }).toBe('Card O');
     },
   },
@@ -217,6 +221,7 @@ for (const resize of RESIZES) {
         }
 
         await page.setViewportSize(to);
+        await scene.kept?.(page);
         await expect(page.getByRole('alert', { name: 'Turn the device sideways' })).toHaveCount(0);
         await laidOutForViewport(page);
         await snap(page, testInfo, `${scene.name}-${resize.name}-${toText}`);
