@@ -110,7 +110,7 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
 
   const done = strokesDone >= figure.strokes.length;
   const current = done ? undefined : figure.strokes[strokesDone];
-  const { ink: inkTone, edge: edgeTone, body, rim, guide } = palette;
+  const { ink: inkTone, edge: edgeTone, edgeWidth, glow: glowTone, body, rim, guide } = palette;
   const start = current && toBoard(layout, current.samples[0]);
 
   return (
@@ -126,8 +126,8 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
             ))}
             {paths.slice(0, strokesDone).map((d, i) => (
               <G key={`done${i}`}>
-                <Path d={d} stroke={inkTone} strokeOpacity={0.3} strokeWidth={GLOW * scale} />
-                <Path d={d} stroke={edgeTone} strokeWidth={INK * scale + 3} />
+                <Path d={d} stroke={glowTone} strokeOpacity={0.3} strokeWidth={GLOW * scale} />
+                <Path d={d} stroke={edgeTone} strokeWidth={INK * scale + edgeWidth} />
                 <Path d={d} stroke={inkTone} strokeWidth={INK * scale} />
               </G>
             ))}
@@ -150,8 +150,8 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
         </Svg>
         {/* On a drawing of its own, so that a move redraws the ink and not the figure beneath it. */}
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          <InkPath ref={glow} color={inkTone} width={GLOW * scale} opacity={0.35} />
-          <InkPath ref={edge} color={edgeTone} width={INK * scale + 3} />
+          <InkPath ref={glow} color={glowTone} width={GLOW * scale} opacity={0.35} />
+          <InkPath ref={edge} color={edgeTone} width={INK * scale + edgeWidth} />
           <InkPath ref={ink} color={inkTone} width={INK * scale} />
         </Svg>
         {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * scale} />}

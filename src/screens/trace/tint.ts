@@ -34,7 +34,16 @@ function luminance(colour: string): number {
 }
 
 /** The colours a board draws one card's figure in. */
-export type Palette = { ink: string; edge: string; body: string; rim: string; guide: string };
+export type Palette = {
+  ink: string;
+  /** The dark line either side of the ink, and how much wider than the ink it is drawn. */
+  edge: string;
+  edgeWidth: number;
+  glow: string;
+  body: string;
+  rim: string;
+  guide: string;
+};
 
 /**
  * The ink is the card's own colour. Light colours (a lemon, a lime) would vanish on the cream board, so
@@ -45,6 +54,8 @@ export function paletteOf(colour: string): Palette {
   return {
     ink: colour,
     edge: shade(colour, light ? 0.45 : 0.2),
+    edgeWidth: light ? 6 : 3,
+    glow: light ? shade(colour, 0.3) : colour,
     body: tint(colour, light ? 0.4 : 0.72),
     rim: tint(shade(colour, light ? 0.5 : 0.25), light ? 0.3 : 0.45),
     guide: shade(colour, light ? 0.55 : 0.35),
