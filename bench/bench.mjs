@@ -104,6 +104,23 @@ async function askedLetter(page) {
 }
 
 /**
+ * Taps the right tile until its reveal shows: on a heavily loaded machine a tap can land while the row
+ * is still sliding in, on another tile or none, and the quiz then waits for ever.
+ */
+async function tapRight(page, letter) {
+  const revealed = page.locator(`[aria-label^="${letter} is for "]`).first();
+  for (let attempt = 1; ; attempt += 1) {
+    await button(page, `Letter ${letter}`).click();
+    try {
+      await revealed.waitFor({ timeout: 8000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+/**
  * One browser context through the letter quiz: tap-to-sound on the first 20 answers, frames around two
  * answers (plain and 4x), memory from the first question to the game-over dialog, then frames on the
  * dialog and Home, and the Settings click sound.
@@ -145,10 +162,10 @@ async function quizRun(browser, baseURL) {
     if (n === 20 || n === 21) {
       const rate = n === 20 ? 1 : 4;
       const measured = frameWindow(page, cdp, rate, 3800, 0);
-      await tile.click();
+      await tapRight(page, letter);
       out.frames[`slideIn${rate}`] = await measured;
     } else {
-      await tile.click();
+      await tapRight(page, letter);
       const { delay, url } = await tapToStart(page, /Letter_/);
       if (out.letterTaps.length < TAPS) {
         out.letterTaps.push(delay);
@@ -168,7 +185,8 @@ async function quizRun(browser, baseURL) {
   // A second whole quiz: a leak grows again by as much, a one-time cost does not.
   for (let n = 0; n < 26; n += 1) {
     const letter = await askedLetter(page);
-    await button(page, `Letter ${letter}`).click();
+    await button(page, `Letter ${letter}`).waitFor();
+    await tapRight(page, letter);
     if (n < 25) await page.locator(`[aria-label^="${QUESTION}"]`).first().waitFor({ timeout: 30_000 });
   }
   await page.getByText('Well Done!').first().waitFor({ timeout: 30_000 });
