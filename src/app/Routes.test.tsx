@@ -54,6 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the navigator', () => {
   // First, while no other screen has been opened in this file: the module registry keeps what ran.
+  // Its first render compiles the whole navigator, which takes well over 5 s on a busy machine.
   it('runs no other screen at start, and fetches them all behind Home', async () => {
     render(<Routes />);
     expect(screen.getByText('screen Home')).toBeTruthy();
@@ -61,7 +62,7 @@ describe('the navigator', () => {
     expect(mockLoaded).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(mockLoaded).toEqual(['GameMode', 'LearnAlphabets', 'Alphabet', 'LearnNumbers', 'Numbers']);
-  });
+  }, 60_000);
 
   it('opens on Home and returns to a screen in the stack by name, closing those above it', async () => {
     render(<Routes />);
