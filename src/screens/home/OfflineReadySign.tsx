@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
@@ -33,10 +33,11 @@ export function OfflineReadySign({ shown }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
   const showing = stored && shown && !over;
 
-  useEffect(() => {
+  // Before the first paint of Home, so the picture over it never takes a touch meant for Home.
+  useLayoutEffect(() => {
     pageShell.hideLoadingPicture();
-    return pageShell.onStoredForOffline(() => setStored(true));
   }, []);
+  useEffect(() => pageShell.onStoredForOffline(() => setStored(true)), []);
 
   useEffect(() => {
     if (!showing) return;
