@@ -30,13 +30,13 @@ test('a missing file and an unknown reference log a load error and still complet
   const url = await page.evaluate((ref) => window.harness.urlOf(ref), LETTER);
   await page.route(url, (route) => route.fulfill({ status: 404, body: '' }));
 
+  // On two channels: a second request on one channel would replace the first before it had loaded.
   const completed = await page.evaluate(
     ([missing, unknown]) =>
-      Promise.all(
-        [missing, unknown].map(
-          (ref) => new Promise<string>((done) => window.harness.playAlphabetSound(ref, () => done(ref))),
-        ),
-      ),
+      Promise.all([
+        new Promise<string>((done) => window.harness.playAlphabetSound(missing, () => done(missing))),
+        new Promise<string>((done) => window.harness.playNumberSound(unknown, () => done(unknown))),
+      ]),
     [LETTER, 'src/assets/sounds/nowhere'],
   );
   expect(completed).toEqual([LETTER, 'src/assets/sounds/nowhere']);

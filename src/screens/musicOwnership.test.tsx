@@ -78,6 +78,9 @@ describe.each(musicScreens)('the music of %s', (_, Screen, route) => {
       expect(fakeSound.playing()).toEqual([]);
       expect(fakeSound.handles.filter((h) => h.asset === MUSIC).every((h) => h.released)).toBe(true);
       expect(SoundStore.musicInstance).toBeNull();
+      // Stopped once, not again by the close after the screen's own stop.
+      const stops = (console.log as jest.Mock).mock.calls.filter(([line]) => line === 'Music stopped.');
+      expect(stops).toHaveLength(loaded ? 1 : 0);
     },
   );
 });

@@ -134,12 +134,14 @@ export function useAlphabetQuiz() {
   }, []);
   const closeExit = useCallback(() => setExitVisible(false), []);
   const leave = useCallback(() => {
+    if (exit.isLeaving()) return;
     setExitVisible(false);
+    // Stopped before the screen's own close, which then finds it stopping and leaves it be.
+    SoundStore.stopMusic();
     exit.leave(
       (done) => playSound(SOUNDS.bye, done),
       () => navigator.navigate('Home'),
     );
-    SoundStore.stopMusic();
   }, [exit, navigator]);
   const closeGameOver = useCallback(() => setGameOverVisible(false), []);
   const goHome = useCallback(() => {
