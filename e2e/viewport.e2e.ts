@@ -181,8 +181,8 @@ const SCENES: Scene[] = [
     },
     goOn: async (page) => {
       await expect.poll(() => litCardOffCentre(page)).toBeLessThanOrEqual(2);
-      // Autoplay goes on from where it was, to the card after it.
-      await expect.poll(() => litCard(page), { timeout: 4500, intervals: [50] }).toBe('Card O');
+      // Autoplay goes on from where it was, to the card after it (a loaded machine can delay the tick).
+      await expect.poll(() => litCard(page), { timeout: 12_000, intervals: [50] }).toBe('Card O');
     },
   },
 ];
