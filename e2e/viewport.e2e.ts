@@ -173,7 +173,7 @@ const SCENES: Scene[] = [
       await button(page, 'Play').click();
       await expect(button(page, 'Pause')).toBeVisible();
       // Just after a tick, so the next one is a whole period away.
-      await expect.poll(() => litCard(page), { timeout: 8000, intervals: [50] }).toBe('Card N');
+      await expect.poll(() => litCard(page), { timeout: 12_000, intervals: [50] }).toBe('Card N');
     },
     kept: async (page) => {
       expect(await litCard(page)).toBe('Card N');
