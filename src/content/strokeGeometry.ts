@@ -4,7 +4,7 @@ export type Point = readonly [number, number];
 export type LineStroke = { readonly kind: 'line'; readonly from: Point; readonly to: Point };
 
 /**
- * Part of an ellipse. Angles are in degrees as on a clock face turned into maths: 0 is 3 o'clock, 90 is
+ * A stretch of an ellipse. Angles are in degrees as on a clock face turned into maths: 0 is 3 o'clock, 90 is
  * 12 o'clock, and a positive sweep runs counter-clockwise as the child sees it.
  */
 export type ArcStroke = {
