@@ -176,7 +176,8 @@ test('the treasure box shakes under a touch, and only then', async ({ page }) =>
   expect(await shift()).toBe(0);
 
   const at = (await box.boundingBox())!;
-  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 4);
+  // Low on the box: its lid's corner lies under the play button, which takes the taps there.
+  await page.mouse.move(at.x + at.width / 2, at.y + (at.height * 3) / 4);
   await page.mouse.down();
   const during: number[] = [];
   for (let i = 0; i < 8; i++) {
