@@ -1,21 +1,20 @@
 import type { CDPSession, Page, TestInfo } from '@playwright/test';
 
 import { expect, openGame, test, type LogLine } from './fixtures';
+import { askedLetter, LETTER_QUESTION as QUESTION } from './game.testkit';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-const QUESTION = 'Which letter is this? ';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const board = (page: Page) => page.locator(`[aria-label^="${QUESTION}"], [aria-label*=" is for "]`);
 
 /** The letter the board asks for now (every object's name starts with its letter), or '' while revealed. */
 async function asked(page: Page): Promise<string> {
-  const label = (await board(page).first().getAttribute('aria-label')) ?? '';
-  return label.startsWith(QUESTION) ? label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase() : '';
+  return askedLetter(await board(page).first().getAttribute('aria-label'));
 }
 
 // Every sound start and every touch, in page time, so that a tap can be matched with the sound it started.

@@ -1,12 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, openGame, test, type LogLine } from './fixtures';
+import { askedLetter, LETTER_QUESTION as QUESTION } from './game.testkit';
 
 // A sound file that is missing, slow or corrupt: the game writes its own line and goes on. The fault hits
 // the first letter's sound of the quiz and the farewell of the exit dialog, the two sounds whose end
 // the game waits for before it moves (to the next letter, and off the screen).
 const FAULTY = /\/(Letter_A|Bye_bye)[.-][^/]*\.mp3$/;
-const QUESTION = 'Which letter is this? ';
 
 type Fault = {
   name: string;
@@ -47,8 +47,7 @@ const FAULTS: Fault[] = [
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function asked(page: Page): Promise<string> {
-  const label = (await page.locator(`[aria-label^="${QUESTION}"]`).first().getAttribute('aria-label')) ?? '';
-  return label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase();
+  return askedLetter(await page.locator(`[aria-label^="${QUESTION}"]`).first().getAttribute('aria-label'));
 }
 
 const loadErrors = (logs: LogLine[]) =>

@@ -1,0 +1,45 @@
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../chromium';
+import type { EngineBrowser } from './engine';
+import { installProbe } from './probe';
+import type { Surface } from './surface';
+
+/** Debian's chromium through Playwright, as the other browser tests drive it. */
+export async function launchChromium(): Promise<EngineBrowser> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  return {
+    async surface(origin, viewport) {
+      const context = await browser.newContext({ baseURL: origin, viewport, hasTouch: true });
+      const page = await context.newPage();
+      await page.addInitScript(installProbe);
+      const surface: Surface = {
+        engine: 'chromium',
+        async open(path = '/') {
+          await page.goto(path);
+        },
+        tapAt: (x, y) => page.touchscreen.tap(x, y),
+        async back() {
+          await page.evaluate(() => history.back());
+        },
+        // Arguments and results are plain JSON here, which Playwright's handle-aware types cannot see.
+        run: (fn, arg) => page.evaluate(fn as (arg: unknown) => never, arg),
+        resize: (width, height) => page.setViewportSize({ width, height }),
+        async screenshot(path) {
+          await page.screenshot({ path });
+        },
+        close: () => context.close(),
+      };
+      return surface;
+    },
+    close: () => browser.close(),
+  };
+}

@@ -1,0 +1,103 @@
+// Runs the walks of e2e/engines/ in each browser engine, one engine after the other, on the web export:
+// Chromium, Firefox ESR and WebKitGTK. Starts what they need and this machine lacks: a sound server with
+// a null sink (headless Firefox plays Web Audio only into one) and an X display for WebKit's MiniBrowser.
+//   npm run test:browsers [-- --no-export] [-- --engine firefox] [-- <playwright test arguments>]
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { makePwa } from './pwa.mjs';
+
+const ENGINES = ['chromium', 'firefox', 'webkit'];
+
+const args = process.argv.slice(2);
+const skipExport = args.includes('--no-export');
+const chosen = [];
+const passOn = [];
+for (let i = 0; i < args.length; i += 1) {
+  if (args[i] === '--no-export') continue;
+  if (args[i] === '--engine') chosen.push(args[++i]);
+  else passOn.push(args[i]);
+}
+const engines = chosen.length > 0 ? chosen : ENGINES;
+for (const engine of engines) {
+  if (!ENGINES.includes(engine)) {
+    console.error(`unknown engine "${engine}"; the engines are ${ENGINES.join(', ')}`);
+    process.exit(2);
+  }
+}
+
+const started = [];
+
+function soundServer() {
+  if (spawnSync('pulseaudio', ['--check']).status === 0) return;
+  const run = spawnSync(
+    'pulseaudio',
+    [
+      '--daemonize=yes',
+      '-n',
+      '--exit-idle-time=-1',
+      '--load=module-null-sink',
+      '--load=module-native-protocol-unix',
+    ],
+    { encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`pulseaudio did not start:\n${run.stderr}`);
+  started.push(() => spawnSync('pulseaudio', ['--kill']));
+}
+
+async function display() {
+  if (process.env.DISPLAY) return process.env.DISPLAY;
+  for (let n = 90; n < 110; n += 1) {
+    if (existsSync(`/tmp/.X11-unix/X${n}`) || existsSync(`/tmp/.X${n}-lock`)) continue;
+    const xvfb = spawn('Xvfb', [`:${n}`, '-screen', '0', '1280x800x24', '-nolisten', 'tcp'], {
+      stdio: 'ignore',
+    });
+    started.push(() => xvfb.kill());
+    for (let i = 0; i < 50 && !existsSync(`/tmp/.X11-unix/X${n}`); i += 1) {
+      if (xvfb.exitCode !== null) break;
+      await new Promise((later) => setTimeout(later, 100));
+    }
+    if (existsSync(`/tmp/.X11-unix/X${n}`)) return `:${n}`;
+  }
+  throw new Error('Xvfb did not start');
+}
+
+function stopAll() {
+  for (const stop of started.reverse()) stop();
+}
+
+function walk(engine, env) {
+  return new Promise((done) => {
+    const run = spawn(
+      'npx',
+      ['playwright', 'test', '--config', 'e2e/engines/playwright.config.ts', '--project', engine, ...passOn],
+      { stdio: 'inherit', env },
+    );
+    run.on('exit', (code) => done(code ?? 1));
+  });
+}
+
+try {
+  if (!skipExport) {
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  await makePwa();
+
+  const env = { ...process.env };
+  if (engines.includes('firefox')) soundServer();
+  if (engines.includes('webkit')) env.DISPLAY = await display();
+
+  const results = [];
+  for (const engine of engines) {
+    const from = Date.now();
+    const code = await walk(engine, env);
+    results.push({ engine, code, seconds: (Date.now() - from) / 1000 });
+  }
+  console.log('\nwalks per engine:');
+  for (const { engine, code, seconds } of results)
+    console.log(`  ${engine.padEnd(9)} ${code === 0 ? 'passed' : 'FAILED'} in ${seconds.toFixed(0)} s`);
+  process.exitCode = results.every((r) => r.code === 0) ? 0 : 1;
+} finally {
+  stopAll();
+}
