@@ -74,7 +74,9 @@ class FakeSoundHandle implements SoundHandle {
   }
 
   release() {
+    // As the real drivers do: a play cut off by its release never reports an end.
     this.h.released = true;
+    this.h.onEnd = undefined;
   }
 
   durationMs() {

@@ -4,18 +4,17 @@ import type { ProbeSound } from './probe';
 import { attribute, gone, labels, probe, shows, showsText, tap, until, type Surface } from './surface';
 
 // The walks a new player takes, written once and run in every engine. Each also proves that the engine
-// really plays the sounds: a sound counts as heard when its buffer source ended after its own length,
-// not much before (WebKit's output renders some 60 ms ahead) and not well after (a stall cut short).
-
+// really plays the sounds: a sound counts as heard when its buffer source ended by itself, no sooner than
+// its own length allows (WebKit's output renders some 60 ms ahead). A source that never ends, or that the
+// game's watchdog had to stop, was not heard. It may end late: a fresh context takes a while to start.
 async function asked(s: Surface): Promise<string> {
   const [board] = await labels(s, new RegExp(`^${LETTER_QUESTION.replace('?', '\\?')}| is for `));
   return askedLetter(board);
 }
 
 function heard(sound: ProbeSound) {
-  if (sound.ended === null) return false;
-  const late = sound.ended - sound.started - sound.seconds * 1000;
-  return late > -100 && late < 400;
+  if (sound.ended === null || sound.stopped) return false;
+  return sound.ended - sound.started > sound.seconds * 1000 - 100;
 }
 
 /** Waits until every sound started after the first `from` has ended, each after its full length. */
@@ -177,6 +176,8 @@ test('after one visit the game starts and speaks with nothing served', async ({ 
     null,
     60_000,
   );
+  // The worker stores the rest of the game in the background; the sign on Home says when it is all there.
+  await shows(surface, 'Ready to play offline', 60_000);
   await game.goOffline();
 
   await surface.open();

@@ -20,6 +20,9 @@ export async function launchFirefox(): Promise<EngineBrowser> {
       MOZ_HEADLESS_HEIGHT: String(TABLET.height),
     },
     extraPrefsFirefox: {
+      // A touch held past 300 ms is no tap to Firefox, so it sends no click, and the game's buttons press
+      // on click. On a loaded machine the driver's touch can take that long between down and up.
+      'apz.max_tap_time': 2000,
       // Nothing of the network outside this machine: no updates, reports or suggestions.
       'app.update.enabled': false,
       'datareporting.policy.dataSubmissionEnabled': false,

@@ -56,10 +56,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide({ origin: `http://127.0.0.1:${port}`, goOffline: stop });
     await stop();
   },
-  surface: async ({ engineBrowser, game }, provide) => {
+  surface: async ({ engineBrowser, game }, provide, testInfo) => {
     const surface = await engineBrowser.surface(game.origin, TABLET);
     try {
       await provide(surface);
+      if (testInfo.status !== testInfo.expectedStatus) await keepEvidence(surface, testInfo);
       const seen = await probe(surface);
       expect(seen.errors, 'uncaught page errors').toEqual([]);
       expect(seen.refused, 'what the content policy refused').toEqual([]);
@@ -68,6 +69,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
   },
 });
+
+/** What the page showed and said when a walk failed, for the report. */
+async function keepEvidence(surface: Surface, testInfo: TestInfo) {
+  const path = testInfo.outputPath(`${surface.engine}-failed.png`);
+  await surface.screenshot(path).catch(() => undefined);
+  await testInfo
+    .attach(`${surface.engine}-failed`, { path, contentType: 'image/png' })
+    .catch(() => undefined);
+  const seen = await probe(surface).catch(() => null);
+  await testInfo.attach(`${surface.engine}-probe`, {
+    body: JSON.stringify(seen, null, 1),
+    contentType: 'application/json',
+  });
+}
 
 export { expect };
 export { PHONE, TABLET } from './engine';

@@ -1,7 +1,10 @@
 export type ProbeLine = { type: string; text: string };
 
-/** One buffer source the page started: when (page time) and how long its sound is; `ended` once it has. */
-export type ProbeSound = { started: number; seconds: number; ended: number | null };
+/**
+ * One buffer source the page started: when (page time) and how long its sound is; `ended` once it has,
+ * `stopped` when the page cut it off before that.
+ */
+export type ProbeSound = { started: number; seconds: number; ended: number | null; stopped: boolean };
 
 export type Probe = {
   lines: ProbeLine[];
@@ -48,11 +51,20 @@ export function installProbe(): void {
       started: performance.now(),
       seconds: this.buffer ? this.buffer.duration : 0,
       ended: null,
+      stopped: false,
     };
     probe.sounds.push(sound);
     this.addEventListener('ended', () => {
       sound.ended = performance.now();
     });
+    // Kept on the node, for its stop below.
+    (this as unknown as { probeSound: ProbeSound }).probeSound = sound;
     return start.apply(this, args);
   } as typeof start;
+  const stop = AudioBufferSourceNode.prototype.stop;
+  AudioBufferSourceNode.prototype.stop = function stopped(this: AudioBufferSourceNode, ...args) {
+    const sound = (this as unknown as { probeSound?: ProbeSound }).probeSound;
+    if (sound && sound.ended === null) sound.stopped = true;
+    return stop.apply(this, args);
+  } as typeof stop;
 }

@@ -9,6 +9,7 @@ import { liveSoundHandles } from '../../src/platform/sound.web';
 import { audioContext } from '../../src/platform/soundContext.web';
 import { AnimationStage, stage } from './AnimationStage';
 import { measureLatency } from './latency';
+import { runContractRow } from './soundContractRig';
 
 const harness = {
   playSound,
@@ -25,6 +26,7 @@ const harness = {
     return new URL(source, window.location.href).href;
   },
   measureLatency,
+  runContractRow,
   stage,
 };
 
