@@ -87,7 +87,7 @@ function recording<T>(driver: SoundDriver, reach: () => T | undefined) {
 // The fake every other test plays through, behind the watchdog as test/setup.ts puts it.
 function fakeRig(): ContractRig {
   fakeSound.failAsset(BROKEN.ref);
-  fakeSound.setLength(SOUND.ref, LENGTH_MS);
+  fakeSound.setLength(LENGTH_MS, SOUND.ref);
   const { recorded, reached } = recording(withWatchdog(fakeSoundDriver), () => fakeSound.handles.at(-1));
   const fake = (handle: SoundHandle) => reached(handle) as FakeHandle;
   return {
