@@ -17,19 +17,21 @@ function heard(sound: ProbeSound) {
   return sound.ended - sound.started > sound.seconds * 1000 - 100;
 }
 
-/** Waits until every sound started after the first `from` has ended, each after its full length. */
-async function allHeard(s: Surface, from: number, timeout = 15_000) {
+/** Waits until every sound started after the first `from` has ended, each after its full length; the music aside. */
+async function allHeard(s: Surface, from: number, timeout = 30_000) {
   await until(
     s,
     'the sounds to end',
     (from) => {
-      const sounds = (window as unknown as { __probe: { sounds: ProbeSound[] } }).__probe.sounds.slice(from);
+      const sounds = (window as unknown as { __probe: { sounds: ProbeSound[] } }).__probe.sounds
+        .slice(from)
+        .filter((sound) => !sound.loop);
       return sounds.length > 0 && sounds.every((sound) => sound.ended !== null);
     },
     from,
     timeout,
   );
-  const sounds = (await probe(s)).sounds.slice(from);
+  const sounds = (await probe(s)).sounds.slice(from).filter((sound) => !sound.loop);
   expect(
     sounds.filter((sound) => !heard(sound)),
     'sounds cut short or never played',

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -77,11 +78,10 @@ async function keepEvidence(surface: Surface, testInfo: TestInfo) {
   await testInfo
     .attach(`${surface.engine}-failed`, { path, contentType: 'image/png' })
     .catch(() => undefined);
-  const seen = await probe(surface).catch(() => null);
-  await testInfo.attach(`${surface.engine}-probe`, {
-    body: JSON.stringify(seen, null, 1),
-    contentType: 'application/json',
-  });
+  const seen = await probe(surface).catch((error: unknown) => String(error));
+  const said = testInfo.outputPath(`${surface.engine}-probe.json`);
+  writeFileSync(said, JSON.stringify(seen, null, 1));
+  await testInfo.attach(`${surface.engine}-probe`, { path: said, contentType: 'application/json' });
 }
 
 export { expect };

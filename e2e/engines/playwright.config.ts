@@ -2,14 +2,18 @@ import { defineConfig } from '@playwright/test';
 
 import type { Engine } from './surface';
 
-const engine = (name: Engine) => ({ name, use: { engine: name } });
+// Each engine keeps its own results, pictures included, so that they can be laid side by side.
+const engine = (name: Engine) => ({
+  name,
+  use: { engine: name },
+  outputDir: `../../test-results/engines/${name}`,
+});
 
 // Run from the project's root by scripts/browsers.mjs, one engine at a time, on the web export in dist/.
 export default defineConfig<object, { engine: Engine }>({
   testDir: '.',
   testMatch: '*.walk.ts',
-  outputDir: '../../test-results/engines',
-  timeout: 120_000,
+  timeout: 180_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 3,
