@@ -17,6 +17,9 @@ function heard(sound: ProbeSound) {
   return sound.ended - sound.started > sound.seconds * 1000 - 100;
 }
 
+// The music is one long track, started whenever its load is done, which may be after any tap here.
+const speech = (sound: ProbeSound) => sound.seconds < 30;
+
 /** Waits until every sound started after the first `from` has ended, each after its full length; the music aside. */
 async function allHeard(s: Surface, from: number, timeout = 30_000) {
   await until(
@@ -25,13 +28,13 @@ async function allHeard(s: Surface, from: number, timeout = 30_000) {
     (from) => {
       const sounds = (window as unknown as { __probe: { sounds: ProbeSound[] } }).__probe.sounds
         .slice(from)
-        .filter((sound) => !sound.loop);
+        .filter((sound) => sound.seconds < 30);
       return sounds.length > 0 && sounds.every((sound) => sound.ended !== null);
     },
     from,
     timeout,
   );
-  const sounds = (await probe(s)).sounds.slice(from).filter((sound) => !sound.loop);
+  const sounds = (await probe(s)).sounds.slice(from).filter(speech);
   expect(
     sounds.filter((sound) => !heard(sound)),
     'sounds cut short or never played',

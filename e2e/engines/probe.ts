@@ -1,16 +1,10 @@
 export type ProbeLine = { type: string; text: string };
 
 /**
- * One buffer source the page started: when (page time) and how long its sound is, whether it loops (the
- * music); `ended` once it has, `stopped` when the page cut it off before that.
+ * One buffer source the page started: when (page time) and how long its sound is; `ended` once it has,
+ * `stopped` when the page cut it off before that.
  */
-export type ProbeSound = {
-  started: number;
-  seconds: number;
-  loop: boolean;
-  ended: number | null;
-  stopped: boolean;
-};
+export type ProbeSound = { started: number; seconds: number; ended: number | null; stopped: boolean };
 
 export type Probe = {
   lines: ProbeLine[];
@@ -56,7 +50,6 @@ export function installProbe(): void {
     const sound: ProbeSound = {
       started: performance.now(),
       seconds: this.buffer ? this.buffer.duration : 0,
-      loop: this.loop,
       ended: null,
       stopped: false,
     };
