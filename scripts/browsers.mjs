@@ -3,7 +3,6 @@
 // a null sink (headless Firefox plays Web Audio only into one) and an X display for WebKit's MiniBrowser.
 //   npm run test:browsers [-- --no-export] [-- --engine firefox] [-- <playwright test arguments>]
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import { makePwa } from './pwa.mjs';
 
@@ -45,21 +44,23 @@ function soundServer() {
   started.push(() => spawnSync('pulseaudio', ['--kill']));
 }
 
+// Xvfb picks a free display itself and writes its number out once it listens.
 async function display() {
   if (process.env.DISPLAY) return process.env.DISPLAY;
-  for (let n = 90; n < 110; n += 1) {
-    if (existsSync(`/tmp/.X11-unix/X${n}`) || existsSync(`/tmp/.X${n}-lock`)) continue;
-    const xvfb = spawn('Xvfb', [`:${n}`, '-screen', '0', '1280x800x24', '-nolisten', 'tcp'], {
-      stdio: 'ignore',
+  const xvfb = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x800x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  started.push(() => xvfb.kill());
+  const number = await new Promise((found, failed) => {
+    let said = '';
+    xvfb.stdout.on('data', (chunk) => {
+      said += chunk;
+      if (said.includes('\n')) found(said.trim());
     });
-    started.push(() => xvfb.kill());
-    for (let i = 0; i < 50 && !existsSync(`/tmp/.X11-unix/X${n}`); i += 1) {
-      if (xvfb.exitCode !== null) break;
-      await new Promise((later) => setTimeout(later, 100));
-    }
-    if (existsSync(`/tmp/.X11-unix/X${n}`)) return `:${n}`;
-  }
-  throw new Error('Xvfb did not start');
+    xvfb.on('exit', (code) => failed(new Error(`Xvfb did not start (exit ${code})`)));
+    setTimeout(() => failed(new Error('Xvfb did not start within 10 s')), 10_000).unref();
+  });
+  return `:${number}`;
 }
 
 function stopAll() {
