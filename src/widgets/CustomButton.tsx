@@ -2,6 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLayout, type Screen } from '../app/useLayout';
 import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
+import { textEffects } from '../platform/textOutline';
+import { outlineColor } from './contrast';
 
 type Props = {
   buttonText: string;
@@ -19,32 +21,35 @@ const PAD_X = 25;
 const LIP = 6;
 
 function layout({ width: W }: Screen) {
-  return StyleSheet.create({
-    lip: {
-      position: 'absolute',
-      left: 0,
-      bottom: -LIP,
-      width: PLATE_WIDTH,
-      height: 2 * PAD_Y,
-      borderRadius: RADIUS,
-    },
-    plate: {
-      width: PLATE_WIDTH,
-      borderRadius: RADIUS,
-      paddingVertical: PAD_Y,
-      paddingHorizontal: PAD_X,
-      alignItems: 'center',
-    },
-    label: {
-      color: WHITE_COLOR,
-      fontFamily: SECONDARY_FONT_BLACK,
-      fontSize: 0.04 * W,
-      letterSpacing: 1.5,
-      textAlign: 'center',
-      zIndex: 2,
-    },
-    labelShadow: { position: 'absolute', left: 0, right: 0, bottom: -5 },
-  });
+  return {
+    rimWidth: Math.max(2.2, 0.0025 * W),
+    styles: StyleSheet.create({
+      lip: {
+        position: 'absolute',
+        left: 0,
+        bottom: -LIP,
+        width: PLATE_WIDTH,
+        height: 2 * PAD_Y,
+        borderRadius: RADIUS,
+      },
+      plate: {
+        width: PLATE_WIDTH,
+        borderRadius: RADIUS,
+        paddingVertical: PAD_Y,
+        paddingHorizontal: PAD_X,
+        alignItems: 'center',
+      },
+      label: {
+        color: WHITE_COLOR,
+        fontFamily: SECONDARY_FONT_BLACK,
+        fontSize: 0.04 * W,
+        letterSpacing: 1.5,
+        textAlign: 'center',
+        zIndex: 2,
+      },
+      labelShadow: { position: 'absolute', left: 0, right: 0, bottom: -5 },
+    }),
+  };
 }
 
 /** A chunky push button: a coloured plate on a darker lip, its label in capitals. */
@@ -55,8 +60,11 @@ export function CustomButton({
   shadowTextColor,
   onClick,
 }: Props) {
-  const styles = useLayout('CustomButton', 'display', layout);
+  const { rimWidth, styles } = useLayout('CustomButton', 'display', layout);
   const label = buttonText.toUpperCase();
+  // White on the brighter plates falls short of easy reading; a rim in the lip's own darker shade
+  // brings it there without changing the plate.
+  const rim = textEffects.outline(outlineColor(shadowButtonColor, WHITE_COLOR), rimWidth);
   // Lip before plate and shadow before label: drawing order alone keeps each beneath its partner, where a
   // negative stacking order could sink it under the dialog's board.
   return (
@@ -73,7 +81,7 @@ export function CustomButton({
               {label}
             </Text>
           ) : null}
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, rim]}>{label}</Text>
         </View>
       </View>
     </TouchableOpacity>

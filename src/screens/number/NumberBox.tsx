@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useLayout, type Screen } from '../../app/useLayout';
 import { playNumberSound } from '../../audio/players';
 import type { NumberRecord } from '../../content/NumbersWithImage';
+import { outlineColor } from '../../widgets/contrast';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import type { NumberOption } from './answerEntry';
 
@@ -30,12 +31,13 @@ function makeStyles({ width: W }: Screen) {
       face: { flex: 1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
     }),
     fontSize: 0.08 * W,
+    rimWidth: 0.004 * W,
   };
 }
 
 /** One answer tile: slides in and pops up at each new question, dips under a finger, shakes when wrong. */
 export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked = false }: Props) {
-  const { W, styles, fontSize } = useLayout('NumberBox', 'display', makeStyles);
+  const { W, styles, fontSize, rimWidth } = useLayout('NumberBox', 'display', makeStyles);
   const slideOffset = useRef(new Animated.Value(W)).current;
   // An entry slides in from the screen's width at that moment; a new width alone replays nothing.
   const slideFrom = useRef(W);
@@ -120,7 +122,13 @@ export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked 
         style={({ pressed }) => [styles.touch, pressed && { opacity: 0.8 }]}
       >
         <View testID={`tile-face-${item.id}`} style={[styles.face, { backgroundColor: item.boxColor }]}>
-          <TextWithShadow text={String(item.id)} textColor="#FFFFFF" fontSize={fontSize} />
+          <TextWithShadow
+            text={String(item.id)}
+            textColor="#FFFFFF"
+            fontSize={fontSize}
+            // White on the lighter faces is hard to read; a rim in the tile's own darker shade helps.
+            outline={{ color: outlineColor(item.boxShadowColor, '#FFFFFF'), width: rimWidth }}
+          />
         </View>
       </Pressable>
     </Animated.View>
