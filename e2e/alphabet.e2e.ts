@@ -119,7 +119,7 @@ for (const size of SIZES) {
         }
       }
 
-      await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
       await page.waitForTimeout(1500);
       await snap(page, testInfo, `alphabet-game-over-${at}`);
       // Each letter's two sounds, then well done and win.
@@ -137,7 +137,7 @@ for (const size of SIZES) {
       });
 
       await button(page, 'Reply').click();
-      await expect(page.getByText('Well Done!')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Well Done!' })).toHaveCount(0);
       await expect.poll(() => asked(page)).toBe('A');
 
       await button(page, 'Back').click();

@@ -57,7 +57,7 @@ function offCentre(page: Page, name: string) {
   });
 }
 
-const selected = (page: Page, name: string) => button(page, name).getAttribute('aria-selected');
+const current = (page: Page, name: string) => button(page, name).getAttribute('aria-current');
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
@@ -79,7 +79,9 @@ for (const subject of [LETTERS, NUMBERS]) {
     const opened = Date.now();
     await expect(button(page, 'Pause')).toBeVisible();
 
-    await expect(page.getByText('Well Done!')).toBeVisible({ timeout: runs * subject.period + 30_000 });
+    await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({
+      timeout: runs * subject.period + 30_000,
+    });
     const took = Date.now() - opened;
     // The last card is reached on the last tick and spoken in full before the end.
     expect(took).toBeGreaterThan(runs * subject.period);
@@ -100,7 +102,7 @@ for (const subject of [LETTERS, NUMBERS]) {
 
     await button(page, 'Next').click();
     await expect(page.getByRole('button', { name: subject.practiceTile }).first()).toBeVisible();
-    await expect(page.getByText('Well Done!')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Well Done!' })).toHaveCount(0);
   });
 }
 
@@ -126,19 +128,19 @@ for (const size of SIZES) {
 
       await button(page, middle).click();
       await expect(button(page, 'Play')).toBeVisible();
-      expect(await selected(page, middle)).toBe('true');
+      expect(await current(page, middle)).toBe('true');
       await expect.poll(async () => Math.abs((await offCentre(page, middle)).off)).toBeLessThanOrEqual(1);
       await snap(page, testInfo, `learn-${subject.name}-middle-${at}`);
 
       const after = cards[Math.floor(subject.count / 2) + 1];
       await button(page, 'Next card').click();
-      expect(await selected(page, after)).toBe('true');
+      expect(await current(page, after)).toBe('true');
       await expect.poll(async () => Math.abs((await offCentre(page, after)).off)).toBeLessThanOrEqual(1);
 
       await button(page, 'Previous card').click();
       await button(page, 'Previous card').click();
       const before = cards[Math.floor(subject.count / 2) - 1];
-      expect(await selected(page, before)).toBe('true');
+      expect(await current(page, before)).toBe('true');
       await expect.poll(async () => Math.abs((await offCentre(page, before)).off)).toBeLessThanOrEqual(1);
 
       // At the ends the strip stops at its own end; the arrow out of the cards is disabled and faded.

@@ -119,7 +119,7 @@ for (const size of SIZES) {
         }
       }
 
-      await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
       await expect.poll(() => lines(logs, 'Music stopped.')).toBe(1);
       await page.waitForTimeout(1500);
       await snap(page, testInfo, `number-game-over-${at}`);
@@ -140,7 +140,7 @@ for (const size of SIZES) {
       // Reply plays nothing of its own, so the next sound to start is the music coming back.
       const started = await soundStarts(page);
       await button(page, 'Reply').click();
-      await expect(page.getByText('Well Done!')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Well Done!' })).toHaveCount(0);
       await expect.poll(() => asked(page)).toBe(1);
       await expect.poll(() => soundStarts(page)).toBeGreaterThan(started);
 

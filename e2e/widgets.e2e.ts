@@ -185,16 +185,21 @@ for (const size of SIZES) {
       for (let i = 0; i < 24; i += 1) await button(page, 'Next card').click();
       const back = (await button(page, 'Back').boundingBox())!;
       await button(page, 'Play').click();
-      await expect(page.getByText('Well Done!')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
       await page.waitForTimeout(1500);
       await snap(page, testInfo, `game-over-${at}`);
       await expectTappable(page, ['Reply', 'Home', 'Next']);
-      expectOnScreen((await page.getByText('Well Done!').boundingBox())!, size.width, size.height, 'heading');
+      expectOnScreen(
+        (await page.getByRole('heading', { name: 'Well Done!' }).boundingBox())!,
+        size.width,
+        size.height,
+        'heading',
+      );
       await expect(button(page, 'Close')).toHaveCount(0);
       // A click on the dim area over the screen's back button opens nothing and closes nothing.
       await clickAt(page, back);
       await page.waitForTimeout(300);
-      await expect(page.getByText('Well Done!')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible();
       await expect(page.getByText('Are you sure,')).toHaveCount(0);
 
       await button(page, 'Home').click();

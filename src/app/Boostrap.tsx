@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useImmersive } from '../platform/immersive';
+import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
@@ -10,6 +12,7 @@ import { useGameFonts } from './useGameFonts';
 export function Boostrap() {
   const ready = useGameFonts();
   useImmersive();
+  useEffect(() => keyboard.install(), []);
 
   return (
     <View style={styles.root}>

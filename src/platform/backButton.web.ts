@@ -1,9 +1,10 @@
 import type { BackButtonDriver, BackFallback, BackListener } from './backButton.types';
+import { listenerStack } from './listenerStack';
 
 // The browser's back (the system back gesture of an installed web app) is caught with one guard entry
 // kept on top of the page's history while there is a screen to go back to. At Home there is none, so the
 // press is the browser's own and leaves the game as a back press on Android does.
-const listeners: BackListener[] = [];
+const listeners = listenerStack<BackListener>();
 let fallback: BackFallback | null = null;
 /** Whether a guard entry is wanted on top: there is a screen to go back to. */
 let wanted = false;
@@ -46,20 +47,21 @@ function onPopState() {
     reconcile();
     return;
   }
-  let consumed = false;
-  for (let i = listeners.length - 1; i >= 0 && !consumed; i -= 1) consumed = listeners[i]();
-  if (!consumed && fallback && fallback.depth() > 1) fallback.goBack();
+  if (!listeners.ask() && fallback && fallback.depth() > 1) fallback.goBack();
   reconcile();
 }
 
+/**
+ * A back press that did not come through the history (the Escape key): the same chain, with the guard
+ * entry left where it is; the navigator's stack change keeps it in step. At Home it does nothing, since
+ * leaving the game is the browser's own business there.
+ */
+export function pressBack(): void {
+  if (!listeners.ask() && fallback && fallback.depth() > 1) fallback.goBack();
+}
+
 export const backButton: BackButtonDriver = {
-  addBackListener(listener) {
-    listeners.push(listener);
-    return () => {
-      const at = listeners.lastIndexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    };
-  },
+  addBackListener: (listener) => listeners.add(listener),
   installBackFallback(next) {
     fallback = next;
     window.addEventListener('popstate', onPopState);

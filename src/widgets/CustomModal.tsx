@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../app/useLayout';
+import { dialogMark } from '../platform/a11yMarks';
 
 type Props = {
   isVisible?: boolean;
   /** Accepted for the callers' symmetry; nothing in the overlay closes a dialog. */
   onClose?: () => void;
+  /** The dialog's name for screen readers: its title. */
+  label?: string;
   children?: ReactNode;
 };
 
@@ -33,12 +36,13 @@ const swallow = () => true;
 const keep = () => false;
 
 /** The dim full-screen layer every dialog stands on. Hidden, it builds nothing, so content starts fresh. */
-export function CustomModal({ isVisible = false, children }: Props) {
+export function CustomModal({ isVisible = false, label, children }: Props) {
   const styles = useLayout('CustomModal', 'display', layout);
   if (!isVisible) return null;
   return (
     <View
       testID="modal-layer"
+      {...dialogMark(label)}
       style={styles.layer}
       onStartShouldSetResponder={swallow}
       onResponderTerminationRequest={keep}

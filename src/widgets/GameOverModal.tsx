@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAnnounceWhen } from '../app/useAnnounceWhen';
 import { useLayout, type Screen } from '../app/useLayout';
 import { animations } from '../content/animations';
 import { picture, type ImageRef } from '../content/assets';
@@ -88,12 +89,13 @@ const BUTTONS: { label: string; image: ImageRef; action: 'onReplay' | 'onHome' |
 export function GameOverModal(props: Props) {
   const { isVisible, type, onClose } = props;
   const styles = useLayout('GameOverModal', 'display', layout);
+  useAnnounceWhen(isVisible === true, 'Well Done!');
   const stars: ImageRef =
     type === 'ALPHABET'
       ? 'src/assets/images/modals/alpha-stars.png'
       : 'src/assets/images/modals/number-stars.png';
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose}>
+    <CustomModal isVisible={isVisible} onClose={onClose} label="Well Done!">
       <View style={styles.block}>
         <View testID="upper-area" style={styles.upper}>
           <View testID="stars-cluster" style={styles.cluster} pointerEvents="none">

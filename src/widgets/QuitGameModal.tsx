@@ -42,7 +42,7 @@ function layout({ width: W, height: H }: Screen) {
 export function QuitGameModal({ isVisible, onClose, onYesPress, onNoPress }: Props) {
   const styles = useLayout('QuitGameModal', 'display', layout);
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose}>
+    <CustomModal isVisible={isVisible} onClose={onClose} label="Exit Game">
       <DialogFrame kind="exit" title="Exit Game" onClose={onClose}>
         <View style={styles.messageRow}>
           <View style={styles.plate}>

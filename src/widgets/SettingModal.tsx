@@ -38,7 +38,7 @@ const setMusic = (v: number) => SoundStore.setMusicVolume(v);
 export function SettingModal({ isVisible, onClose }: Props) {
   const styles = useLayout('SettingModal', 'display', layout);
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose}>
+    <CustomModal isVisible={isVisible} onClose={onClose} label="Settings">
       <DialogFrame kind="settings" title="Settings" onClose={onClose}>
         <View style={styles.content}>
           <View style={styles.section}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
+import { useAnnounceWhen } from '../../app/useAnnounceWhen';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
 import { GameOverModal } from '../../widgets/GameOverModal';
@@ -12,6 +13,7 @@ import { CornerButtons } from './CornerButtons';
 import { OptionStrip } from './OptionStrip';
 import { Scenery } from './Scenery';
 import { useAlphabetQuiz } from './useAlphabetQuiz';
+import { useLetterKeys } from './useLetterKeys';
 
 function makeLayout({ width: w, height: h }: Screen) {
   return StyleSheet.create({
@@ -38,6 +40,8 @@ export function Alphabet() {
   const quiz = useAlphabetQuiz();
   const { currentLetter, showQuestion, settingsVisible, exitVisible, gameOverVisible } = quiz;
   const dialogShown = settingsVisible || exitVisible || gameOverVisible;
+  useLetterKeys(quiz.onAlphabetPress);
+  useAnnounceWhen(!showQuestion, currentLetter && `${currentLetter.letter} is for ${currentLetter.name}`);
 
   return (
     <View style={styles.screen}>

@@ -4,6 +4,7 @@ import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
 import { useLayout } from '../../app/useLayout';
+import { useKeys } from '../../app/useKeys';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { picture } from '../../content/assets';
@@ -38,6 +39,7 @@ export function GameMode() {
   const [numberModeVisible, setNumberModeVisible] = useState(false);
   const list = useRef<FlatList<World>>(null);
   const shown = useShownOnTop();
+  useKeys('worlds');
 
   // The dialogs open, close and lead on only once their click has been heard.
   const afterClick = (step: () => void) => playSound(CLICK, life.guard(step));
@@ -116,6 +118,10 @@ export function GameMode() {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // A region a keyboard can reach: the arrow keys turn its pages.
+        focusable
+        role="region"
+        aria-label="Worlds"
         {...scrollProps}
       />
 

@@ -46,7 +46,7 @@ export function ModeSelectionModal({
   ];
 
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose}>
+    <CustomModal isVisible={isVisible} onClose={onClose} label={title}>
       <DialogFrame kind="mode" title={title} onClose={onClose}>
         <View style={styles.row}>
           {choices.map(({ code, label, image }) => (

@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 
+import { useKeys } from '../../app/useKeys';
 import { picture } from '../../content/assets';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
@@ -18,6 +19,7 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
   const layout = useLearnLayout(subject);
   const { styles } = layout;
   const session = useLearnSession(subject);
+  useKeys('learn');
 
   return (
     <View style={styles.screen}>

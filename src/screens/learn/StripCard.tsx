@@ -1,6 +1,7 @@
 import { Image, Pressable, Text } from 'react-native';
 
 import { picture } from '../../content/assets';
+import { currentMark } from '../../platform/a11yMarks';
 import type { LearnLayout } from './learnLayout';
 
 type Props = { layout: LearnLayout; label: string; active: boolean; onPress: () => void };
@@ -12,7 +13,7 @@ export function StripCard({ layout, label, active, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Card ${label}`}
-      aria-selected={active}
+      {...currentMark(active)}
       onPress={onPress}
       style={({ pressed }) => [styles.stripCard, pressed && { opacity: 0.7 }]}
     >

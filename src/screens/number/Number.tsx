@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
+import { useAnnounceWhen } from '../../app/useAnnounceWhen';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { animations } from '../../content/animations';
@@ -11,6 +12,7 @@ import { TouchShield } from '../../widgets/TouchShield';
 import { CornerButton } from './CornerButton';
 import { NumberBox } from './NumberBox';
 import { NumbersBoard } from './NumbersBoard';
+import { useNumberKeys } from './useNumberKeys';
 import { useNumberQuiz } from './useNumberQuiz';
 
 function makeLayout({ width: W, height: H }: Screen) {
@@ -44,6 +46,8 @@ export function Number() {
   const quiz = useNumberQuiz();
   const { currentNumber, showQuestionMark, level } = quiz;
   const raised = !quiz.dialogShown;
+  useNumberKeys(quiz.optionRow, quiz.answering);
+  useAnnounceWhen(!showQuestionMark, currentNumber && String(currentNumber.id));
 
   // The question must not give its answer away to a screen reader; the count picture is the clue.
   const boardLabel = currentNumber

@@ -67,6 +67,8 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
       nativeID={number === undefined ? undefined : `asked-number-${number.id}`}
       style={[styles.board, { transform: [{ translateY: dropOffset }] }]}
       accessible={accessibilityLabel !== undefined}
+      // A name needs a role on the web; the board is read as the picture it is.
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
     >
       <Image

@@ -1,0 +1,16 @@
+import type { AccessibilityProps } from 'react-native';
+
+// React Native's props have neither aria-current nor role; React Native Web writes both onto the element.
+
+/**
+ * Marks the item of a row that is the one shown. A button may not be "selected" on the web; it may be the
+ * current one of its set.
+ */
+export function currentMark(active: boolean): AccessibilityProps {
+  return { 'aria-current': active } as AccessibilityProps;
+}
+
+/** Marks a dialog's layer as modal, so that keys and readers stay in it and leave the screen beneath. */
+export function dialogMark(label?: string): AccessibilityProps {
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': label } as AccessibilityProps;
+}

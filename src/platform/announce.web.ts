@@ -1,0 +1,41 @@
+import { onceInAWhile } from './announceOnce';
+
+const HOLD_MS = 4000;
+
+let region: HTMLElement | null = null;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+// One polite live region for the whole page, out of sight but not hidden from readers.
+function liveRegion(): HTMLElement {
+  if (region?.isConnected) return region;
+  region = document.createElement('div');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  region.dataset.testid = 'announcer';
+  Object.assign(region.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(region);
+  return region;
+}
+
+/** Tells a screen reader, politely, what just happened. */
+export const announce = onceInAWhile((message) => {
+  const live = liveRegion();
+  // Emptied first and filled a moment later, so that the same words said again (a second game's
+  // "Well Done!") are a change the reader notices.
+  live.textContent = '';
+  clearTimeout(clearing);
+  setTimeout(() => {
+    live.textContent = message;
+    // Said by then; emptied, so that a reader going through the page later does not meet old news.
+    clearing = setTimeout(() => {
+      live.textContent = '';
+    }, HOLD_MS);
+  }, 60);
+});

@@ -1,0 +1,73 @@
+import { readingOrder } from './readingOrder';
+
+const FOCUSABLE = 'button, [role="button"], [tabindex]:not([tabindex="-1"])';
+
+/** Drawn on the page: not in a covered screen (those are not displayed) and not hidden from readers. */
+export function visible(el: Element): boolean {
+  if (el.closest('[aria-hidden="true"]')) return false;
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility() : el.getClientRects().length > 0;
+}
+
+export function isControl(el: Element): boolean {
+  return el.matches(FOCUSABLE);
+}
+
+/** The dialog drawn on top, or the whole page, where the screens beneath the top one are not displayed. */
+export function topScope(): Element {
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(visible);
+  return dialogs[dialogs.length - 1] ?? document.body;
+}
+
+function controlsInScope(): HTMLElement[] {
+  const controls = [...topScope().querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => visible(el) && !(el as HTMLButtonElement).disabled,
+  );
+  const boxes = controls.map((el) => {
+    const r = el.getBoundingClientRect();
+    return { el, left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+  return readingOrder(boxes).map((b) => b.el);
+}
+
+/** The nearest box that scrolls sideways around `el`, if any (the learn screens' card strip). */
+function sidewaysScroller(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowX;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return null;
+}
+
+// The screens clip their content without scrolling it; a focus that scrolled them would shift the whole
+// scene. Only a strip that scrolls by itself is moved, just enough to show the control.
+function bringIntoSight(el: HTMLElement) {
+  const scroller = sidewaysScroller(el);
+  if (!scroller) return;
+  const box = el.getBoundingClientRect();
+  const view = scroller.getBoundingClientRect();
+  if (box.left < view.left) scroller.scrollBy({ left: box.left - view.left, behavior: 'smooth' });
+  else if (box.right > view.right) scroller.scrollBy({ left: box.right - view.right, behavior: 'smooth' });
+}
+
+/** Moves the focus one control on (or back) in reading order, round within the top screen or dialog. */
+export function focusStep(direction: 1 | -1): void {
+  const controls = controlsInScope();
+  if (controls.length === 0) return;
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  const next =
+    at < 0
+      ? controls[direction > 0 ? 0 : controls.length - 1]
+      : controls[(at + direction + controls.length) % controls.length];
+  next.focus({ preventScroll: true });
+  bringIntoSight(next);
+}
+
+// Two tones, so the ring shows on the sky, the dim layer, the boards and every tile colour alike.
+export const focusRingCss = `
+:focus { outline: none; }
+:focus-visible {
+  outline: 5px solid #FFFFFF !important;
+  outline-offset: 3px !important;
+  box-shadow: 0 0 0 3px #13307A, 0 0 0 11px #13307A !important;
+}
+`;

@@ -1,0 +1,55 @@
+import { fakeKeyboard } from '../../../test/fakeKeyboard';
+import {
+  advance,
+  board,
+  finish,
+  handlesOf,
+  installQuizKit,
+  letter,
+  logged,
+  openQuiz,
+  tiles,
+} from './quizTestKit';
+import { SOUNDS } from './useAlphabetQuiz';
+
+jest.mock('../../platform/screenSize', () => ({
+  displaySize: () => ({ width: 1280, height: 800 }),
+  windowSize: () => ({ width: 1280, height: 800 }),
+}));
+jest.mock('../../platform/keyboard', () => ({
+  keyboard: (require('../../../test/fakeKeyboard') as typeof import('../../../test/fakeKeyboard'))
+    .fakeKeyboard,
+}));
+
+installQuizKit();
+
+describe('letter keys in the quiz', () => {
+  it('the asked letter, in either case, answers as its tile does, and only once while the answer is told', () => {
+    openQuiz();
+    advance(2000);
+    fakeKeyboard.type('a', 'A');
+    expect(board()).toBe('A is for Apple');
+    finish(letter('A').sound);
+    fakeKeyboard.type('a');
+    expect(handlesOf(letter('A').sound)).toHaveLength(1);
+    finish(letter('A').soundWithObject);
+    advance(1600);
+    expect(board()).toBe('Which letter is this? Ball');
+    fakeKeyboard.type('B');
+    expect(board()).toBe('B is for Ball');
+  });
+
+  it('a letter on the row that is not asked, and one the row lacks, are both wrong choices', () => {
+    openQuiz();
+    advance(2000);
+    const row = tiles();
+    const onRow = row.find((t) => t !== 'A')!;
+    const offRow = [...'ZYXWVUTSRQPONMLKJIHGFEDCB'].find((l) => !row.includes(l))!;
+    fakeKeyboard.type(onRow.toLowerCase());
+    fakeKeyboard.type(offRow.toLowerCase());
+    expect(handlesOf(SOUNDS.wrong)).toHaveLength(2);
+    expect(logged().filter((line) => line === 'Nooo')).toHaveLength(2);
+    expect(board()).toBe('Which letter is this? Apple');
+    expect(tiles()).toHaveLength(7);
+  });
+});
