@@ -145,5 +145,30 @@ for (const size of SIZES) {
       await expect(button(page, 'Card B')).toHaveAttribute('aria-current', 'true');
       await expect(button(page, 'Card C')).toHaveAttribute('aria-current', 'false');
     });
+
+    test('the number quiz answered by typing: one digit, and a number of two digits', async ({ page }) => {
+      await openGame(page);
+      await tabTo(page, 'Play');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('ArrowRight');
+      await expect(button(page, 'Previous world')).toBeVisible();
+      await tabTo(page, 'Start');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'Practice');
+      await page.keyboard.press('Enter');
+      const board = page.locator('[aria-label^="Which number is this?"], [aria-label^="This is "]');
+      await expect(board).toHaveAttribute('aria-label', /^Which number is this\?/);
+      await page.keyboard.press('1');
+      await expect(board).toHaveAttribute('aria-label', 'This is One');
+      await expect(page.locator('[aria-live="polite"]')).toHaveText('1');
+      for (const [n, spell] of [
+        [2, 'Two'],
+        [3, 'Three'],
+      ] as const) {
+        await expect(board).toHaveAttribute('aria-label', /^Which number is this\?/, { timeout: 30_000 });
+        await page.keyboard.type(String(n));
+        await expect(board).toHaveAttribute('aria-label', `This is ${spell}`);
+      }
+    });
   });
 }

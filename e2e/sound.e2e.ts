@@ -78,16 +78,16 @@ test.describe('a hidden game holds still', () => {
     test.setTimeout(90_000);
     await watchSound(page);
     await openMode(page, 'letters', 'Learn');
-    await expect(button(page, 'Card A')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Card A')).toHaveAttribute('aria-current', 'true');
     await recordCardChanges(page);
-    await expect(button(page, 'Card B')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await expect(button(page, 'Card B')).toHaveAttribute('aria-current', 'true', { timeout: 10_000 });
     await page.waitForTimeout(1500);
 
     const hiddenAt = await setHidden(page, true);
     await page.waitForTimeout(10_000);
-    expect(await button(page, 'Card B').getAttribute('aria-selected')).toBe('true');
+    expect(await button(page, 'Card B').getAttribute('aria-current')).toBe('true');
     const shownAt = await setHidden(page, false);
-    await expect(button(page, 'Card C')).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+    await expect(button(page, 'Card C')).toHaveAttribute('aria-current', 'true', { timeout: 10_000 });
 
     const changes = await cardChanges(page);
     expect(changes.map(([label]) => label).slice(-3)).toEqual(['Card A', 'Card B', 'Card C']);

@@ -77,14 +77,14 @@ export async function recordCardChanges(page: Page) {
     const times: [string, number][] = [];
     (window as unknown as { cardTimes: typeof times }).cardTimes = times;
     const note = () => {
-      const label = document.querySelector('[aria-selected="true"]')?.getAttribute('aria-label') ?? '';
+      const label = document.querySelector('[aria-current="true"]')?.getAttribute('aria-label') ?? '';
       if (label !== times.at(-1)?.[0]) times.push([label, performance.now()]);
     };
     note();
     new MutationObserver(note).observe(document.body, {
       subtree: true,
       attributes: true,
-      attributeFilter: ['aria-selected'],
+      attributeFilter: ['aria-current'],
     });
   });
 }

@@ -42,11 +42,11 @@ async function numberAsked(page: Page): Promise<number> {
 
 /** The card the learn strip lights. */
 const litCard = (page: Page) =>
-  page.locator('[aria-selected="true"][aria-label^="Card "]').first().getAttribute('aria-label');
+  page.locator('[aria-current="true"][aria-label^="Card "]').first().getAttribute('aria-label');
 
 /** How far the lit strip card is from the strip's middle, in pixels. */
 function litCardOffCentre(page: Page) {
-  return page.locator('[aria-selected="true"][aria-label^="Card "]').evaluate((card) => {
+  return page.locator('[aria-current="true"][aria-label^="Card "]').evaluate((card) => {
     let strip = card.parentElement;
     while (strip && !['auto', 'scroll'].includes(getComputedStyle(strip).overflowX))
       strip = strip.parentElement;
@@ -60,7 +60,7 @@ function litCardOffCentre(page: Page) {
 /** The world chooser's list: which page its offset shows, and whether it rests exactly on one. */
 function chooserPage(page: Page) {
   return page.evaluate(() => {
-    const list = [...document.querySelectorAll('div')].find(
+    const list = [...document.querySelectorAll('div, section')].find(
       (el) => getComputedStyle(el).overflowX === 'auto' || getComputedStyle(el).overflowX === 'scroll',
     );
     if (!list) return null;

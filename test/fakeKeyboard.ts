@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { KeyboardDriver, KeyListener, PressOutcome } from '../src/platform/keyboard.types';
 
@@ -25,13 +25,8 @@ export const fakeKeyboard = {
   }),
   /** Types each key in turn; true for each one a screen used. */
   type(...keys: string[]): boolean[] {
-    return keys.map((key) => {
-      let used = false;
-      act(() => {
-        used = [...listeners].reverse().some((listener) => listener(key));
-      });
-      return used;
-    });
+    // Not inside act: the press it leads to is acted by itself, as a tap's is.
+    return keys.map((key) => [...listeners].reverse().some((listener) => listener(key)));
   },
   listening: () => listeners.length,
 } satisfies KeyboardDriver & Record<string, unknown>;

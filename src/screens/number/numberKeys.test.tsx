@@ -15,6 +15,7 @@ jest.mock('../../platform/keyboard', () => ({
     .fakeKeyboard,
 }));
 
+const QUESTION = 'Which number is this? Count the pictures.';
 const boardLabel = () => screen.getByTestId('numbers-board').props.accessibilityLabel;
 const wrongSounds = () => fakeSound.handles.filter((h) => h.asset === WRONG_CHOICE_SOUND).length;
 
@@ -48,7 +49,7 @@ describe('typing in the number quiz', () => {
     typeNumber(onRow);
     typeNumber(offRow);
     expect(wrongSounds() - before).toBe(2);
-    expect(boardLabel()).toBe('Which number is this? One');
+    expect(boardLabel()).toBe(QUESTION);
 
     typeNumber(1);
     expect(boardLabel()).toBe('This is One');
@@ -69,6 +70,8 @@ describe('typing in the number quiz', () => {
     say(record(1).sound);
     say(record(1).soundWithObject);
     advance(3800 + 3000);
-    expect(boardLabel()).toBe('Which number is this? Two');
+    expect(boardLabel()).toBe(QUESTION);
+    typeNumber(2);
+    expect(boardLabel()).toBe('This is Two');
   });
 });

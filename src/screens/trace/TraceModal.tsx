@@ -60,7 +60,7 @@ export function TraceModal(props: Props) {
   const l = useLayout('TraceModal', 'display', makeLayout);
   if (!isVisible || !figure) return null;
   return (
-    <CustomModal isVisible onClose={props.onClose}>
+    <CustomModal isVisible onClose={props.onClose} label="Trace it!">
       <View
         testID="trace-outside"
         style={l.styles.outside}
