@@ -71,7 +71,18 @@ describe('typing in the number quiz', () => {
     say(record(1).soundWithObject);
     advance(3800 + 3000);
     expect(boardLabel()).toBe(QUESTION);
-    typeNumber(2);
+  });
+
+  it('a number typed the moment its question shows keeps its reveal', () => {
+    openPlaying();
+    typeNumber(1);
+    say(record(1).sound);
+    say(record(1).soundWithObject);
+    advance(3800 + 3000);
+    expect(boardLabel()).toBe(QUESTION);
+    // What a typed "2" ends in, at once (the row may hold a 20, whose wait would hide the race).
+    fakeKeyboard.pressControl('Number 2');
+    advance(200);
     expect(boardLabel()).toBe('This is Two');
   });
 });

@@ -74,7 +74,10 @@ export function useNumberQuiz() {
       setShowQuestionMark(true);
       setLevel(answered.id + 1);
       updateNumberOptions(answered);
-      life.after(QUESTION_MARK_AGAIN_MS, () => setShowQuestionMark(true));
+      // An answer given within those 100 ms (a typed number needs no slide to wait for) keeps its reveal.
+      life.after(QUESTION_MARK_AGAIN_MS, () => {
+        if (!answeringNow.current) setShowQuestionMark(true);
+      });
       return;
     }
     SoundStore.stopMusic();
