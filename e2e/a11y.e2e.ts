@@ -43,6 +43,8 @@ for (const size of SIZES) {
 
   test.describe(`no critical or serious accessibility faults at ${at}`, () => {
     test.use({ viewport: size });
+    // Each screen is let come to rest and read whole by axe: slower than a walk on a busy machine.
+    test.describe.configure({ timeout: 240_000 });
 
     test('Home, Settings, both world pages and the mode dialog', async ({ page }) => {
       await openGame(page);

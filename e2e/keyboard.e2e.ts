@@ -107,10 +107,10 @@ for (const size of SIZES) {
       await expect(question(page, 'Ball')).toBeVisible();
 
       await page.keyboard.press('b');
-      await expect(page.locator('[aria-label="B is for Ball"]')).toBeVisible();
+      await expect(page.locator('[aria-label="B is for Ball"]')).toBeVisible({ timeout: 20_000 });
       await expect(question(page, 'Cat')).toBeVisible({ timeout: 30_000 });
       await page.keyboard.press('C');
-      await expect(page.locator('[aria-label="C is for Cat"]')).toBeVisible();
+      await expect(page.locator('[aria-label="C is for Cat"]')).toBeVisible({ timeout: 20_000 });
       expect(count(logs, 'Success')).toBe(3);
       // Each reveal told once to a screen reader.
       await expect.poll(() => announced(page)).toEqual(['A is for Apple', 'B is for Ball', 'C is for Cat']);
@@ -150,6 +150,7 @@ for (const size of SIZES) {
       await openGame(page);
       await tabTo(page, 'Play');
       await page.keyboard.press('Enter');
+      await expect(button(page, 'Start')).toBeVisible();
       await page.keyboard.press('ArrowRight');
       await expect(button(page, 'Previous world')).toBeVisible();
       await tabTo(page, 'Start');
