@@ -136,6 +136,7 @@ for (const size of SIZES) {
       await tabTo(page, 'Learn');
       await page.keyboard.press('Enter');
       await expect(button(page, 'Card A')).toHaveAttribute('aria-current', 'true');
+      await page.waitForTimeout(500);
       await page.keyboard.press(' ');
       await expect(button(page, 'Play')).toBeVisible();
       await page.keyboard.press('ArrowRight');
@@ -151,6 +152,8 @@ for (const size of SIZES) {
       await tabTo(page, 'Play');
       await page.keyboard.press('Enter');
       await expect(button(page, 'Start')).toBeVisible();
+      // As a tap would, once the world chooser has come in and its list is laid out.
+      await page.waitForTimeout(1000);
       await page.keyboard.press('ArrowRight');
       await expect(button(page, 'Previous world')).toBeVisible();
       await tabTo(page, 'Start');

@@ -34,9 +34,10 @@ function onKeyDown(event: KeyboardEvent) {
   }
   const focused = document.activeElement;
   if (PRESS_KEYS.has(key) && focused instanceof HTMLElement && isControl(focused)) {
-    // The focused control presses itself, unless a dialog has come up over it since.
-    if (!topScope().contains(focused) || !visible(focused)) swallow(event);
-    return;
+    // The focused control presses itself, unless a dialog or another screen has come up over it since:
+    // then the key is the top screen's, as if nothing had the focus.
+    if (topScope().contains(focused) && visible(focused)) return;
+    swallow(event);
   }
   if (listeners.ask(key)) event.preventDefault();
 }
