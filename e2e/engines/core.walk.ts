@@ -120,13 +120,13 @@ test('a learn screen speaks a card, turns to the next by itself and speaks that 
   await tap(surface, 'Start');
   await tap(surface, 'Learn');
   await shows(surface, 'Card A');
-  expect(await attribute(surface, 'Card A', 'aria-selected')).toBe('true');
+  expect(await attribute(surface, 'Card A', 'aria-current')).toBe('true');
   await snap(surface, testInfo, 'learn-1280x800');
 
   await until(
     surface,
     'card B',
-    () => document.querySelector('[aria-label="Card B"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[aria-label="Card B"]')?.getAttribute('aria-current') === 'true',
     null,
     10_000,
   );
