@@ -72,7 +72,14 @@ function readPage() {
   else if (any(/^Card \d+$/)) screen = 'LearnNumbers';
   // Dialogs stack in the order they are drawn, so the last one in the page is the one on top: a back press
   // over Settings opens the exit dialog above it, and only the top one's buttons can be reached.
-  const dialogOf = { 'Sound up': 'Settings', Yes: 'Exit', Reply: 'GameOver', Practice: 'Mode' };
+  const dialogOf = {
+    'Sound up': 'Settings',
+    Yes: 'Exit',
+    Reply: 'GameOver',
+    Practice: 'Mode',
+    // The tracing board a learn card's big glyph opens.
+    Again: 'Trace',
+  };
   let dialog = '';
   for (const el of all) dialog = dialogOf[el.getAttribute('aria-label') ?? ''] ?? dialog;
   const board = document.querySelector(
@@ -171,7 +178,9 @@ class Run {
     for (let i = 0; i < 4; i += 1) {
       const { dialog } = await this.state();
       if (!dialog) return;
-      const close = { Settings: 'Close', Exit: 'No', Mode: 'Close', GameOver: 'Reply' }[dialog];
+      const close = { Settings: 'Close', Exit: 'No', Mode: 'Close', GameOver: 'Reply', Trace: 'Close' }[
+        dialog
+      ];
       const closed = (s) => s.dialog !== dialog;
       await this.press(close, `"${close}" to close the ${dialog} dialog`, closed, closed);
     }
