@@ -27,6 +27,20 @@ export async function launchChromium(): Promise<EngineBrowser> {
           await page.goto(path);
         },
         tapAt: (x, y) => page.touchscreen.tap(x, y),
+        // Playwright's touchscreen only taps; a held finger is sent as the two touch events it is made of.
+        async holdAt(x, y, ms, travel) {
+          const cdp = await context.newCDPSession(page);
+          const sleep = () => new Promise((done) => setTimeout(done, ms / 2));
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+          await sleep();
+          if (travel.x !== 0 || travel.y !== 0) {
+            const touchPoints = [{ x: x + travel.x, y: y + travel.y }];
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+          }
+          await sleep();
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+          await cdp.detach();
+        },
         async back() {
           await page.evaluate(() => history.back());
         },

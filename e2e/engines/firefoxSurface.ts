@@ -4,6 +4,8 @@ import { programPath, TABLET, type EngineBrowser } from './engine';
 import { installProbe } from './probe';
 import type { Surface } from './surface';
 
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 /**
  * Debian's Firefox ESR over WebDriver BiDi. Headless Firefox plays Web Audio only with a sound server to
  * play into: the runner starts PulseAudio with a null sink.
@@ -20,9 +22,6 @@ export async function launchFirefox(): Promise<EngineBrowser> {
       MOZ_HEADLESS_HEIGHT: String(TABLET.height),
     },
     extraPrefsFirefox: {
-      // A touch held past 300 ms is no tap to Firefox, so it sends no click, and the game's buttons press
-      // on click. On a loaded machine the driver's touch can take that long between down and up.
-      'apz.max_tap_time': 2000,
       // Nothing of the network outside this machine: no updates, reports or suggestions.
       'app.update.enabled': false,
       'datareporting.policy.dataSubmissionEnabled': false,
@@ -43,6 +42,13 @@ export async function launchFirefox(): Promise<EngineBrowser> {
           await page.goto(new URL(path, origin).href, { waitUntil: 'load' });
         },
         tapAt: (x, y) => page.touchscreen.tap(x, y),
+        async holdAt(x, y, ms, travel) {
+          const touch = await page.touchscreen.touchStart(x, y);
+          await sleep(ms / 2);
+          if (travel.x !== 0 || travel.y !== 0) await touch.move(x + travel.x, y + travel.y);
+          await sleep(ms / 2);
+          await touch.end();
+        },
         async back() {
           await page.evaluate(() => history.back());
         },

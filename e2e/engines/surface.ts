@@ -19,6 +19,11 @@ export interface Surface {
   open(path?: string): Promise<void>;
   /** A tap at a point of the viewport, by touch where the engine's driver has it, else by mouse. */
   tapAt(x: number, y: number): Promise<void>;
+  /**
+   * A finger held at a point for `ms` before it lifts, as a small child presses; moved by `travel`
+   * halfway through, as a drag.
+   */
+  holdAt(x: number, y: number, ms: number, travel: { x: number; y: number }): Promise<void>;
   /** The browser's own back. */
   back(): Promise<void>;
   run<A, R>(fn: PageFunction<A, R>, arg: A): Promise<R>;
@@ -89,6 +94,23 @@ function reachable(q: LabelQuery): { x: number; y: number } | null {
 
 /** Waits until the control can be reached and has held still for a moment, then taps its middle. */
 export async function tap(s: Surface, label: Label, timeout = 10_000): Promise<void> {
+  const at = await restingMiddle(s, label, timeout);
+  await s.tapAt(at.x, at.y);
+}
+
+/** As `tap`, with the finger held on the control for `ms`, and moved by `travel` halfway through. */
+export async function hold(
+  s: Surface,
+  label: Label,
+  ms: number,
+  travel = { x: 0, y: 0 },
+  timeout = 10_000,
+): Promise<void> {
+  const at = await restingMiddle(s, label, timeout);
+  await s.holdAt(at.x, at.y, ms, travel);
+}
+
+async function restingMiddle(s: Surface, label: Label, timeout: number) {
   const q = query(label);
   let at = await until(s, `${show(label)} to be tappable`, reachable, q, timeout);
   // Something sliding in is tapped where it comes to rest; the wobbling play button keeps its middle.
@@ -99,7 +121,7 @@ export async function tap(s: Surface, label: Label, timeout = 10_000): Promise<v
     at = now;
     if (still) break;
   }
-  await s.tapAt(at.x, at.y);
+  return at;
 }
 
 /** Whether a control with the label is drawn in the viewport (it may be covered) as `want` says. */

@@ -91,6 +91,23 @@ export async function launchWebKit(): Promise<EngineBrowser> {
           const point = { x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT };
           await driver.actions().move(point).press().release().perform();
         },
+        async holdAt(x, y, ms, travel) {
+          const point = (dx: number, dy: number) => ({
+            x: Math.round(x + dx),
+            y: Math.round(y + dy),
+            origin: Origin.VIEWPORT,
+          });
+          const half = Math.round(ms / 2);
+          await driver
+            .actions()
+            .move(point(0, 0))
+            .press()
+            .pause(half)
+            .move(point(travel.x, travel.y))
+            .pause(half)
+            .release()
+            .perform();
+        },
         async back() {
           await driver.executeScript('history.back()');
         },
