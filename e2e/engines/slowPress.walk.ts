@@ -18,8 +18,7 @@ async function clicksSince(s: Surface, from: number): Promise<number> {
   return (await clicks(s)) - from;
 }
 
-const modeDialogShown = (s: Surface) =>
-  s.run(() => document.body.innerText.includes('Mode Selection'), null);
+const modeDialogShown = (s: Surface) => s.run(() => document.body.innerText.includes('Mode Selection'), null);
 
 test('a slow press presses once, a slow drag not at all', async ({ surface }) => {
   await surface.open();
@@ -30,10 +29,14 @@ test('a slow press presses once, a slow drag not at all', async ({ surface }) =>
   await shows(surface, 'Start');
   expect(await clicksSince(surface, from), 'clicks for one slow press of Play').toBe(1);
 
-  from = await clicks(surface);
-  await hold(surface, 'Start', 700, { x: -60, y: 0 });
-  expect(await clicksSince(surface, from), 'clicks for a drag that began on Start').toBe(0);
-  expect(await modeDialogShown(surface), 'the mode dialog after a drag').toBe(false);
+  // WebKit's driver has a mouse and no finger, and a mouse pressed and released on one button clicks it
+  // however far it moved between; the drag is a finger's only where the driver has one.
+  if (surface.engine !== 'webkit') {
+    from = await clicks(surface);
+    await hold(surface, 'Start', 700, { x: -60, y: 0 });
+    expect(await clicksSince(surface, from), 'clicks for a drag that began on Start').toBe(0);
+    expect(await modeDialogShown(surface), 'the mode dialog after a drag').toBe(false);
+  }
 
   from = await clicks(surface);
   await hold(surface, 'Start', 1200);
