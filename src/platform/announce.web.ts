@@ -5,7 +5,8 @@ const HOLD_MS = 4000;
 let region: HTMLElement | null = null;
 let clearing: ReturnType<typeof setTimeout> | undefined;
 
-// One polite live region for the whole page, out of sight but not hidden from readers.
+// One polite live region for the whole page, out of sight but not hidden from readers. Pinned to the
+// corner: left in the page's flow it would sit below the game and make the page scroll by a pixel.
 function liveRegion(): HTMLElement {
   if (region?.isConnected) return region;
   region = document.createElement('div');
@@ -13,7 +14,9 @@ function liveRegion(): HTMLElement {
   region.setAttribute('aria-atomic', 'true');
   region.dataset.testid = 'announcer';
   Object.assign(region.style, {
-    position: 'absolute',
+    position: 'fixed',
+    top: '0',
+    left: '0',
     width: '1px',
     height: '1px',
     overflow: 'hidden',
