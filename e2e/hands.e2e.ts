@@ -146,10 +146,20 @@ test('the double Yes (Yes, back 450 ms later, Yes again) ends on Home with the h
     await page.evaluate(() => history.back());
     await page.waitForTimeout(160 + (round % 4) * 30);
     // The second Yes, as the monkey makes it: on a Yes if one shows, else on the goodbye's screen where
-    // Yes was. Home may already be back, and a tap there would be a tap on Home.
+    // Yes was. Home may already be back, and a tap there would be a tap on Home: Home can come back
+    // between a look and a bare mouse click, so the tap is aimed at the shield, whose click only lands
+    // while the shield is still what lies under the finger.
     const again = button(page, 'Yes');
+    const shield = page.getByTestId('touch-shield');
     if (await again.isVisible()) await again.click();
-    else if (!(await button(page, 'Play').isVisible())) await page.mouse.click(yes.x, yes.y);
+    else if (await shield.isVisible()) {
+      const cover = (await shield.boundingBox({ timeout: 1000 }).catch(() => null)) ?? { x: 0, y: 0 };
+      await shield
+        .click({ position: { x: yes.x - cover.x, y: yes.y - cover.y }, timeout: 2000 })
+        .catch(async (error: unknown) => {
+          if (!(await button(page, 'Play').isVisible())) throw error;
+        });
+    }
 
     await expect(button(page, 'Play')).toBeVisible();
     await page.waitForTimeout(800);
