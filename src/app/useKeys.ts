@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { keyboard } from '../platform/keyboard';
 import { keyAction, type KeyAction, type KeyScreen } from './keyMap';
 import { enterDigit, SECOND_DIGIT_WAIT_MS } from './numberEntry';
+import { useWhileOnTop } from './useWhileOnTop';
 
 type Options = {
   /** The numbers the row shows now (number quiz), for the second digit's wait. */
@@ -20,7 +20,7 @@ export function useKeys(screen: KeyScreen, options: Options = {}): void {
   const latest = useRef(options);
   latest.current = options;
 
-  useFocusEffect(
+  useWhileOnTop(
     useCallback(() => {
       let held: number | null = null;
       let wait: ReturnType<typeof setTimeout> | undefined;
