@@ -100,6 +100,34 @@ const HOME_FONTS = [
   /\/LondrinaSolid_900Black\.[0-9a-f]{32}\.ttf$/,
 ];
 
+// The scripts Home runs before it is fully drawn: the page's own, and the animation player it starts right
+// after its first paint.
+const START_SCRIPTS = [
+  /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/,
+  /^\/_expo\/static\/js\/web\/lottie_light-[0-9a-f]{32}\.js$/,
+];
+
+/**
+ * Chromium's compile hint: every function of the script is compiled at once, off the main thread while
+ * the script streams in, rather than scanned, then parsed again and compiled on the main thread at its
+ * first call. Nearly every function of the start scripts runs before Home is drawn. Other engines read
+ * a comment.
+ */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the hint first in a script; its source map, if any, moves down the one line. */
+export function hintEagerCompile(path) {
+  const code = readFileSync(path, 'utf8');
+  if (code.startsWith(EAGER_COMPILE)) return;
+  writeFileSync(path, EAGER_COMPILE + code);
+  const mapPath = `${path}.map`;
+  if (existsSync(mapPath)) {
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapPath, JSON.stringify(map));
+  }
+}
+
 /** Turns the export in `root` into the installable, offline app. Safe to run twice on one export. */
 export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
   const base = resolve(root);
@@ -117,6 +145,8 @@ export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
     Boolean,
   );
   writeFileSync(indexPath, rewritePage(readFileSync(indexPath, 'utf8'), web, preloads));
+  for (const { url } of files)
+    if (START_SCRIPTS.some((pattern) => pattern.test(url))) hintEagerCompile(join(base, url));
 
   return writeServiceWorker(base);
 }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { makePwa, rewritePage } from './pwa.mjs';
+import { EAGER_COMPILE, makePwa, rewritePage } from './pwa.mjs';
 
 const WEB = {
   name: 'brindlewick',
@@ -56,6 +56,27 @@ test('every file of the export is listed, chunks added by a later build included
     // Run twice on one export (the browser-test runner does), the page keeps one set of tags.
     await makePwa({ root });
     assert.equal(readFileSync(join(root, 'index.html'), 'utf8'), page);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test("Home's scripts get the eager-compile hint once, their maps follow it, later screens' chunks do not", async () => {
+  const root = mkdtempSync(join(tmpdir(), 'pwa-'));
+  const js = (name) => join(root, `_expo/static/js/web/${name}-${HASH}.js`);
+  try {
+    mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), PAGE);
+    writeFileSync(join(root, 'register-sw.js'), '');
+    for (const name of ['index', 'lottie_light', 'laterScreens']) writeFileSync(js(name), `code of ${name}`);
+    writeFileSync(`${js('index')}.map`, JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+    // Run twice on one export, as the browser-test runner does.
+    await makePwa({ root });
+    await makePwa({ root });
+    assert.equal(readFileSync(js('index'), 'utf8'), `${EAGER_COMPILE}code of index`);
+    assert.equal(readFileSync(js('lottie_light'), 'utf8'), `${EAGER_COMPILE}code of lottie_light`);
+    assert.equal(readFileSync(js('laterScreens'), 'utf8'), 'code of laterScreens');
+    assert.equal(JSON.parse(readFileSync(`${js('index')}.map`, 'utf8')).mappings, ';AAAA;AACA');
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
