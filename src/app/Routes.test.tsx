@@ -34,6 +34,9 @@ jest.mock('../screens/learn/LearnAlphabets', () => ({ LearnAlphabets: mockScreen
 jest.mock('../screens/number/Number', () => ({ Number: mockScreen('Numbers', true) }));
 jest.mock('../screens/learn/LearnNumbers', () => ({ LearnNumbers: mockScreen('LearnNumbers', true) }));
 
+const mockLaterFonts = jest.fn(() => Promise.resolve());
+jest.mock('./useGameFonts', () => ({ loadLaterFonts: () => mockLaterFonts() }));
+
 // eslint-disable-next-line import/first
 import { navigationRef, PRELOAD_AFTER_MS, Routes } from './Routes';
 
@@ -55,13 +58,15 @@ afterEach(() => jest.useRealTimers());
 describe('the navigator', () => {
   // First, while no other screen has been opened in this file: the module registry keeps what ran.
   // Its first render compiles the whole navigator, which takes well over 5 s on a busy machine.
-  it('runs no other screen at start, and fetches them all behind Home', async () => {
+  it('runs no other screen at start, and fetches them all, with their fonts, behind Home', async () => {
     render(<Routes />);
     expect(screen.getByText('screen Home')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(PRELOAD_AFTER_MS - 1));
     expect(mockLoaded).toEqual([]);
+    expect(mockLaterFonts).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(mockLoaded).toEqual(['GameMode', 'LearnAlphabets', 'Alphabet', 'LearnNumbers', 'Numbers']);
+    expect(mockLaterFonts).toHaveBeenCalled();
   }, 60_000);
 
   it('opens on Home and returns to a screen in the stack by name, closing those above it', async () => {

@@ -7,13 +7,17 @@ import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routeNames';
 import { Splash } from './Splash';
+import { loadLaterFonts } from './useGameFonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Home is the only screen a start needs; the others are fetched behind it.
-const later = () => import('./laterScreens');
+// Home is the only screen a start needs; the others, and their fonts, are fetched behind it.
+const later = () => {
+  void loadLaterFonts();
+  return import('./laterScreens');
+};
 const GameMode = lazyScreen(() => later().then((m) => m.GameMode));
 const LearnAlphabets = lazyScreen(() => later().then((m) => m.LearnAlphabets));
 const Alphabet = lazyScreen(() => later().then((m) => m.Alphabet));

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { homeFontFiles, laterFontFiles } from './fonts';
-import { FONT_WAIT_MS, useGameFonts } from './useGameFonts';
+import { FONT_WAIT_MS, loadLaterFonts, useGameFonts } from './useGameFonts';
 
 type Pending = { fonts: object; resolve: () => void; reject: (error: Error) => void };
 const mockLoads: Pending[] = [];
@@ -27,17 +27,21 @@ describe("Home's fonts", () => {
   it.each([
     ['arrive', (load: Pending) => load.resolve(), 0],
     ['are damaged', (load: Pending) => load.reject(new Error('bad font')), 1],
-  ])('the game draws as soon as they %s, then asks for the others', async (_, finish, warnings) => {
-    const { result } = renderHook(() => useGameFonts());
-    expect(result.current).toBe(false);
-    expect(mockLoads.map((l) => l.fonts)).toEqual([homeFontFiles]);
+  ])(
+    'the game draws as soon as they %s, and asks for no other font beside its first draw',
+    async (_, finish, warnings) => {
+      const { result } = renderHook(() => useGameFonts());
+      expect(result.current).toBe(false);
+      expect(mockLoads.map((l) => l.fonts)).toEqual([homeFontFiles]);
 
-    finish(mockLoads[0]);
-    await settle();
-    expect(result.current).toBe(true);
-    expect(mockLoads.map((l) => l.fonts)).toEqual([homeFontFiles, laterFontFiles]);
-    expect(console.warn).toHaveBeenCalledTimes(warnings);
-  });
+      finish(mockLoads[0]);
+      await settle();
+      expect(result.current).toBe(true);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(mockLoads.map((l) => l.fonts)).toEqual([homeFontFiles]);
+      expect(console.warn).toHaveBeenCalledTimes(warnings);
+    },
+  );
 
   it('that never answer hold the game back no longer than the wait', async () => {
     const { result } = renderHook(() => useGameFonts());
@@ -46,4 +50,15 @@ describe("Home's fonts", () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
   });
+});
+
+it("the other screens' fonts are asked for once, however often their screens' code is, and a damaged one only warns", async () => {
+  const first = loadLaterFonts();
+  void loadLaterFonts();
+  expect(mockLoads.map((l) => l.fonts)).toEqual([laterFontFiles]);
+  mockLoads[0].reject(new Error('bad font'));
+  await expect(first).resolves.toBeUndefined();
+  expect(console.warn).toHaveBeenCalledWith('Font loading error:', 'bad font');
+  void loadLaterFonts();
+  expect(mockLoads).toHaveLength(1);
 });

@@ -13,6 +13,17 @@ function warn(error: unknown) {
   console.warn('Font loading error:', error instanceof Error ? error.message : error);
 }
 
+let laterFonts: Promise<void> | null = null;
+
+/**
+ * The other screens' fonts, asked for once, with those screens' code: loaded beside Home's first draw they
+ * would only hold it back.
+ */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= loadAsync(laterFontFiles).catch(warn);
+  return laterFonts;
+}
+
 /**
  * True once Home's fonts are in, or have failed (the fallback font draws instead), or FONT_WAIT_MS has
  * passed: a font that never answers must not keep the child waiting. A font that comes later swaps in.
@@ -26,12 +37,7 @@ export function useGameFonts(): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(draw, FONT_WAIT_MS);
-    loadAsync(homeFontFiles)
-      .catch(warn)
-      .then(() => {
-        draw();
-        return loadAsync(laterFontFiles).catch(warn);
-      });
+    loadAsync(homeFontFiles).catch(warn).then(draw);
     return () => {
       live = false;
       clearTimeout(timer);
