@@ -1,4 +1,5 @@
 import { birdFlockAnimation as doc } from './birdFlockAnimation';
+import { wingBeatStrip as strip } from './generated/wingBeatStrip';
 import type { ImageAsset, Layer, PrecompAsset, PrecompLayer } from './lottie';
 import { layerValueAt, pngSize, valueAt } from './lottieProbe';
 
@@ -7,28 +8,39 @@ const precomp = (id: string) => doc.assets.find((a): a is PrecompAsset => a.id =
 
 test('canvas, frame rate, frames and counts', () => {
   expect(doc).toMatchObject({ v: '4.8.0', w: 1920, h: 300, fr: 50, ip: 0, op: 750, ddd: 0 });
-  expect(images).toHaveLength(16);
+  expect(images).toHaveLength(1);
   expect(doc.assets.filter((a) => 'layers' in a)).toHaveLength(2);
   expect(doc.layers).toHaveLength(3);
   expect('markers' in doc).toBe(false);
 });
 
-test('the 16 wing-beat phases are embedded PNG pictures of 271 × 188', () => {
-  for (const image of images) {
-    expect(image).toMatchObject({ w: 271, h: 188, e: 1 });
-    expect(image.p.startsWith('data:image/png;base64,')).toBe(true);
-    expect(pngSize(image.p.slice('data:image/png;base64,'.length))).toEqual({ w: 271, h: 188 });
-  }
+test('the 16 wing-beat phases are one embedded PNG strip', () => {
+  const [image] = images;
+  expect(image).toMatchObject({ w: strip.width, h: 188, e: 1 });
+  expect(image.p.startsWith('data:image/png;base64,')).toBe(true);
+  expect(pngSize(image.p.slice('data:image/png;base64,'.length))).toEqual({ w: strip.width, h: 188 });
 });
+
+/** Which phase the beat's 271 × 188 frame shows at a moment of the beat: the strip's offset in steps. */
+function phaseShown(frame: number): number {
+  const [layer] = precomp('wingBeat').layers;
+  const [x, y] = layerValueAt(layer, 'p', frame);
+  expect(y).toBe(0);
+  const steps = -x / strip.step + 0;
+  expect(Number.isInteger(steps)).toBe(true);
+  return steps;
+}
 
 test('one wing beat shows each phase in order for 5/3 of a frame, 80/3 frames in all', () => {
   const beat = precomp('wingBeat').layers;
-  expect(beat.map((l) => [l.ty, 'refId' in l && l.refId])).toEqual(images.map((i) => [2, i.id]));
-  beat.forEach((l, n) => {
-    expect(l.ip).toBeCloseTo((n * 5) / 3, 10);
-    expect(l.op).toBeCloseTo(((n + 1) * 5) / 3, 10);
-  });
-  expect(beat[15].op).toBeCloseTo(80 / 3, 10);
+  expect(beat.map((l) => [l.ty, 'refId' in l && l.refId, l.ip, l.op])).toEqual([
+    [2, images[0].id, 0, 80 / 3],
+  ]);
+  for (let n = 0; n < 16; n += 1) {
+    // From the phase's first moment to just before the next one's, never between two phases.
+    for (const at of [1e-9, 0.5, 1, 5 / 3 - 1e-6]) expect(phaseShown((n * 5) / 3 + at)).toBe(n);
+  }
+  expect(phaseShown(80 / 3)).toBe(15);
 });
 
 test('the flying bird replays the beat 28 times end to end, from frame 0 to 746 2/3', () => {
@@ -37,7 +49,6 @@ test('the flying bird replays the beat 28 times end to end, from frame 0 to 746 
   const [bird] = layers;
   expect(bird).toMatchObject({ ty: 0, refId: 'wingBeat', w: 271, h: 188, ip: 0, st: 0 });
   expect(bird.op).toBeCloseTo(746 + 2 / 3, 10);
-  const beat = precomp('wingBeat').layers;
   const BEAT = 80 / 3;
   // Halfway between frames, and just after each beat starts, where a saw-tooth could be off by a beat.
   const frames = [
@@ -47,9 +58,8 @@ test('the flying bird replays the beat 28 times end to end, from frame 0 to 746 
   for (const frame of frames) {
     const inner = valueAt(bird.tm!, frame)[0] * doc.fr;
     expect(inner).toBeCloseTo(frame % BEAT, 6);
-    // Exactly one phase of the beat is drawn, the one due at that moment of the beat.
-    const shown = beat.filter((l) => inner >= l.ip && inner < l.op).map((l) => l.nm);
-    expect(shown).toEqual([`phase ${Math.floor((frame % BEAT) / (5 / 3)) + 1}`]);
+    // The phase due at that moment of the beat is the one drawn.
+    expect(phaseShown(inner)).toBe(Math.floor((frame % BEAT) / (5 / 3)));
   }
 });
 
@@ -162,13 +172,16 @@ test('crossings: large 1–200 and 399–601, small 336–479, middle 29–265 a
   for (let f = 691; f <= 750; f += 1) expect(doc.layers.some((b) => seen(b as PrecompLayer, f))).toBe(false);
 });
 
-test('every keyframe eases on the diagonal: out (0.167, 0.167), in (0.833, 0.833)', () => {
+test("every keyframe but the strip's steps eases on the diagonal: out (0.167, 0.167), in (0.833, 0.833)", () => {
   const all = [...doc.layers, ...precomp('wingBeat').layers, ...precomp('flyingBird').layers];
   const keyframes = all.flatMap((l) =>
     Object.values(l.ks).flatMap((v) => (v.a === 1 ? v.k.slice(0, -1) : [])),
   );
+  const [strip] = precomp('wingBeat').layers;
+  const steps = strip.ks.p.a === 1 ? strip.ks.p.k : [];
+  expect(steps.map((k) => k.h)).toEqual(Array(16).fill(1));
   expect(keyframes.length).toBeGreaterThan(0);
-  for (const k of keyframes) {
+  for (const k of keyframes.filter((k) => !steps.includes(k))) {
     expect(k.o).toEqual({ x: [0.167], y: [0.167] });
     expect(k.i).toEqual({ x: [0.833], y: [0.833] });
   }

@@ -1,4 +1,4 @@
-import { wingBeatPictures } from './generated/wingBeatPictures';
+import { wingBeatStrip as strip } from './generated/wingBeatStrip';
 import {
   detached,
   imageLayer,
@@ -11,22 +11,39 @@ import {
   type LottieDocument,
 } from './lottie';
 
-const BIRD_W = 271;
-const BIRD_H = 188;
+const BIRD_W = strip.phaseWidth;
+const BIRD_H = strip.height;
 const CENTRE = [BIRD_W / 2, BIRD_H / 2, 0];
 const PASS = 750;
 
 // One wing beat: the 16 phases, each shown for 5/3 of a frame, so a beat lasts 80/3 frames (8/15 s).
 const PHASE = 5 / 3;
-const BEAT = 16 * PHASE;
+const BEAT = strip.phases * PHASE;
 const BEATS = 28;
 
-const wingBeat: Layer[] = wingBeatPictures.map((_, n) =>
+// The strip of phases slides left a step at each phase and holds there; the beat's frame, a bird's
+// size, clips it to the one phase due.
+const wingBeat: Layer[] = [
   imageLayer(
-    { ind: n + 1, nm: `phase ${n + 1}`, ks: transform(), ip: n * PHASE, op: (n + 1) * PHASE },
-    `wing_${n}`,
+    {
+      ind: 1,
+      nm: 'wing strip',
+      ks: transform({
+        p: {
+          a: 1,
+          k: Array.from({ length: strip.phases }, (_, n) => ({
+            t: n * PHASE,
+            s: [-n * strip.step, 0, 0],
+            h: 1,
+          })),
+        },
+      }),
+      ip: 0,
+      op: BEAT,
+    },
+    'wings',
   ),
-);
+];
 
 // The beat repeated end to end from frame 0, the last starting at 720, so the wings never rest. One
 // layer replays the beat by remapping its time, a saw-tooth from the beat's first to its last moment:
@@ -118,7 +135,7 @@ export const birdFlockAnimation: LottieDocument = detached({
   h: 300,
   ddd: 0,
   assets: [
-    ...wingBeatPictures.map((png, n) => pngAsset(`wing_${n}`, BIRD_W, BIRD_H, png)),
+    pngAsset('wings', strip.width, strip.height, strip.png),
     { id: 'wingBeat', nm: 'wing beat', layers: wingBeat },
     { id: 'flyingBird', nm: 'flying bird', layers: flyingBird },
   ],

@@ -11,6 +11,8 @@ export type Keyframe = {
   /** Spatial tangents of a position keyframe: zero, so the path between keyframes is straight. */
   to?: number[];
   ti?: number[];
+  /** 1: the value holds until the next keyframe instead of moving towards it. */
+  h?: 1;
 };
 
 export type Value = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };

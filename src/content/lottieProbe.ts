@@ -11,6 +11,7 @@ export function valueAt(value: Value, frame: number): number[] {
   // make a jump (the later one holds from there).
   for (let n = 1; n < k.length; n += 1) {
     if (frame < k[n].t) {
+      if (k[n - 1].h === 1) return k[n - 1].s;
       const f = (frame - k[n - 1].t) / (k[n].t - k[n - 1].t);
       return k[n].s.map((end, d) => k[n - 1].s[d] + (end - k[n - 1].s[d]) * f);
     }

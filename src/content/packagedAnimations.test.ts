@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { lightPicture } from './generated/lightPicture';
-import { wingBeatPictures } from './generated/wingBeatPictures';
+import { wingBeatStrip } from './generated/wingBeatStrip';
 
 const DIR = path.resolve(__dirname, '..', 'assets', 'animations');
 const SLOTS = [
@@ -66,9 +66,12 @@ function pngSize(base64: string) {
   return { w: bytes.readUInt32BE(16), h: bytes.readUInt32BE(20) };
 }
 
-test('the wing-beat phases and the light picture are PNGs of their sizes, without a data: prefix', () => {
-  expect(wingBeatPictures).toHaveLength(16);
-  for (const picture of wingBeatPictures) expect(pngSize(picture)).toEqual({ w: 271, h: 188 });
-  expect(new Set(wingBeatPictures).size).toBe(16);
+test('the wing-beat strip and the light picture are PNGs of their sizes, without a data: prefix', () => {
+  const { png, width, height, phases, phaseWidth, step } = wingBeatStrip;
+  expect(pngSize(png)).toEqual({ w: width, h: height });
+  // Every phase whole in the strip, with a clear gap after each but the last.
+  expect({ phases, phaseWidth, height }).toEqual({ phases: 16, phaseWidth: 271, height: 188 });
+  expect(step).toBeGreaterThan(phaseWidth);
+  expect(width).toBe((phases - 1) * step + phaseWidth);
   expect(pngSize(lightPicture)).toEqual({ w: 512, h: 512 });
 });

@@ -1,5 +1,5 @@
 // The pictures inside the two animation documents the app builds itself: sixteen phases of one bird's
-// wing beat and the soft light behind the game-over stars. They are embedded in the JS bundle, so they
+// wing beat, side by side in one strip, and the soft light behind the game-over stars. They are embedded in the JS bundle, so they
 // are drawn flat and quantized hard to stay small.
 import path from 'node:path';
 import { C, n, radial, svg } from './art/kit.mjs';
@@ -9,12 +9,15 @@ import { optimize, rasterize } from './lib/png.mjs';
 
 const BW = 271;
 const BH = 188;
+const PHASES = 16;
+// Clear columns between the phases of the strip, so that a phase drawn scaled never shows its neighbour's edge.
+const GAP = 8;
 
 /**
  * One phase of the beat, 0..1: a quick downstroke with the wing spread (phases 0 to 7), then a slower
  * upstroke with the tip folded back, so that no two phases are alike and the beat reads as flying.
  */
-export function birdPhase(phase) {
+function birdPhaseBody(phase) {
   const down = phase < 0.45;
   const u = down ? phase / 0.45 : (phase - 0.45) / 0.55;
   // wing height: 1 = up, −1 = down
@@ -44,7 +47,18 @@ export function birdPhase(phase) {
     `<circle cx="${n(cx + 62)}" cy="${n(cy - 4)}" r="6" fill="${C.pink}" fill-opacity="0.7"/>`,
     wing('#6FC0FF', 0, 0, 1),
   ].join('');
-  return svg(BW, BH, body);
+  return body;
+}
+
+/** The sixteen phases left to right, each BW + GAP from the last: a player shows one by sliding the strip. */
+export function wingStripSvg() {
+  const step = BW + GAP;
+  const width = PHASES * step - GAP;
+  const phases = Array.from(
+    { length: PHASES },
+    (_, i) => `<g transform="translate(${i * step} 0)">${birdPhaseBody(i / PHASES)}</g>`,
+  );
+  return { svg: svg(width, BH, phases.join('')), width, step };
 }
 
 export function lightSvg() {
@@ -74,31 +88,46 @@ export function lightSvg() {
   return svg(S, S, body, defs);
 }
 
-export async function buildAnimationPictures() {
-  const wing = [];
-  for (let i = 0; i < 16; i += 1) {
-    wing.push(optimize(rasterize(birdPhase(i / 16), BW), { colors: 24, quality: '40-90' }).toString('base64'));
-  }
-  const light = optimize(rasterize(lightSvg(), 512), { colors: 48, quality: '40-90' }).toString('base64');
-  const header = ['// Written by the asset pipeline (tools/assets); do not edit by hand.', ''];
-  // Two modules, so that the home screen's flock does not carry the game-over light in its bundle.
-  const wingLines = [
-    ...header,
-    '/** The sixteen phases of one wing beat, 271 × 188, as base64 PNG without the data: prefix. */',
-    'export const wingBeatPictures: readonly string[] = [',
-    ...wing.map((b) => `  '${b}',`),
-    '];',
+const HEADER = ['// Written by the asset pipeline (tools/assets); do not edit by hand.', ''];
+const GENERATED = path.join(ROOT, 'src', 'content', 'generated');
+
+// One picture rather than sixteen: a player builds and decodes one image per bird and moves it, instead
+// of sixteen it shows and hides in turn.
+export async function buildWingStrip() {
+  const strip = wingStripSvg();
+  const png = optimize(rasterize(strip.svg, strip.width), { colors: 24, quality: '40-90' }).toString('base64');
+  const lines = [
+    ...HEADER,
+    `/** The ${PHASES} phases of one wing beat, each ${BW} × ${BH}, left to right a step apart, as base64 PNG. */`,
+    'export const wingBeatStrip = {',
+    `  width: ${strip.width},`,
+    `  height: ${BH},`,
+    `  phaseWidth: ${BW},`,
+    `  phases: ${PHASES},`,
+    `  step: ${strip.step},`,
+    `  png: '${png}',`,
+    '} as const;',
     '',
   ];
+  await writeFormatted(path.join(GENERATED, 'wingBeatStrip.ts'), lines.join('\n'));
+  console.log(`wingBeatStrip: ${(png.length / 1024).toFixed(1)} KB base64`);
+}
+
+export async function buildLightPicture() {
+  const light = optimize(rasterize(lightSvg(), 512), { colors: 48, quality: '40-90' }).toString('base64');
+  const header = HEADER;
   const lightLines = [
     ...header,
     '/** The soft radiant light behind the game-over stars, 512 × 512, base64 PNG. */',
     `export const lightPicture: string =\n  '${light}';`,
     '',
   ];
-  const dir = path.join(ROOT, 'src', 'content', 'generated');
-  await writeFormatted(path.join(dir, 'wingBeatPictures.ts'), wingLines.join('\n'));
-  await writeFormatted(path.join(dir, 'lightPicture.ts'), lightLines.join('\n'));
-  const total = wing.reduce((s, b) => s + b.length, 0) + light.length;
-  console.log(`animationPictures: ${(total / 1024).toFixed(1)} KB base64`);
+  await writeFormatted(path.join(GENERATED, 'lightPicture.ts'), lightLines.join('\n'));
+  console.log(`lightPicture: ${(light.length / 1024).toFixed(1)} KB base64`);
+}
+
+// Two modules, so that the home screen's flock does not carry the game-over light in its bundle.
+export async function buildAnimationPictures() {
+  await buildWingStrip();
+  await buildLightPicture();
 }
