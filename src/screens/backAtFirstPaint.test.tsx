@@ -3,6 +3,7 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { fakeSound } from '../../test/fakeSound';
+import { setUpScreenTests } from '../../test/screenTests';
 import { renderScreen } from '../../test/renderScreen';
 import type { RouteName } from '../app/routeNames';
 import { Alphabet } from './alphabet/Alphabet';
@@ -36,15 +37,7 @@ function backAtFirstPaint(Screen: ComponentType) {
   };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 it.each<[string, ComponentType, RouteName]>([
   ['letters learn screen', LearnAlphabets, 'LearnAlphabets'],

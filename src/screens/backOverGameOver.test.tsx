@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeSound } from '../../test/fakeSound';
+import { setUpScreenTests } from '../../test/screenTests';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { renderScreen } from '../../test/renderScreen';
 import type { RouteName } from '../app/routeNames';
@@ -56,15 +57,7 @@ const games: { name: string; Screen: ComponentType; route: RouteName; play(): vo
   })),
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 // Back over "Well Done!" acts as its Home button: an exit dialog would open hidden beneath it.
 it.each(games)(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeSound } from '../../test/fakeSound';
+import { setUpScreenTests } from '../../test/screenTests';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { renderScreen } from '../../test/renderScreen';
 import type { RouteName } from '../app/routeNames';
@@ -12,15 +13,7 @@ import { Number } from './number/Number';
 
 const MUSIC = 'src/assets/sounds/gamesound';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 const musicScreens: [string, ComponentType, RouteName][] = [
   ['the letter quiz', Alphabet, 'Alphabet'],

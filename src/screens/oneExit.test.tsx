@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeSound } from '../../test/fakeSound';
+import { setUpScreenTests } from '../../test/screenTests';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { renderScreen } from '../../test/renderScreen';
 import type { RouteName } from '../app/routeNames';
@@ -81,15 +82,7 @@ function goodbyeEnds() {
   act(() => fakeSound.end(BYE));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 describe.each(games)('after Yes on the $name', (game) => {
   it('a chain begun just before Yes starts nothing more: only the goodbye is heard', () => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
+import { setUpScreenTests } from '../../../test/screenTests';
 import { SETTLE_MS } from '../../app/useTapSettle';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import {
@@ -19,15 +20,7 @@ import {
   tick,
 } from './learnHarness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 const settingsShown = () => screen.queryByRole('button', { name: 'Sound up' }) !== null;
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
+import { setUpScreenTests } from '../../../test/screenTests';
 import { SETTLE_MS } from '../../app/useTapSettle';
 import {
   CLICK,
@@ -20,15 +21,7 @@ import {
 // On a device every load takes real time, so a child's quick taps land while sounds are still loading:
 // the fake driver holds each load until the test lets it finish.
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const cardSounds = () => fakeSound.handles.filter((h) => h.asset !== MUSIC && h.asset !== CLICK);

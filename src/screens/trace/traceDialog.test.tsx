@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeSound } from '../../../test/fakeSound';
+import { setUpScreenTests } from '../../../test/screenTests';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { traceFigure } from '../../content/traceFigures';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
@@ -10,15 +10,7 @@ import { layFigure, toBoard } from './figureLayout';
 import { along } from './trace.testkit';
 import { CHIME, OUTSIDE_GRACE_MS } from './useTraceSession';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 const shown = () => screen.queryByText('Trace it!') !== null;
 const again = () => screen.queryByRole('button', { name: 'Again' });
