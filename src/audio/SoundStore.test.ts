@@ -144,16 +144,25 @@ describe('stopMusic', () => {
     expect(newer).toMatchObject({ state: 'playing', released: false });
   });
 
-  test('playMusic while stopping acts on the handle being stopped, which is released all the same', () => {
+  test.each([
+    ['before the stop completes, then the load ends', ['stopped', 'loaded']],
+    ['and the load ends before the stop completes', ['loaded', 'stopped']],
+  ])('playMusic while stopping (%s): the stopping handle is released and a fresh one plays', (_, order) => {
     const music = musicPlaying();
     SoundStore.stopMusic();
     SoundStore.playMusic();
-    SoundStore.setMusicVolume(60);
-    expect(fakeSound.handles).toHaveLength(1);
-    expect(music.volume).toBe(0.6);
-
-    fakeSound.stopped(music);
+    expect(fakeSound.handles).toHaveLength(2);
+    const fresh = fakeSound.handles[1];
+    for (const step of order) {
+      if (step === 'stopped') fakeSound.stopped(music);
+      else fakeSound.load(fresh);
+    }
     expect(music.released).toBe(true);
+    expect(fresh).toMatchObject({ state: 'playing', released: false });
+    // Held, so the next stop finds it.
+    SoundStore.stopMusic();
+    fakeSound.stopped(fresh);
+    expect(fresh.released).toBe(true);
     expect(SoundStore.musicInstance).toBeNull();
   });
 

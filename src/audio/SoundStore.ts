@@ -68,7 +68,8 @@ export const SoundStore: Store = {
 
   playMusic() {
     const held = SoundStore.musicInstance;
-    if (held) {
+    // A handle on its way to a stop is let go of; a fresh one is loaded in its place.
+    if (held && !stopping.has(held)) {
       held.setVolume(SoundStore.music / 100);
       held.play();
       return;

@@ -86,6 +86,25 @@ test('a screen opened over the number cards keeps their music while it is on top
   expect(fakeSound.playing().map((h) => h.asset)).toEqual([MUSIC]);
 });
 
+test('back on top after a quiz over them stopped the music as it left, the number cards play theirs again', () => {
+  const view = renderScreen(LearnNumbers, { route: 'LearnNumbers', below: ['Home', 'GameMode'] });
+  act(() => fakeSound.load(MUSIC));
+  act(() => view.navigation.navigate('Numbers'));
+  // What the quiz does as it leaves, its stop still on its way when the cards come back on top.
+  act(() => {
+    SoundStore.stopMusicOnLeave();
+    view.navigation.goBack();
+  });
+  letSoundsRun();
+  expect(view.stack()).toEqual(['Home', 'GameMode', 'LearnNumbers']);
+  const music = fakeSound.handles.filter((h) => h.asset === MUSIC);
+  expect(music).toHaveLength(2);
+  expect(music[0].released).toBe(true);
+  expect(fakeSound.playing()).toEqual([music[1]]);
+  expect(music[1].volume).toBe(0.1);
+  expect(SoundStore.musicInstance).not.toBeNull();
+});
+
 test.each([
   [20, 10],
   [10, 10],

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigator } from '../../app/navigation';
@@ -19,6 +20,7 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
   const life = useLifetime();
   const exit = useOneExit(life);
   const navigator = useNavigator();
+  const navigation = useNavigation();
   const { cards, cardPlayer } = subject;
   const last = cards.length - 1;
 
@@ -124,6 +126,15 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
     // Opening only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A quiz opened over the cards stops the shared music as it leaves; back on top, the cards play theirs.
+  useEffect(() => {
+    if (!subject.hasMusic) return undefined;
+    return navigation.addListener('focus', () => {
+      SoundStore.setMusicVolume(Math.min(SoundStore.music, 10));
+      SoundStore.playMusic();
+    });
+  }, [navigation, subject.hasMusic]);
 
   const goHome = () => {
     setGameOverVisible(false);
