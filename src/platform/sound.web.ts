@@ -10,7 +10,7 @@ import {
   type StoppedStep,
 } from './sound.types';
 import { decodedNow, decodedSound } from './soundBuffers.web';
-import { audioContext, wake } from './soundContext.web';
+import { audioContext, wake, whenStarted } from './soundContext.web';
 import { withWatchdog } from './soundWatchdog';
 
 let live = 0;
@@ -174,4 +174,5 @@ const webDriver = {
   },
 } satisfies SoundDriver;
 
-export const soundDriver = withWatchdog(webDriver);
+// A new context can take a second or more to run its output: a play's time counts from its first start.
+export const soundDriver = withWatchdog(webDriver, { started: whenStarted });

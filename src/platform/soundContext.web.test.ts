@@ -4,6 +4,7 @@ import { fakeVisibility } from '../../test/fakeVisibility';
 // shown page wakes it.
 class FakeContext {
   state: 'running' | 'suspended' = 'running';
+  addEventListener() {}
   suspend = jest.fn(() => {
     this.state = 'suspended';
     return Promise.resolve();

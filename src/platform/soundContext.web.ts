@@ -1,6 +1,26 @@
-import { isShown, onShownChange } from './shownClock';
+import { isShown, onShownChange, shownTimeout, type Cancel } from './shownClock';
+
+/**
+ * How long the context's first start is waited for. Measured here, Firefox's first context in a new
+ * process took up to 2 s to run (opening its sound stream); a later one took under 20 ms.
+ */
+export const FIRST_START_LIMIT_MS = 5000;
 
 let context: AudioContext | null = null;
+// Once the context has run, or its first start has been given up on, nothing waits on it any more.
+let started = false;
+let giveUp: Cancel | null = null;
+const waiting = new Set<() => void>();
+
+function markStarted() {
+  if (started) return;
+  started = true;
+  giveUp?.();
+  giveUp = null;
+  const steps = [...waiting];
+  waiting.clear();
+  steps.forEach((step) => step());
+}
 
 /** Asks a suspended context to run, unless the game is hidden, where it is to stay quiet. */
 export function wake() {
@@ -14,15 +34,38 @@ export function wake() {
  */
 export function audioContext(): AudioContext {
   if (!context) {
-    context = new AudioContext({ latencyHint: 'interactive' });
+    const made = new AudioContext({ latencyHint: 'interactive' });
+    context = made;
+    made.addEventListener('statechange', () => {
+      if (made.state === 'running') markStarted();
+    });
+    if (made.state === 'running') markStarted();
     window.addEventListener('pointerdown', wake, true);
     window.addEventListener('touchend', wake, true);
     window.addEventListener('keydown', wake, true);
     onShownChange((shown) => {
       if (shown) wake();
-      else if (context && context.state === 'running') void context.suspend().catch(() => {});
+      else if (made.state === 'running') void made.suspend().catch(() => {});
     });
-    if (!isShown()) void context.suspend().catch(() => {});
+    if (!isShown()) void made.suspend().catch(() => {});
   }
   return context;
+}
+
+/**
+ * Calls the step once the context has first run, at once when it already has; returns its cancel. Sounds
+ * started before then have not begun to play. A context that has not run within the first-start limit of
+ * the first wait is taken as started, so that a context that never runs holds no sound up for long.
+ */
+export function whenStarted(step: () => void): Cancel {
+  audioContext();
+  if (started) {
+    step();
+    return () => {};
+  }
+  waiting.add(step);
+  giveUp ??= shownTimeout(FIRST_START_LIMIT_MS, markStarted);
+  return () => {
+    waiting.delete(step);
+  };
 }

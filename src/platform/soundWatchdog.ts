@@ -8,6 +8,20 @@ export const END_GRACE_MS = 1000;
 
 const none: Cancel = () => {};
 
+export type WatchdogOptions = {
+  /**
+   * Calls the step once the sound output has started, at once when it already has, and within bounded
+   * time even when it never starts; returns its cancel. A play's time counts from then: before it, the
+   * sound had no chance to be heard.
+   */
+  started?: (step: () => void) => Cancel;
+};
+
+const startedNow = (step: () => void): Cancel => {
+  step();
+  return none;
+};
+
 function soon(step: () => void) {
   void Promise.resolve().then(step);
 }
@@ -17,7 +31,10 @@ function soon(step: () => void) {
  * after a call, blocked autoplay, no output device) never ends a play, and a hung decode never ends a
  * load. Only shown time counts, so a game in the background is not hurried along.
  */
-export function withWatchdog(driver: SoundDriver): SoundDriver {
+export function withWatchdog(
+  driver: SoundDriver,
+  { started = startedNow }: WatchdogOptions = {},
+): SoundDriver {
   return {
     preload: (asset) => driver.preload(asset),
     create(asset, onLoad) {
@@ -72,12 +89,19 @@ export function withWatchdog(driver: SoundDriver): SoundDriver {
             onEnd(success);
           };
           ending = finish;
-          watch = shownTimeout(length + END_GRACE_MS, () => {
-            if (done) return;
-            // Silenced, so that a context that wakes later does not play it out of turn.
-            inner.stop();
-            finish(true);
+          let expiry = none;
+          const waiting = started(() => {
+            expiry = shownTimeout(length + END_GRACE_MS, () => {
+              if (done) return;
+              // Silenced, so that a context that wakes later does not play it out of turn.
+              inner.stop();
+              finish(true);
+            });
           });
+          watch = () => {
+            waiting();
+            expiry();
+          };
           inner.play(finish);
         },
         stop(onStopped?: StoppedStep) {
