@@ -9,9 +9,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  // One more try in CI only, so that a race seen once in a few runs reports as flaky rather than stopping the
-  // landing: a back press made in the same instant the learn screen first draws can still leave it unasked.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8081',

@@ -17,9 +17,7 @@ export default defineConfig<object, { engine: Engine }>({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 3,
-  // One more try in CI only: a fresh Firefox profile on a null sound sink has once let its first two clicks
-  // after an offline reload go unheard (1 run in 7). A walk that fails twice still fails the run.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list']],
   projects: [engine('chromium'), engine('firefox'), engine('webkit')],
 });
