@@ -1,0 +1,100 @@
+// Where the letter quiz's JS heap sits at the first question and with the game-over dialog open after
+// its 26 answers (the bench's memory row): heap snapshots after forced GC, summed by kind of node, the
+// animation players by their document (each player's own tree apart from the document it plays), and
+// V8's compiled code by the script it was compiled from.
+//
+//   node bench/heapwhere.mjs [--root dist] [--top 12] [--out <folder>] [--from <folder>]
+//
+// It goes to the quiz straight from Home, as heapdiff does: without the bench's visits of Settings before
+// the quiz, less code is compiled by the first question, so its growth reads higher than the bench's.
+// `--out` also writes both snapshots (first.heapsnapshot, dialog.heapsnapshot); `--from` sums two
+// snapshots written before instead of playing the quiz.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TABLET, heapAfterGC, launch, options, prepareExport, serveExport } from './lib/browser.mjs';
+import { byAnimation, byKind, codeByScript, heapGraph } from './lib/heapgraph.mjs';
+
+const opts = options(process.argv.slice(2), { root: 'dist', top: 12, out: '', from: '' });
+const QUESTION = 'Which letter is this? ';
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+async function snapshot(cdp) {
+  await heapAfterGC(cdp);
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  return chunks.join('');
+}
+
+async function playQuiz() {
+  await prepareExport({ root: opts.root });
+  const server = await serveExport(opts.root);
+  const browser = await launch();
+  const context = await browser.newContext({ viewport: TABLET, baseURL: server.baseURL });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const button = (name) => page.getByRole('button', { name, exact: true });
+  const asked = page.locator(`[aria-label^="${QUESTION}"]`).first();
+
+  await page.goto('/');
+  await button('Play').click({ force: true });
+  await button('Start').click();
+  await button('Practice').click();
+  await page.waitForTimeout(2500);
+  const heap = [await heapAfterGC(cdp)];
+  const texts = [await snapshot(cdp)];
+  for (let n = 0; n < 26; n += 1) {
+    const label = (await asked.getAttribute('aria-label', { timeout: 30_000 })) ?? '';
+    const letter = label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase();
+    await button(`Letter ${letter}`).click();
+    if (n < 25) await asked.waitFor({ timeout: 30_000 });
+  }
+  await page.getByText('Well Done!').first().waitFor({ timeout: 30_000 });
+  await pause(1500);
+  heap.push(await heapAfterGC(cdp));
+  texts.push(await snapshot(cdp));
+  await browser.close();
+  await server.close();
+  return { heap, texts };
+}
+
+const NAMES = ['first.heapsnapshot', 'dialog.heapsnapshot'];
+let heap = null;
+let texts;
+if (opts.from) {
+  texts = NAMES.map((name) => readFileSync(join(opts.from, name), 'utf8'));
+} else {
+  ({ heap, texts } = await playQuiz());
+  if (opts.out) NAMES.forEach((name, n) => writeFileSync(join(opts.out, name), texts[n]));
+}
+
+const mb = (n) => `${(n / 1024 / 1024).toFixed(3)} MB`;
+const signed = (n) => `${n >= 0 ? '+' : ''}${mb(n)}`;
+
+/** Both sums side by side with their difference, the largest difference first. */
+function table(title, [a, b], top) {
+  console.log(`\n${title}`);
+  const rows = [...new Set([...a.keys(), ...b.keys()])].map((key) => {
+    const x = a.get(key) ?? 0;
+    const y = b.get(key) ?? 0;
+    return { key, x, y, d: y - x };
+  });
+  rows.sort((p, q) => Math.abs(q.d) - Math.abs(p.d));
+  for (const { key, x, y, d } of rows.slice(0, top))
+    console.log(`${signed(d).padStart(13)}  ${mb(x).padStart(10)} -> ${mb(y).padStart(10)}  ${key}`);
+}
+
+if (heap) {
+  const growth = ((100 * (heap[1] - heap[0])) / heap[0]).toFixed(1);
+  console.log(
+    `heap after GC: ${mb(heap[0])} at the first question -> ${mb(heap[1])} with the dialog open (+${growth} %)`,
+  );
+}
+const graphs = texts.map(heapGraph);
+texts = null;
+table('by kind of node (self sizes; "native" lies outside the heap figure above)', graphs.map(byKind), 20);
+table('animation players and their documents', graphs.map(byAnimation), opts.top);
+table("compiled code's instructions by script", graphs.map(codeByScript), opts.top);
