@@ -10,7 +10,17 @@ export type { AnimationDocument, AnimationViewProps } from './AnimationView.type
  * tappable. The pace is worked out here rather than handed to the player as a duration, which it would
  * round to a whole speed.
  */
-export function AnimationView({ source, autoPlay, loop, speed, duration, style }: AnimationViewProps) {
+export function AnimationView({
+  source,
+  autoPlay,
+  loop,
+  speed,
+  duration,
+  style,
+  hidden,
+}: AnimationViewProps) {
+  // The native player builds a document quickly: a hidden view is simply not there.
+  if (hidden) return null;
   return (
     <View style={[styles.box, style]}>
       <LottieView

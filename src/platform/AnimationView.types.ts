@@ -26,6 +26,11 @@ export type AnimationViewProps = {
   /** The length of one pass in ms. */
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Drawn not at all and held still. Shown again, it starts from its first frame as a newly shown view
+   * does; a platform may keep it built meanwhile, so that a view that comes and goes is built only once.
+   */
+  hidden?: boolean;
 };
 
 /**

@@ -10,20 +10,32 @@ export type { AnimationDocument, AnimationViewProps } from './AnimationView.type
  * Plays one animation document in its box with lottie-web's light build (the full build evaluates
  * expressions, which the page's content policy forbids). The player's code is fetched on first use, so
  * that a screen draws before it and its animations start right after. It never takes touches, and its
- * player is destroyed when the view goes, so that nothing keeps drawing or holding pictures.
+ * player is destroyed when the view goes, so that nothing keeps drawing or holding pictures. A hidden
+ * view keeps its player, paused: building a large document is one long task on a slow tablet, and a
+ * celebration that comes with every right answer would pay it each time.
  */
-export function AnimationView({ source, autoPlay, loop, speed, duration, style }: AnimationViewProps) {
+export function AnimationView({
+  source,
+  autoPlay,
+  loop,
+  speed,
+  duration,
+  style,
+  hidden,
+}: AnimationViewProps) {
   const host = useRef<View>(null);
   const player = useRef<Player | null>(null);
   const pace = paceOf(source, speed, duration);
   const paceNow = useRef(pace);
   paceNow.current = pace;
+  const hiddenNow = useRef(hidden === true);
+  hiddenNow.current = hidden === true;
 
   useEffect(() => {
     // react-native-web hands out the DOM node itself as a View's ref.
     const container: unknown = host.current;
     if (!(container instanceof HTMLElement)) return;
-    const playing = autoPlay === true;
+    const playing = autoPlay === true && !hiddenNow.current;
     let gone = false;
     let item: Player | null = null;
     loadPlayer().then(
@@ -61,9 +73,18 @@ export function AnimationView({ source, autoPlay, loop, speed, duration, style }
     player.current?.setSpeed(pace);
   }, [pace]);
 
-  return <View ref={host} style={[styles.box, style]} />;
+  useEffect(() => {
+    const item = player.current;
+    if (!item) return;
+    if (hidden) item.pause();
+    else if (autoPlay) item.goToAndPlay(0, true);
+    else item.goToAndStop(0, true);
+  }, [hidden, autoPlay]);
+
+  return <View ref={host} style={[styles.box, style, hidden ? styles.hidden : null]} />;
 }
 
 const styles = StyleSheet.create({
   box: { pointerEvents: 'none', overflow: 'hidden' },
+  hidden: { display: 'none' },
 });

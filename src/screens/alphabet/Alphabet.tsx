@@ -87,15 +87,14 @@ export function Alphabet() {
         onNext={quiz.goHome}
         onClose={quiz.closeGameOver}
       />
-      {/* The game-over dialog brings a celebration of its own. */}
-      {!showQuestion && !gameOverVisible ? (
-        <AnimationView
-          source={animations.celebrationAnimation}
-          autoPlay
-          loop={false}
-          style={styles.celebration}
-        />
-      ) : null}
+      {/* Built with the screen and shown for each right answer. The game-over dialog brings a celebration of its own. */}
+      <AnimationView
+        source={animations.celebrationAnimation}
+        autoPlay
+        loop={false}
+        hidden={showQuestion || gameOverVisible}
+        style={styles.celebration}
+      />
       {quiz.leaving ? <TouchShield /> : null}
     </View>
   );

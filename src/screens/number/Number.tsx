@@ -23,6 +23,7 @@ function makeLayout({ width: W, height: H }: Screen) {
       screen: { flex: 1, width: W, height: H, overflow: 'hidden' },
       background: { position: 'absolute', top: 0, left: 0, width: W, height: H },
       celebration: { width: W, height: H, alignSelf: 'center', top: -H, zIndex: 3 },
+      gone: { display: 'none' },
       strip: {
         position: 'absolute',
         left: 0,
@@ -71,16 +72,16 @@ export function Number() {
           accessibilityLabel={boardLabel}
         />
       )}
-      {showQuestionMark ? null : (
-        <View style={styles.celebration} pointerEvents="none" testID="celebration">
-          <AnimationView
-            source={animations.celebrationAnimation}
-            autoPlay
-            loop
-            style={{ width: W, height: H }}
-          />
-        </View>
-      )}
+      {/* Built with the screen and shown for each right answer. */}
+      <View style={[styles.celebration, showQuestionMark && styles.gone]} pointerEvents="none">
+        <AnimationView
+          source={animations.celebrationAnimation}
+          autoPlay
+          loop
+          hidden={showQuestionMark}
+          style={{ width: W, height: H }}
+        />
+      </View>
       <View style={styles.strip}>
         {quiz.optionRow.map((item, place) => (
           // Tiles keep their place, so a new row changes their numbers without replaying the entry.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
+import { animations } from '../../content/animations';
 import { picture } from '../../content/assets';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
 import { Number } from './Number';
@@ -28,7 +29,8 @@ export function tileIds(): number[] {
 export const boardShown = () => screen.queryByTestId('numbers-board') !== null;
 export const digit = () => screen.getByTestId('board-digit').props.source;
 export const count = () => screen.getByTestId('board-count').props.source;
-export const celebrating = () => screen.queryByTestId('celebration') !== null;
+export const celebrating = () =>
+  screen.queryAllByTestId('lottie').some((v) => v.props.source === animations.celebrationAnimation);
 export const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
 /** Finishes loading and playing the newest sound of this asset. */
