@@ -1,3 +1,4 @@
+import type { LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,35 +36,42 @@ export function AnimationView({
     // react-native-web hands out the DOM node itself as a View's ref.
     const container: unknown = host.current;
     if (!(container instanceof HTMLElement)) return;
-    const playing = autoPlay === true && !hiddenNow.current;
     let gone = false;
     let item: Player | null = null;
+    let building: ReturnType<typeof setTimeout> | undefined;
+    const build = (lottie: LottiePlayer) => {
+      if (gone) return;
+      const playing = autoPlay === true && !hiddenNow.current;
+      try {
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: loop ?? true,
+          autoplay: playing,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
+        });
+      } catch (error) {
+        // A broken document costs its decoration only, never the screen it decorates.
+        console.error('Animation loading error:', error);
+        container.replaceChildren();
+        return;
+      }
+      item.setSpeed(paceNow.current);
+      if (!playing) item.goToAndStop(0, true);
+      player.current = item;
+    };
     loadPlayer().then(
+      // A task of its own: building a document must not lengthen the tap or the render that asked for
+      // it, which on a slow tablet would make one long task of the two.
       (lottie) => {
-        if (gone) return;
-        try {
-          item = lottie.loadAnimation({
-            container,
-            renderer: 'svg',
-            loop: loop ?? true,
-            autoplay: playing,
-            animationData: source,
-            rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
-          });
-        } catch (error) {
-          // A broken document costs its decoration only, never the screen it decorates.
-          console.error('Animation loading error:', error);
-          container.replaceChildren();
-          return;
-        }
-        item.setSpeed(paceNow.current);
-        if (!playing) item.goToAndStop(0, true);
-        player.current = item;
+        building = setTimeout(() => build(lottie), 0);
       },
       (error: unknown) => console.error('Animation loading error:', error),
     );
     return () => {
       gone = true;
+      clearTimeout(building);
       player.current = null;
       item?.destroy();
     };
