@@ -5,13 +5,24 @@ import { expect, openHarness, test } from './harness/fixtures';
 
 const stage = (page: Page, views: StageView[]) => page.evaluate((v) => window.harness.stage(v), views);
 
-/** Centre x of the pictures drawn now (lottie hides inactive layers, which then measure 0 × 0). */
-const picturesCentreX = (page: Page) =>
+/**
+ * Centre x of the birds drawn now, on the screen. Each bird is a frame that clips its picture strip, so a
+ * picture's own box says where the strip lies, not the bird: the centre of each clipped frame is read
+ * through its transform to the screen instead.
+ */
+const birdsCentreX = (page: Page) =>
   page.evaluate(() => {
-    const xs = [...document.querySelectorAll('svg image')]
-      .map((el) => el.getBoundingClientRect())
-      .filter((r) => r.width > 0 && r.right > 0 && r.left < window.innerWidth)
-      .map((r) => (r.left + r.right) / 2);
+    const xs = [...document.querySelectorAll<SVGGraphicsElement>('svg g[clip-path]')]
+      .filter((g) => g.querySelector('image'))
+      .map((g) => {
+        const clip = document.querySelector(g.getAttribute('clip-path')!.slice(4, -1).replace(/"/g, ''));
+        const box = (clip?.firstElementChild as SVGGraphicsElement | null)?.getBBox();
+        const screen = g.getScreenCTM();
+        if (!box || !screen || box.width === 0) return null;
+        const centre = new DOMPoint(box.x + box.width / 2, box.y + box.height / 2).matrixTransform(screen);
+        return centre.x;
+      })
+      .filter((x): x is number => x !== null && x > 0 && x < window.innerWidth);
     return xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : null;
   });
 
@@ -136,9 +147,9 @@ test('the mirrored flock flies right to left, the plain one left to right', asyn
     await stage(page, [{ slot: 'birdFlockAnimation', autoPlay: true, loop: true, style }]);
     // The large bird is mid-strip from about 1 s into the pass.
     await page.waitForTimeout(1200);
-    const first = await picturesCentreX(page);
+    const first = await birdsCentreX(page);
     await page.waitForTimeout(400);
-    const second = await picturesCentreX(page);
+    const second = await birdsCentreX(page);
     expect(first).not.toBeNull();
     expect(Math.sign((second ?? 0) - (first ?? 0))).toBe(sign);
     await stage(page, []);
