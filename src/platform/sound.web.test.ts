@@ -28,7 +28,9 @@ class FakeSource {
   }
   run() {
     if (!this.started || this.stopped || this.ending !== null || this.context.silent) return;
-    this.ending = setTimeout(() => this.onended?.(), (this.buffer?.duration ?? 0) * 1000);
+    // It plays from when the clock moves, to its end.
+    const still = Math.max(0, this.context.clockFrom - Date.now());
+    this.ending = setTimeout(() => this.onended?.(), still + (this.buffer?.duration ?? 0) * 1000);
   }
 }
 
@@ -38,6 +40,11 @@ class FakeContext {
   silent = false;
   readonly destination = {};
   readonly sources: FakeSource[] = [];
+  /** When the clock begins to move, in Date.now() time; it stands at 0 before. */
+  clockFrom = Infinity;
+  get currentTime() {
+    return this.state === 'running' ? Math.max(0, Date.now() - this.clockFrom) / 1000 : 0;
+  }
   private readonly listeners: (() => void)[] = [];
   addEventListener(_type: 'statechange', listener: () => void) {
     this.listeners.push(listener);
@@ -58,8 +65,10 @@ class FakeContext {
   suspend() {
     return Promise.resolve();
   }
-  run() {
+  /** Said to run; its output (its clock) starts `clockStillMs` later. */
+  run(clockStillMs = 0) {
     this.state = 'running';
+    this.clockFrom = Date.now() + clockStillMs;
     this.listeners.forEach((listener) => listener());
     this.sources.forEach((source) => source.run());
   }
@@ -130,6 +139,19 @@ describe('a play on a context that is not running yet', () => {
     expect(ends).toEqual([true]);
     await pass(1);
     expect(ends).toEqual([true, true]);
+  });
+
+  test('counts its time from the output, not the word: a context said to run whose clock stands still for 1.5 s', async () => {
+    const web = freshDriver();
+    const click = await loadedClick(web);
+    const ends: boolean[] = [];
+    click.play((success) => ends.push(success));
+    context.run(1500);
+    await pass(1500 + LENGTH_MS - 1);
+    expect(ends).toEqual([]);
+    await pass(1);
+    expect(ends).toEqual([true]);
+    expect(context.sources[0].stopped).toBe(false);
   });
 
   test('on a context that never starts still completes, as heard, and is silenced; the next is not held up', async () => {

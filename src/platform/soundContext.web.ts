@@ -1,4 +1,4 @@
-import { isShown, onShownChange, shownTimeout, type Cancel } from './shownClock';
+import { isShown, onShownChange, shownInterval, shownTimeout, type Cancel } from './shownClock';
 
 /**
  * How long the context's first start is waited for. Measured here, Firefox's first context in a new
@@ -6,10 +6,19 @@ import { isShown, onShownChange, shownTimeout, type Cancel } from './shownClock'
  */
 export const FIRST_START_LIMIT_MS = 5000;
 
+/**
+ * The context's clock past its first few render quanta: its output really plays. A context can say it runs
+ * well before that; Chromium on a fresh sound server was seen running with its clock held at one quantum
+ * for a second and a half.
+ */
+const OUTPUT_MOVING_S = 0.05;
+const WATCH_MS = 50;
+
 let context: AudioContext | null = null;
 // Once the context has run, or its first start has been given up on, nothing waits on it any more.
 let started = false;
 let giveUp: Cancel | null = null;
+let watching: Cancel | null = null;
 const waiting = new Set<() => void>();
 
 function markStarted() {
@@ -17,6 +26,8 @@ function markStarted() {
   started = true;
   giveUp?.();
   giveUp = null;
+  watching?.();
+  watching = null;
   const steps = [...waiting];
   waiting.clear();
   steps.forEach((step) => step());
@@ -36,10 +47,6 @@ export function audioContext(): AudioContext {
   if (!context) {
     const made = new AudioContext({ latencyHint: 'interactive' });
     context = made;
-    made.addEventListener('statechange', () => {
-      if (made.state === 'running') markStarted();
-    });
-    if (made.state === 'running') markStarted();
     window.addEventListener('pointerdown', wake, true);
     window.addEventListener('touchend', wake, true);
     window.addEventListener('keydown', wake, true);
@@ -52,19 +59,26 @@ export function audioContext(): AudioContext {
   return context;
 }
 
+const outputPlays = (made: AudioContext) => made.state === 'running' && made.currentTime >= OUTPUT_MOVING_S;
+
 /**
- * Calls the step once the context has first run, at once when it already has; returns its cancel. Sounds
- * started before then have not begun to play. A context that has not run within the first-start limit of
- * the first wait is taken as started, so that a context that never runs holds no sound up for long.
+ * Calls the step once the context's output has first played, at once when it already has; returns its
+ * cancel. Sounds started before then have not begun to play. A context whose output has not played within
+ * the first-start limit of the first wait is taken as started, so that one that never runs holds no sound
+ * up for long.
  */
 export function whenStarted(step: () => void): Cancel {
-  audioContext();
+  const made = audioContext();
+  if (!started && outputPlays(made)) markStarted();
   if (started) {
     step();
     return () => {};
   }
   waiting.add(step);
   giveUp ??= shownTimeout(FIRST_START_LIMIT_MS, markStarted);
+  watching ??= shownInterval(WATCH_MS, () => {
+    if (outputPlays(made)) markStarted();
+  });
   return () => {
     waiting.delete(step);
   };
