@@ -26,8 +26,9 @@ async function webRig(): Promise<ContractRig> {
     finishStop: nothing,
     pass: (ms) => new Promise((done) => setTimeout(done, ms)),
     async silence() {
-      // As on a tablet after a call: the context is suspended and will not be woken.
+      // As on a tablet after a call: the context has played, then is suspended and will not be woken.
       const context = audioContext();
+      while (context.currentTime < 0.2) await new Promise((done) => setTimeout(done, 20));
       context.resume = () => new Promise<void>(() => {});
       await context.suspend();
     },

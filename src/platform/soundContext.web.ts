@@ -47,6 +47,8 @@ export function audioContext(): AudioContext {
   if (!context) {
     const made = new AudioContext({ latencyHint: 'interactive' });
     context = made;
+    // Watched from the start: a context can run and be suspended again before anything waits on it.
+    watchOutput(made);
     window.addEventListener('pointerdown', wake, true);
     window.addEventListener('touchend', wake, true);
     window.addEventListener('keydown', wake, true);
@@ -60,6 +62,13 @@ export function audioContext(): AudioContext {
 }
 
 const outputPlays = (made: AudioContext) => made.state === 'running' && made.currentTime >= OUTPUT_MOVING_S;
+
+function watchOutput(made: AudioContext) {
+  if (started || watching) return;
+  watching = shownInterval(WATCH_MS, () => {
+    if (outputPlays(made)) markStarted();
+  });
+}
 
 /**
  * Calls the step once the context's output has first played, at once when it already has; returns its
@@ -76,9 +85,7 @@ export function whenStarted(step: () => void): Cancel {
   }
   waiting.add(step);
   giveUp ??= shownTimeout(FIRST_START_LIMIT_MS, markStarted);
-  watching ??= shownInterval(WATCH_MS, () => {
-    if (outputPlays(made)) markStarted();
-  });
+  watchOutput(made);
   return () => {
     waiting.delete(step);
   };
