@@ -8,21 +8,19 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { TABLET, heapAfterGC, launch, options, prepareExport, serveExport } from './lib/browser.mjs';
+import {
+  TABLET,
+  heapAfterGC,
+  heapSnapshot,
+  launch,
+  options,
+  prepareExport,
+  serveExport,
+} from './lib/browser.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', warm: 1, answers: 10, top: 40, out: '' });
 const QUESTION = 'Which letter is this? ';
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
-
-async function snapshot(cdp) {
-  await heapAfterGC(cdp);
-  const chunks = [];
-  const take = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  return chunks.join('');
-}
 
 /** Self sizes and counts by node type and name; strings are grouped by their first 40 characters. */
 function summary(text) {
@@ -71,11 +69,11 @@ await page.waitForTimeout(2500);
 for (let n = 0; n < opts.warm; n += 1) await answer();
 await pause(1500);
 const heapStart = await heapAfterGC(cdp);
-const before = await snapshot(cdp);
+const before = await heapSnapshot(cdp);
 for (let n = 0; n < opts.answers; n += 1) await answer();
 await pause(1500);
 const heapAfter = await heapAfterGC(cdp);
-const after = await snapshot(cdp);
+const after = await heapSnapshot(cdp);
 if (opts.out) {
   writeFileSync(join(opts.out, 'before.heapsnapshot'), before);
   writeFileSync(join(opts.out, 'after.heapsnapshot'), after);

@@ -12,22 +12,20 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { TABLET, heapAfterGC, launch, options, prepareExport, serveExport } from './lib/browser.mjs';
+import {
+  TABLET,
+  heapAfterGC,
+  heapSnapshot,
+  launch,
+  options,
+  prepareExport,
+  serveExport,
+} from './lib/browser.mjs';
 import { byAnimation, byKind, codeByScript, heapGraph } from './lib/heapgraph.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', top: 12, out: '', from: '' });
 const QUESTION = 'Which letter is this? ';
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
-
-async function snapshot(cdp) {
-  await heapAfterGC(cdp);
-  const chunks = [];
-  const take = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  return chunks.join('');
-}
 
 async function playQuiz() {
   await prepareExport({ root: opts.root });
@@ -45,7 +43,7 @@ async function playQuiz() {
   await button('Practice').click();
   await page.waitForTimeout(2500);
   const heap = [await heapAfterGC(cdp)];
-  const texts = [await snapshot(cdp)];
+  const texts = [await heapSnapshot(cdp)];
   for (let n = 0; n < 26; n += 1) {
     const label = (await asked.getAttribute('aria-label', { timeout: 30_000 })) ?? '';
     const letter = label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase();
@@ -55,7 +53,7 @@ async function playQuiz() {
   await page.getByText('Well Done!').first().waitFor({ timeout: 30_000 });
   await pause(1500);
   heap.push(await heapAfterGC(cdp));
-  texts.push(await snapshot(cdp));
+  texts.push(await heapSnapshot(cdp));
   await browser.close();
   await server.close();
   return { heap, texts };
