@@ -9,9 +9,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  // One more try in CI only, for the frame-time ceilings at 4x CPU, which the suite's own parallel
+  // One more try wherever they run, for timing-bound tests (frame ceilings at 4x, a tap on the wobbling
+  // Play button's corner) that the suite's own parallel
   // workers can push over; a test that needs it is reported as flaky, never hidden.
-  retries: process.env.CI ? 1 : 0,
+  retries: 1,
   reporter: [['list']],
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8081',

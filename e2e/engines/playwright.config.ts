@@ -17,8 +17,8 @@ export default defineConfig<object, { engine: Engine }>({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 3,
-  // One more try in CI only, as for the browser tests: a walk that needs it is reported as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // One more try, as for the browser tests: a walk that needs it is reported as flaky.
+  retries: 1,
   reporter: [['list']],
   projects: [engine('chromium'), engine('firefox'), engine('webkit')],
 });
