@@ -1,12 +1,11 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { traceFigure } from '../src/content/traceFigures';
 import { layFigure, toBoard } from '../src/screens/trace/figureLayout';
 import { expect, openGame, test } from './fixtures';
+import { measureFrames } from './frames.testkit';
 
-// Frame times while a finger traces without a break for 3 s: ink follows every move. Beside the
-// requestAnimationFrame deltas, which can read 16.7 ms on a loaded main thread in headless chromium, the main
-// thread's busy time per frame (DevTools Performance metrics) and its long tasks.
+// Frame times while a finger traces without a break for 3 s: ink follows every move.
 
 const WINDOW_MS = 3000;
 /** A touch screen reports a moving finger about this often. */
@@ -16,15 +15,6 @@ const MOVE_EVERY_MS = 8;
 const P50_LIMITS: Record<number, number> = { 1: 20, 4: 60 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
 
 /** Back and forth along most of the S, so the stroke never counts and the ink keeps growing. */
 async function scrubPoints(page: Page) {
@@ -58,60 +48,25 @@ test('frame times while tracing for 3 s, unthrottled and at 4x CPU throttling', 
 
   for (const rate of [1, 4]) {
     const path = await scrubPoints(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.waitForTimeout(800);
     await page.mouse.move(...path[0]);
     await page.mouse.down();
-    const before = await taskSeconds(cdp);
-    const frames = page.evaluate(async (ms) => {
-      const long: number[] = [];
-      const observer = new PerformanceObserver((list) =>
-        list.getEntries().forEach((e) => long.push(e.duration)),
-      );
-      observer.observe({ type: 'longtask', buffered: false });
-      const deltas: number[] = [];
-      await new Promise<void>((done) => {
-        let last = 0;
-        let start = 0;
-        const tick = (t: number) => {
-          if (start === 0) start = t;
-          else deltas.push(t - last);
-          last = t;
-          if (t - start < ms) requestAnimationFrame(tick);
-          else done();
-        };
-        requestAnimationFrame(tick);
-      });
-      observer.disconnect();
-      return { deltas, long };
-    }, WINDOW_MS);
-    const started = Date.now();
     let moves = 0;
-    while (Date.now() - started < WINDOW_MS) {
-      const next = Date.now() + MOVE_EVERY_MS;
-      await page.mouse.move(...path[moves % path.length]);
-      moves += 1;
-      const wait = next - Date.now();
-      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-    }
-    const run = await frames;
-    const after = await taskSeconds(cdp);
-    await page.mouse.up();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-    const sorted = [...run.deltas].sort((a, b) => a - b);
-    const round = (n: number) => Math.round(n * 10) / 10;
-    const figures = {
+    const measured = await measureFrames(page, cdp, {
       rate,
-      moves,
-      frames: sorted.length,
-      p50: round(percentile(sorted, 50)),
-      p95: round(percentile(sorted, 95)),
-      max: round(sorted[sorted.length - 1]),
-      busyPerFrame: round(((after - before) * 1000) / Math.max(1, sorted.length)),
-      longTasks: run.long.length,
-      longTaskMs: round(run.long.reduce((a, b) => a + b, 0)),
-    };
+      ms: WINDOW_MS,
+      meanwhile: async () => {
+        const started = Date.now();
+        while (Date.now() - started < WINDOW_MS) {
+          const next = Date.now() + MOVE_EVERY_MS;
+          await page.mouse.move(...path[moves % path.length]);
+          moves += 1;
+          const wait = next - Date.now();
+          if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+        }
+      },
+    });
+    await page.mouse.up();
+    const figures = { ...measured, moves };
     const line = `tracing 1280x800 CPU ${rate}x: ${JSON.stringify(figures)}`;
     console.log(line);
     testInfo.annotations.push({ type: 'frames', description: line });
