@@ -45,10 +45,6 @@ class FakeContext {
   get currentTime() {
     return this.state === 'running' ? Math.max(0, Date.now() - this.clockFrom) / 1000 : 0;
   }
-  private readonly listeners: (() => void)[] = [];
-  addEventListener(_type: 'statechange', listener: () => void) {
-    this.listeners.push(listener);
-  }
   createGain() {
     return { gain: { value: 1 }, connect() {}, disconnect() {} };
   }
@@ -69,7 +65,6 @@ class FakeContext {
   run(clockStillMs = 0) {
     this.state = 'running';
     this.clockFrom = Date.now() + clockStillMs;
-    this.listeners.forEach((listener) => listener());
     this.sources.forEach((source) => source.run());
   }
 }
