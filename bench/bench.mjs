@@ -18,6 +18,7 @@ import {
 import { exportSizes } from './lib/sizes.mjs';
 import { frameWindow } from './lib/frames.mjs';
 import { report } from './lib/report.mjs';
+import { askedLetter, button, openLetterQuiz, question, tapRight, wholeQuiz } from './lib/quiz.mjs';
 import { firstVisit, floorPage, homePictures, installed } from './lib/starts.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', export: false });
@@ -40,8 +41,6 @@ async function newPage(browser, baseURL) {
   await cdp.send('Performance.enable');
   return { context, page, cdp };
 }
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** The floor: a bare page of the same origin that plays the file on a tap, with nothing else on it. */
 const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><body style="margin:0"><button id="b" style="width:100vw;height:100vh">tap</button>
@@ -93,33 +92,6 @@ async function tapToStart(page, pattern) {
   return handle.jsonValue();
 }
 
-const QUESTION = 'Which letter is this? ';
-async function askedLetter(page) {
-  const label =
-    (await page
-      .locator(`[aria-label^="${QUESTION}"]`)
-      .first()
-      .getAttribute('aria-label', { timeout: 30_000 })) ?? '';
-  return label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase();
-}
-
-/**
- * Taps the right tile until its reveal shows: on a heavily loaded machine a tap can land while the row
- * is still sliding in, on another tile or none, and the quiz then waits for ever.
- */
-async function tapRight(page, letter) {
-  const revealed = page.locator(`[aria-label^="${letter} is for "]`).first();
-  for (let attempt = 1; ; attempt += 1) {
-    await button(page, `Letter ${letter}`).click();
-    try {
-      await revealed.waitFor({ timeout: 8000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-}
-
 /**
  * One browser context through the letter quiz: tap-to-sound on the first 20 answers, frames around two
  * answers (plain and 4x), memory from the first question to the game-over dialog, then frames on the
@@ -148,10 +120,7 @@ async function quizRun(browser, baseURL) {
     await pause(400);
   }
 
-  await button(page, 'Play').click({ force: true });
-  await button(page, 'Start').click();
-  await button(page, 'Practice').click();
-  await page.waitForTimeout(2500);
+  await openLetterQuiz(page);
   out.heapStart = await heapAfterGC(cdp);
 
   for (let n = 0; n < 26; n += 1) {
@@ -172,25 +141,18 @@ async function quizRun(browser, baseURL) {
         out.letterUrls.push(url);
       }
     }
-    if (n < 25) await page.locator(`[aria-label^="${QUESTION}"]`).first().waitFor({ timeout: 30_000 });
+    if (n < 25) await question(page).waitFor({ timeout: 30_000 });
   }
   await page.getByText('Well Done!').first().waitFor({ timeout: 30_000 });
   await pause(1500);
   out.heapAfter = await heapAfterGC(cdp);
   out.frames.gameOver = [await frameWindow(page, cdp, 1, 5000), await frameWindow(page, cdp, 4, 5000)];
   await button(page, 'Reply').click();
-  await page.locator(`[aria-label^="${QUESTION}"]`).first().waitFor({ timeout: 30_000 });
+  await question(page).waitFor({ timeout: 30_000 });
   await pause(2500);
   out.heapReplay = await heapAfterGC(cdp);
   // A second whole quiz: a leak grows again by as much, a one-time cost does not.
-  for (let n = 0; n < 26; n += 1) {
-    const letter = await askedLetter(page);
-    await button(page, `Letter ${letter}`).waitFor();
-    await tapRight(page, letter);
-    if (n < 25) await page.locator(`[aria-label^="${QUESTION}"]`).first().waitFor({ timeout: 30_000 });
-  }
-  await page.getByText('Well Done!').first().waitFor({ timeout: 30_000 });
-  await pause(1500);
+  await wholeQuiz(page);
   out.heapAfter52 = await heapAfterGC(cdp);
   await context.close();
   return out;

@@ -17,9 +17,9 @@ import {
   prepareExport,
   serveExport,
 } from './lib/browser.mjs';
+import { answerRight, openLetterQuiz } from './lib/quiz.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', warm: 1, answers: 10, top: 40, out: '' });
-const QUESTION = 'Which letter is this? ';
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 /** Self sizes and counts by node type and name; strings are grouped by their first 40 characters. */
@@ -52,25 +52,14 @@ const browser = await launch();
 const context = await browser.newContext({ viewport: TABLET, baseURL: server.baseURL });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
-const button = (name) => page.getByRole('button', { name, exact: true });
-
-async function answer() {
-  const label = (await page.locator(`[aria-label^="${QUESTION}"]`).first().getAttribute('aria-label')) ?? '';
-  const letter = label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase();
-  await button(`Letter ${letter}`).click();
-  await page.locator(`[aria-label^="${QUESTION}"]`).first().waitFor({ timeout: 30_000 });
-}
 
 await page.goto('/');
-await button('Play').click({ force: true });
-await button('Start').click();
-await button('Practice').click();
-await page.waitForTimeout(2500);
-for (let n = 0; n < opts.warm; n += 1) await answer();
+await openLetterQuiz(page);
+for (let n = 0; n < opts.warm; n += 1) await answerRight(page);
 await pause(1500);
 const heapStart = await heapAfterGC(cdp);
 const before = await heapSnapshot(cdp);
-for (let n = 0; n < opts.answers; n += 1) await answer();
+for (let n = 0; n < opts.answers; n += 1) await answerRight(page);
 await pause(1500);
 const heapAfter = await heapAfterGC(cdp);
 const after = await heapSnapshot(cdp);

@@ -22,10 +22,9 @@ import {
   serveExport,
 } from './lib/browser.mjs';
 import { byAnimation, byKind, codeByScript, heapGraph } from './lib/heapgraph.mjs';
+import { openLetterQuiz, wholeQuiz } from './lib/quiz.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', top: 12, out: '', from: '' });
-const QUESTION = 'Which letter is this? ';
-const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
 async function playQuiz() {
   await prepareExport({ root: opts.root });
@@ -34,24 +33,12 @@ async function playQuiz() {
   const context = await browser.newContext({ viewport: TABLET, baseURL: server.baseURL });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const button = (name) => page.getByRole('button', { name, exact: true });
-  const asked = page.locator(`[aria-label^="${QUESTION}"]`).first();
 
   await page.goto('/');
-  await button('Play').click({ force: true });
-  await button('Start').click();
-  await button('Practice').click();
-  await page.waitForTimeout(2500);
+  await openLetterQuiz(page);
   const heap = [await heapAfterGC(cdp)];
   const texts = [await heapSnapshot(cdp)];
-  for (let n = 0; n < 26; n += 1) {
-    const label = (await asked.getAttribute('aria-label', { timeout: 30_000 })) ?? '';
-    const letter = label.slice(QUESTION.length, QUESTION.length + 1).toUpperCase();
-    await button(`Letter ${letter}`).click();
-    if (n < 25) await asked.waitFor({ timeout: 30_000 });
-  }
-  await page.getByText('Well Done!').first().waitFor({ timeout: 30_000 });
-  await pause(1500);
+  await wholeQuiz(page);
   heap.push(await heapAfterGC(cdp));
   texts.push(await heapSnapshot(cdp));
   await browser.close();
