@@ -1,6 +1,6 @@
-import type { CDPSession, Page, TestInfo } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openGame, test, type LogLine } from './fixtures';
+import { expect, openGame, snap, test, type LogLine } from './fixtures';
 import { askedLetter, LETTER_QUESTION as QUESTION } from './game.testkit';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
@@ -60,13 +60,6 @@ async function openLetterQuiz(page: Page) {
   await button(page, 'Start').click();
   await button(page, 'Practice').click();
   await expect.poll(() => asked(page)).toBe('A');
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 const count = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;

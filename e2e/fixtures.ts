@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page, type TestInfo } from '@playwright/test';
 
 export type LogLine = { type: string; text: string };
 
@@ -41,4 +41,18 @@ export { expect };
 export async function openGame(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
+}
+
+/** Waits until every picture on the page has been decoded, so a screenshot shows the finished screen. */
+export async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
+}
+
+/** A screenshot attached to the test, once the pictures are in and, where given, a motion has settled. */
+export async function snap(page: Page, testInfo: TestInfo, name: string, settleMs = 0) {
+  await picturesLoaded(page);
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
 }

@@ -1,6 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openGame, test } from './fixtures';
+import { expect, openGame, snap, test } from './fixtures';
+
+/** Lets the fade of a new screen finish before a screenshot. */
+const FADE_MS = 400;
 
 const SIZES = [
   { width: 1280, height: 800 },
@@ -18,19 +21,6 @@ const DESTINATIONS = [
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The play button wobbles without end, so it never counts as standing still: tap it where it is.
 const play = (page: Page) => button(page, 'Play').click({ force: true });
-
-/** Waits until every picture on the page has been decoded, so a screenshot shows the finished screen. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await picturesLoaded(page);
-  await page.waitForTimeout(400); // let the fade of a new screen finish
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** A finger's flick across the middle of the island, over most of the screen's width. */
 async function swipe(page: Page, direction: 'left' | 'right') {
@@ -78,16 +68,16 @@ for (const size of SIZES) {
     }, testInfo) => {
       await openGame(page);
       for (const name of ['Play', 'Settings', 'Treasure box']) await expect(button(page, name)).toBeVisible();
-      await snap(page, testInfo, `home-${at}`);
+      await snap(page, testInfo, `home-${at}`, FADE_MS);
 
       await play(page);
       await expect(button(page, 'Start')).toBeVisible();
       await expect.poll(() => arrows(page)).toEqual([false, true]);
-      await snap(page, testInfo, `alphabets-island-${at}`);
+      await snap(page, testInfo, `alphabets-island-${at}`, FADE_MS);
 
       await button(page, 'Next world').click();
       await expect.poll(() => arrows(page)).toEqual([true, false]);
-      await snap(page, testInfo, `numbers-island-${at}`);
+      await snap(page, testInfo, `numbers-island-${at}`, FADE_MS);
 
       await button(page, 'Previous world').click();
       await expect.poll(() => arrows(page)).toEqual([false, true]);
@@ -111,7 +101,7 @@ for (const size of SIZES) {
       // The back button and the arrows have dropped beneath the page.
       await expect(button(page, 'Back')).toHaveCount(0);
       await expect(button(page, 'Next world')).toHaveCount(0);
-      await snap(page, testInfo, `mode-dialog-alphabets-${at}`);
+      await snap(page, testInfo, `mode-dialog-alphabets-${at}`, FADE_MS);
 
       await button(page, 'Close').click();
       await expect(button(page, 'Learn')).toHaveCount(0);
@@ -121,7 +111,7 @@ for (const size of SIZES) {
       await expect.poll(() => arrows(page)).toEqual([true, false]);
       await button(page, 'Start').click();
       await expect(button(page, 'Learn')).toBeVisible();
-      await snap(page, testInfo, `mode-dialog-numbers-${at}`);
+      await snap(page, testInfo, `mode-dialog-numbers-${at}`, FADE_MS);
     });
 
     test('the Settings button under the mirrored flock opens the Settings dialog', async ({
@@ -133,7 +123,7 @@ for (const size of SIZES) {
       // A real tap on the spot, so that whatever lies on top of the button would take it.
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await expect(page.getByRole('progressbar', { name: 'Music' })).toBeVisible();
-      await snap(page, testInfo, `home-settings-${at}`);
+      await snap(page, testInfo, `home-settings-${at}`, FADE_MS);
       await button(page, 'Close').click();
       await expect(page.getByRole('progressbar', { name: 'Music' })).toHaveCount(0);
       await expect(button(page, 'Play')).toBeVisible();

@@ -1,6 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openGame, test } from './fixtures';
+import { expect, openGame, snap, test } from './fixtures';
+
+/** Lets the strip's glide and the screen's fade finish before a screenshot. */
+const GLIDE_MS = 500;
 
 const LETTERS = {
   name: 'letters',
@@ -59,14 +62,6 @@ function offCentre(page: Page, name: string) {
 
 const current = (page: Page, name: string) => button(page, name).getAttribute('aria-current');
 
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-  await page.waitForTimeout(500); // let the strip's glide and the screen's fade finish
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 for (const subject of [LETTERS, NUMBERS]) {
   test(`the ${subject.name} left alone run to "Well Done!", whose Next opens the practice`, async ({
     page,
@@ -87,7 +82,7 @@ for (const subject of [LETTERS, NUMBERS]) {
     expect(took).toBeGreaterThan(runs * subject.period);
     expect(took).toBeLessThan(runs * subject.period + 10_000);
     await expect(button(page, 'Play')).toBeAttached();
-    await snap(page, testInfo, `learn-${subject.name}-well-done-1280x800`);
+    await snap(page, testInfo, `learn-${subject.name}-well-done-1280x800`, GLIDE_MS);
 
     // Every card was spoken with both of its sounds, on its own channel, and nothing failed to load.
     const channelLine =
@@ -114,7 +109,7 @@ for (const size of SIZES) {
     }, testInfo) => {
       await page.setViewportSize(size);
       await openLearn(page, subject);
-      await snap(page, testInfo, `learn-${subject.name}-open-${at}`);
+      await snap(page, testInfo, `learn-${subject.name}-open-${at}`, GLIDE_MS);
       for (const name of ['Back', 'Pause', 'Settings', 'Previous card', 'Next card', subject.first]) {
         const box = (await button(page, name).boundingBox())!;
         expect(Math.min(box.width, box.height), `touch area of ${name}`).toBeGreaterThanOrEqual(48);
@@ -130,7 +125,7 @@ for (const size of SIZES) {
       await expect(button(page, 'Play')).toBeVisible();
       expect(await current(page, middle)).toBe('true');
       await expect.poll(async () => Math.abs((await offCentre(page, middle)).off)).toBeLessThanOrEqual(1);
-      await snap(page, testInfo, `learn-${subject.name}-middle-${at}`);
+      await snap(page, testInfo, `learn-${subject.name}-middle-${at}`, GLIDE_MS);
 
       const after = cards[Math.floor(subject.count / 2) + 1];
       await button(page, 'Next card').click();
@@ -154,7 +149,7 @@ for (const size of SIZES) {
         .toBe(0);
       await expect(button(page, 'Next card')).toBeDisabled();
       expect(await button(page, 'Next card').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
-      await snap(page, testInfo, `learn-${subject.name}-last-${at}`);
+      await snap(page, testInfo, `learn-${subject.name}-last-${at}`, GLIDE_MS);
 
       await button(page, subject.first).click();
       await expect.poll(async () => (await offCentre(page, subject.first)).scrolled).toBe(0);
@@ -162,12 +157,12 @@ for (const size of SIZES) {
 
       await button(page, 'Settings').click();
       await expect(page.getByRole('progressbar', { name: 'Music' })).toBeVisible();
-      await snap(page, testInfo, `learn-${subject.name}-settings-${at}`);
+      await snap(page, testInfo, `learn-${subject.name}-settings-${at}`, GLIDE_MS);
       await button(page, 'Close').click();
 
       await button(page, 'Back').click();
       await expect(page.getByText('Are you sure,')).toBeVisible();
-      await snap(page, testInfo, `learn-${subject.name}-exit-${at}`);
+      await snap(page, testInfo, `learn-${subject.name}-exit-${at}`, GLIDE_MS);
       await button(page, 'Yes').click();
       // Home once "Bye bye!" has been said.
       await expect(button(page, subject.first)).toHaveCount(0);

@@ -1,7 +1,7 @@
-import type { CDPSession, Page, TestInfo } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import { NumbersWithImage } from '../src/content/NumbersWithImage';
-import { expect, openGame, test, type LogLine } from './fixtures';
+import { expect, openGame, snap, test, type LogLine } from './fixtures';
 
 const SPELLS = NumbersWithImage.map((n) => n.spell);
 const SIZES = [
@@ -56,17 +56,6 @@ async function openNumberQuiz(page: Page) {
   await button(page, 'Start').click();
   await button(page, 'Practice').click();
   await expect.poll(() => asked(page)).toBe(1);
-}
-
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await picturesLoaded(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 const lines = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;

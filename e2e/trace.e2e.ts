@@ -1,9 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Point } from '../src/content/strokeGeometry';
 import { traceFigure } from '../src/content/traceFigures';
 import { layFigure, toBoard } from '../src/screens/trace/figureLayout';
-import { expect, openGame, test } from './fixtures';
+import { expect, openGame, snap, test } from './fixtures';
+
+/** Lets the ink and the sparkles be drawn before a screenshot. */
+const INK_MS = 250;
 
 const SIZES = [
   { width: 844, height: 390 },
@@ -107,13 +110,6 @@ async function traceAll(page: Page, text: string, noise = 0.05, onStroke?: (inde
     await page.mouse.up();
     await onStroke?.(index);
   }
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(250);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -228,21 +224,21 @@ for (const size of SIZES) {
       await button(page, `Trace ${text}`).click();
       await expect(board(page)).toBeVisible();
       await page.waitForTimeout(700); // past the star's first swell
-      await snap(page, testInfo, `${text}-start-${size.width}`);
+      await snap(page, testInfo, `${text}-start-${size.width}`, INK_MS);
       const { figure, onPage } = await placeOf(page, text);
       // Halfway along the first stroke, the finger still down.
       const first = figure.strokes[0].samples;
       await page.mouse.move(...onPage(first[0]));
       await page.mouse.down();
       for (const p of first.slice(0, Math.ceil(first.length * 0.5))) await page.mouse.move(...onPage(p));
-      await snap(page, testInfo, `${text}-mid-${size.width}`);
+      await snap(page, testInfo, `${text}-mid-${size.width}`, INK_MS);
       for (const p of first.slice(Math.ceil(first.length * 0.5))) await page.mouse.move(...onPage(p));
       await page.mouse.up();
       await traceAll(page, text, 0.02, async () => {});
       await page.waitForTimeout(400);
-      await snap(page, testInfo, `${text}-sparkle-${size.width}`);
+      await snap(page, testInfo, `${text}-sparkle-${size.width}`, INK_MS);
       await expect(button(page, 'Again')).toBeVisible({ timeout: 15_000 });
-      await snap(page, testInfo, `${text}-done-${size.width}`);
+      await snap(page, testInfo, `${text}-done-${size.width}`, INK_MS);
     }
   });
 }

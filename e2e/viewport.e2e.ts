@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGame, test } from './fixtures';
-import { laidOutForViewport, snap, type Size } from './viewport.testkit';
+import { expect, openGame, snap, test } from './fixtures';
+import { laidOutForViewport, type Size } from './viewport.testkit';
 
 // A browser tab changes size under a running game: the first tap's full screen, the browser's bars, a
 // turned tablet, a window made smaller. Each screen must be drawn again for the new size and go on as it was.

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -91,15 +91,4 @@ export async function laidOutForViewport(page: Page) {
   await expect.poll(() => barePoints(page)).toEqual([]);
   expect(await misplacedControls(page)).toEqual([]);
   await dialogFitsViewport(page);
-}
-
-export async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-}
-
-export async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await picturesLoaded(page);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }

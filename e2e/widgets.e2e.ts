@@ -1,6 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGame, test } from './fixtures';
+import { expect, openGame, snap, test } from './fixtures';
+
+/** Lets a dialog finish opening before a screenshot. */
+const OPENED_MS = 400;
 
 const SIZES = [
   { width: 844, height: 390 },
@@ -9,14 +12,6 @@ const SIZES = [
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const bar = (page: Page, name: 'Sound' | 'Music') => page.getByRole('progressbar', { name, exact: true });
-
-async function snap(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));
-  await page.waitForTimeout(400);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** Every control a child can tap is at least 48 × 48 and lies wholly on the screen. */
 async function expectTappable(page: Page, names: string[]) {
@@ -103,7 +98,7 @@ for (const size of SIZES) {
       await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
       await expect(bar(page, 'Sound')).toHaveAttribute('aria-valuenow', '100');
       await expect(bar(page, 'Music')).toHaveAttribute('aria-valuenow', '20');
-      await snap(page, testInfo, `settings-${at}`);
+      await snap(page, testInfo, `settings-${at}`, OPENED_MS);
       await expectTappable(page, ['Sound down', 'Sound up', 'Music down', 'Music up', 'Close']);
       for (const name of ['Sound', 'Music'] as const) {
         expectOnScreen((await bar(page, name).boundingBox())!, size.width, size.height, `${name} bar`);
@@ -138,7 +133,7 @@ for (const size of SIZES) {
       await button(page, 'Play').click({ force: true }); // it wobbles without end, so it is never still
       await button(page, 'Start').click();
       await expect(page.getByText('Mode Selection').first()).toBeVisible();
-      await snap(page, testInfo, `mode-${at}`);
+      await snap(page, testInfo, `mode-${at}`, OPENED_MS);
       await expectTappable(page, ['Learn', 'Practice', 'Close']);
     });
 
@@ -155,7 +150,7 @@ for (const size of SIZES) {
         await expect(page.getByText('Are you sure,')).toBeVisible();
         await expect(page.getByText('Do you want to exit ?')).toBeVisible();
         if (closer === 'No') {
-          await snap(page, testInfo, `exit-${at}`);
+          await snap(page, testInfo, `exit-${at}`, OPENED_MS);
           await expectTappable(page, ['Yes', 'No', 'Close']);
           for (const label of ['YES', 'NO']) {
             await expectTextWithin(
@@ -187,7 +182,7 @@ for (const size of SIZES) {
       await button(page, 'Play').click();
       await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
       await page.waitForTimeout(1500);
-      await snap(page, testInfo, `game-over-${at}`);
+      await snap(page, testInfo, `game-over-${at}`, OPENED_MS);
       await expectTappable(page, ['Reply', 'Home', 'Next']);
       expectOnScreen(
         (await page.getByRole('heading', { name: 'Well Done!' }).boundingBox())!,
