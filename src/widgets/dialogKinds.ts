@@ -51,19 +51,11 @@ export function frameValues(kind: DialogKind, { width: W, height: H }: Size): Fr
         closeRise: 0.03 * H,
       };
     case 'trace':
-      // Taller than the others: the board is the whole of this dialog.
+      // Settings' frame, taller: the board is the whole of this dialog.
       return {
+        ...frameValues('settings', { width: W, height: H }),
         boardHeight: 0.92 * H,
         titleBarRise: 0.03 * H,
-        headingWidth: W / 3,
-        headingPacked: false,
-        headingGap: 0.001 * W,
-        headingShift: -0.005 * H,
-        titleSize: 0.045 * W,
-        titleSpacing: 0.002 * W,
-        rimDrop: 2,
-        closeRight: 0.02 * W,
-        closeRise: 0.03 * H,
       };
     case 'exit':
       return {
