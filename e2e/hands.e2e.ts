@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openGame, test } from './fixtures';
 
@@ -95,6 +95,19 @@ for (const size of [
   });
 }
 
+/** An element's layout box on the page, as it stands without its transform. */
+function restingBox(element: Locator) {
+  return element.evaluate((el: HTMLElement) => {
+    let x = 0;
+    let y = 0;
+    for (let at: HTMLElement | null = el; at; at = at.offsetParent as HTMLElement | null) {
+      x += at.offsetLeft;
+      y += at.offsetTop;
+    }
+    return { x, y, width: el.offsetWidth, height: el.offsetHeight };
+  });
+}
+
 test('the play button opens the world chooser wherever its picture is tapped, at 1280x800', async ({
   page,
 }) => {
@@ -105,8 +118,9 @@ test('the play button opens the world chooser wherever its picture is tapped, at
   for (const fx of shares) {
     for (const fy of shares) {
       await expect(button(page, 'Play')).toBeVisible();
-      // The box of the picture at rest; its wobble moves the corners by less than a tenth of its side.
-      const box = (await page.getByTestId('play').boundingBox())!;
+      // The box of the picture at rest: its layout box, not the bounding box of its skewed shape, whose
+      // corners lie outside the picture. The wobble moves these points by less than a tenth of its side.
+      const box = await restingBox(page.getByTestId('play'));
       await page.mouse.click(box.x + fx * box.width, box.y + fy * box.height);
       const opened = await button(page, 'Start')
         .waitFor({ timeout: 3000 })

@@ -9,9 +9,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  // One more try wherever they run, for timing-bound tests (frame ceilings at 4x, a tap on the wobbling
-  // Play button's corner) that the suite's own parallel
-  // workers can push over; a test that needs it is reported as flaky, never hidden.
+  // One more try wherever they run, for timing-bound tests (frame ceilings at 4x) that the suite's own
+  // parallel workers can push over; a test that needs it is reported as flaky, never hidden.
   retries: 1,
   reporter: [['list']],
   use: {
