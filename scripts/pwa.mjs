@@ -62,12 +62,14 @@ export function manifestFor(web, icons) {
   };
 }
 
-function headTags(web, preloads) {
+function headTags(web, preloads, scripts) {
   return [
     `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}">`,
     // Early and apart from the game's code, so the worker can take the page while the code still arrives.
     `<script src="/${REGISTER_SCRIPT}" async></script>`,
     ...preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
+    // A chunk Home asks for only once it has rendered: fetched beside the page's own script, not after it.
+    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
@@ -80,14 +82,15 @@ function headTags(web, preloads) {
 
 /**
  * The exported page with the policy first in its head, the worker's registration, the preloads of Home's
- * fonts and the install tags. The page's own look (public/index.html) stays as it is.
+ * fonts and of the chunks it loads by itself, and the install tags. The page's own look (public/index.html)
+ * stays as it is.
  */
-export function rewritePage(html, web, preloads = []) {
+export function rewritePage(html, web, preloads = [], scripts = []) {
   if (html.includes('rel="manifest"')) return html;
   const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
   if (!charset || !html.includes('</head>'))
     throw new Error('the exported index.html has no charset meta or </head>');
-  const [policy, ...rest] = headTags(web, preloads);
+  const [policy, ...rest] = headTags(web, preloads, scripts);
   // The policy goes right after the charset, ahead of every style and script it governs.
   const afterCharset = charset.index + charset[0].length;
   const page = `${html.slice(0, afterCharset)}\n    ${policy}${html.slice(afterCharset)}`;
@@ -144,9 +147,12 @@ export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
   const preloads = HOME_FONTS.map((pattern) => files.find(({ url }) => pattern.test(url))?.url).filter(
     Boolean,
   );
-  writeFileSync(indexPath, rewritePage(readFileSync(indexPath, 'utf8'), web, preloads));
-  for (const { url } of files)
-    if (START_SCRIPTS.some((pattern) => pattern.test(url))) hintEagerCompile(join(base, url));
+  const page = readFileSync(indexPath, 'utf8');
+  const startScripts = files.filter(({ url }) => START_SCRIPTS.some((pattern) => pattern.test(url)));
+  // The page names its own script; the others are chunks Home imports.
+  const chunks = startScripts.map(({ url }) => url).filter((url) => !page.includes(`src="${url}"`));
+  writeFileSync(indexPath, rewritePage(page, web, preloads, chunks));
+  for (const { url } of startScripts) hintEagerCompile(join(base, url));
 
   return writeServiceWorker(base);
 }

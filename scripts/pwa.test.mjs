@@ -17,6 +17,7 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const PAGE =
   '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>t</title><style>#loading{}</style></head>' +
   '<body><div id="loading"></div><div id="root"></div></body></html>';
+const withScript = (src) => PAGE.replace('</body>', `<script src="${src}" defer></script></body>`);
 
 test('every file of the export is listed, chunks added by a later build included, the notes left out', async () => {
   const root = mkdtempSync(join(tmpdir(), 'pwa-'));
@@ -66,7 +67,7 @@ test("Home's scripts get the eager-compile hint once, their maps follow it, late
   const js = (name) => join(root, `_expo/static/js/web/${name}-${HASH}.js`);
   try {
     mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
-    writeFileSync(join(root, 'index.html'), PAGE);
+    writeFileSync(join(root, 'index.html'), withScript(`/_expo/static/js/web/index-${HASH}.js`));
     writeFileSync(join(root, 'register-sw.js'), '');
     for (const name of ['index', 'lottie_light', 'laterScreens']) writeFileSync(js(name), `code of ${name}`);
     writeFileSync(`${js('index')}.map`, JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
@@ -77,6 +78,16 @@ test("Home's scripts get the eager-compile hint once, their maps follow it, late
     assert.equal(readFileSync(js('lottie_light'), 'utf8'), `${EAGER_COMPILE}code of lottie_light`);
     assert.equal(readFileSync(js('laterScreens'), 'utf8'), 'code of laterScreens');
     assert.equal(JSON.parse(readFileSync(`${js('index')}.map`, 'utf8')).mappings, ';AAAA;AACA');
+    // The chunk Home imports is fetched beside the page's script; the page's script and later chunks are not preloaded.
+    const preloaded = [
+      ...readFileSync(join(root, 'index.html'), 'utf8').matchAll(
+        /<link rel="preload" href="([^"]+)" as="script">/g,
+      ),
+    ];
+    assert.deepEqual(
+      preloaded.map((m) => m[1]),
+      [`/_expo/static/js/web/lottie_light-${HASH}.js`],
+    );
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
