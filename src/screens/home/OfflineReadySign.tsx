@@ -27,7 +27,6 @@ type Props = { shown: boolean };
  */
 export function OfflineReadySign({ shown }: Props) {
   const life = useLifetime();
-  const styles = useLayout('Home', 'display', signLayout);
   const [stored, setStored] = useState(false);
   const [over, setOver] = useState(announced);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -51,7 +50,12 @@ export function OfflineReadySign({ shown }: Props) {
     );
   }, [showing, life, opacity]);
 
-  if (!showing) return null;
+  return showing ? <Sign opacity={opacity} /> : null;
+}
+
+/** The sign itself, whose styles are made only when it first shows, not in Home's first render. */
+function Sign({ opacity }: { opacity: Animated.Value }) {
+  const styles = useLayout('Home', 'display', signLayout);
   return (
     <Animated.View
       accessible
