@@ -36,21 +36,28 @@ const setMusic = (v: number) => SoundStore.setMusicVolume(v);
  * opening, so they always start from the volumes in force.
  */
 export function SettingModal({ isVisible, onClose }: Props) {
-  const styles = useLayout('SettingModal', 'display', layout);
   return (
     <CustomModal isVisible={isVisible} onClose={onClose} label="Settings">
-      <DialogFrame kind="settings" title="Settings" onClose={onClose}>
-        <View style={styles.content}>
-          <View style={styles.section}>
-            <Text style={styles.heading}>Sound</Text>
-            <CustomBox label="Sound" value={SoundStore.sound} onChange={setSound} />
-          </View>
-          <View style={[styles.section, styles.second]}>
-            <Text style={styles.heading}>Music</Text>
-            <CustomBox label="Music" value={SoundStore.music} onChange={setMusic} />
-          </View>
-        </View>
-      </DialogFrame>
+      <SettingsBoard onClose={onClose} />
     </CustomModal>
+  );
+}
+
+/** The dialog's inside, whose styles are made only when it opens, not with every screen that has it. */
+function SettingsBoard({ onClose }: { onClose: Props['onClose'] }) {
+  const styles = useLayout('SettingModal', 'display', layout);
+  return (
+    <DialogFrame kind="settings" title="Settings" onClose={onClose}>
+      <View style={styles.content}>
+        <View style={styles.section}>
+          <Text style={styles.heading}>Sound</Text>
+          <CustomBox label="Sound" value={SoundStore.sound} onChange={setSound} />
+        </View>
+        <View style={[styles.section, styles.second]}>
+          <Text style={styles.heading}>Music</Text>
+          <CustomBox label="Music" value={SoundStore.music} onChange={setMusic} />
+        </View>
+      </View>
+    </DialogFrame>
   );
 }
