@@ -1,15 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 
+import type { Point } from '../../content/strokeGeometry';
 import { traceFigure } from '../../content/traceFigures';
+import type { InkPathProps } from '../../platform/InkPath';
 import { layFigure, toBoard } from './figureLayout';
 import { along } from './trace.testkit';
 import { TraceBoard } from './TraceBoard';
 
+/** Every path data the board sets on its ink, in order. */
+const mockInk: string[] = [];
+jest.mock('../../platform/InkPath', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    InkPath({ ref }: InkPathProps) {
+      useImperativeHandle(ref, () => ({ setPath: (d: string) => mockInk.push(d) }), []);
+      return null;
+    },
+  };
+});
+
 const SIZE = { width: 600, height: 400 };
 
 /** The board as its owner uses it: the owner keeps the count of strokes done. */
-function Owned({ text, onCommit }: { text: string; onCommit: () => void }) {
+function Owned({
+  text,
+  onCommit = () => {},
+  onTraced = () => {},
+}: {
+  text: string;
+  onCommit?: () => void;
+  onTraced?: (index: number) => void;
+}) {
   const [done, setDone] = useState(0);
   return (
     <Profiler id="board" onRender={onCommit}>
@@ -18,7 +40,10 @@ function Owned({ text, onCommit }: { text: string; onCommit: () => void }) {
         colour="#F02B25"
         {...SIZE}
         strokesDone={done}
-        onStrokeTraced={(i) => setDone(i + 1)}
+        onStrokeTraced={(i) => {
+          onTraced(i);
+          setDone(i + 1);
+        }}
       />
     </Profiler>
   );
@@ -55,3 +80,131 @@ test('ink follows the finger without drawing the board again; a counted stroke d
   });
   expect(commits.mock.calls.length).toBe(first + 1);
 });
+
+type Act = { down: number; at: Point } | { move: number; at: Point } | { up: number };
+
+const A = traceFigure('A');
+const first = A.strokes[0];
+/** One finger's moves along the first stroke of the A, from share `from` to share `to`. */
+const moves = (id: number, from: number, to: number): Act[] =>
+  along(first, { from, to }).map((at) => ({ move: id, at }));
+/** The point at share `share` of the first stroke. */
+const spot = (share: number): Point => along(first, { from: share, to: share })[0];
+/** Finger `b` wiggles on the spot between finger `a`'s moves. */
+const between = (a: Act[], b: number, at: Point): Act[] =>
+  a.flatMap((m, i) => [m, { move: b, at: [at[0] + 0.01 * (i % 2), at[1]] as Point }]);
+
+/**
+ * How the responder hands touches to the board. A browser sends one event per change, listing only the
+ * fingers that moved. Android sends every move once for each finger down, with that finger's place on top
+ * and all fingers listed; a move waiting in its queue is replaced by the next, so often only the last
+ * finger's arrives.
+ */
+type Platform = 'web' | 'android' | 'android, queued';
+
+function play(acts: Act[], platform: Platform) {
+  const board = screen.getByTestId('trace-board');
+  const layout = layFigure(A, SIZE.width, SIZE.height);
+  const down = new Map<number, Point>();
+  const touch = (identifier: number, at = down.get(identifier)!) => {
+    const [locationX, locationY] = toBoard(layout, at);
+    return { identifier, locationX, locationY };
+  };
+  const send = (name: string, top: ReturnType<typeof touch>, changedTouches = [top]) => {
+    const touches = [...down.keys()].map((id) => touch(id));
+    fireEvent(board, name, { nativeEvent: { ...top, changedTouches, touches } });
+  };
+  act(() => {
+    for (const a of acts) {
+      if ('down' in a) {
+        down.set(a.down, a.at);
+        if (down.size === 1) send('responderGrant', touch(a.down));
+        send('responderStart', touch(a.down));
+      } else if ('move' in a) {
+        down.set(a.move, a.at);
+        const all = [...down.keys()].map((id) => touch(id));
+        if (platform === 'web') send('responderMove', touch(a.move));
+        else if (platform === 'android') all.forEach((t) => send('responderMove', t, all));
+        else send('responderMove', all[all.length - 1], all);
+      } else {
+        const lifted = touch(a.up);
+        down.delete(a.up);
+        send('responderEnd', lifted);
+        if (down.size === 0) send('responderRelease', lifted);
+      }
+    }
+  });
+}
+
+/** Ink laid and strokes counted by a script of touches. */
+function run(acts: Act[], platform: Platform) {
+  const traced: number[] = [];
+  mockInk.length = 0;
+  const view = render(<Owned text="A" onTraced={(i) => traced.push(i)} />);
+  play(acts, platform);
+  view.unmount();
+  // What each setting added to the ink ('' is a wipe); the three layers are given the same data.
+  const ink = mockInk
+    .filter((d, i) => d !== mockInk[i - 1])
+    .map((d, i, all) => (i > 0 && d.startsWith(all[i - 1]) ? d.slice(all[i - 1].length) : d));
+  return { ink, traced };
+}
+
+// Finger 2 comes down while another finger is on the board: whatever it does must change nothing.
+const scripts: { name: string; acts: Act[]; traced: number[] }[] = [
+  {
+    name: 'a second finger comes down further along the guide, wiggles and lifts while the first traces on',
+    acts: [
+      { down: 1, at: spot(0) },
+      ...moves(1, 0, 0.4),
+      { down: 2, at: spot(0.75) },
+      ...between(moves(1, 0.4, 0.7), 2, spot(0.75)),
+      { up: 2 },
+      ...moves(1, 0.7, 1),
+      { up: 1 },
+    ],
+    traced: [0],
+  },
+  {
+    name: 'a palm rests off the guide first, and a finger traces the whole stroke',
+    acts: [
+      { down: 1, at: [-0.1, 0.95] },
+      { down: 2, at: spot(0) },
+      ...between(moves(2, 0, 1), 1, [-0.1, 0.95]),
+      { up: 2 },
+      { up: 1 },
+    ],
+    traced: [],
+  },
+  {
+    name: 'the drawing finger lifts halfway; the finger still down traces on; a new touch finishes',
+    acts: [
+      { down: 1, at: spot(0) },
+      ...moves(1, 0, 0.5),
+      { down: 2, at: spot(0.5) },
+      { up: 1 },
+      ...moves(2, 0.5, 1),
+      { down: 3, at: spot(0.5) },
+      ...between(moves(3, 0.5, 1), 2, spot(1)),
+      { up: 3 },
+      { up: 2 },
+    ],
+    traced: [0],
+  },
+];
+
+describe.each(['web', 'android', 'android, queued'] as const)(
+  'with more than one finger (%s)',
+  (platform) => {
+    test.each(scripts)('$name: only the drawing finger inks and counts', ({ acts, traced }) => {
+      const rested = (a: Act) => ('down' in a ? a.down : 'move' in a ? a.move : a.up) === 2;
+      const alone = run(
+        acts.filter((a) => !rested(a)),
+        platform,
+      );
+      const withHand = run(acts, platform);
+      expect(alone.traced).toEqual(traced);
+      expect(withHand).toEqual(alone);
+    });
+  },
+);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
@@ -37,6 +37,18 @@ function arrowAt(stroke: PreparedStroke, layout: FigureLayout, share: number, si
   return `M${tail[0] - uy * side} ${tail[1] + ux * side} L${x} ${y} L${tail[0] + uy * side} ${tail[1] - ux * side}`;
 }
 
+type Touch = Pick<NativeTouchEvent, 'identifier' | 'locationX' | 'locationY'>;
+
+/**
+ * Where finger `id` is, when the event brings news of it. A browser lists only the fingers that moved;
+ * Android lists every finger down, once for each of them. An event without a list (a mouse) is its own.
+ */
+function touchOf(e: GestureResponderEvent, id: Touch['identifier']): Touch | undefined {
+  const { changedTouches, identifier } = e.nativeEvent;
+  if (!changedTouches?.length) return identifier === id ? e.nativeEvent : undefined;
+  return changedTouches.find((t) => t.identifier === id);
+}
+
 /** Points spread along the whole figure, where the finished figure twinkles. */
 function sparklePoints(figure: TraceFigure, layout: FigureLayout) {
   const all = figure.strokes.flatMap((s) => s.samples);
@@ -58,6 +70,8 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
   const edge = useRef<InkPathHandle>(null);
   const star = useRef<StartStarHandle>(null);
   const path = useRef({ d: '', inked: false });
+  /** The finger drawing, and where it was last. */
+  const pen = useRef<{ id: Touch['identifier']; x: number; y: number } | null>(null);
   const report = useRef(onStrokeTraced);
   report.current = onStrokeTraced;
 
@@ -73,10 +87,8 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
     [figure, scale, layout],
   );
   const handlers = useMemo(() => {
-    const at = (e: GestureResponderEvent) =>
-      toFigure(layout, e.nativeEvent.locationX, e.nativeEvent.locationY);
-    const draw = (e: GestureResponderEvent, first: boolean) => {
-      const point = at(e);
+    const draw = (touch: Touch, first: boolean) => {
+      const point = toFigure(layout, touch.locationX, touch.locationY);
       const step = first ? matcher.down(point) : matcher.move(point);
       const p = path.current;
       if (step.inked) {
@@ -89,7 +101,20 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
       p.inked = step.inked;
       if (step.traced !== undefined) report.current(step.traced);
     };
+    // A finger draws when it comes down while no other is drawing. One that comes down while another
+    // draws (a second finger, a palm) is a hand resting, not a stroke: it draws nothing for as long as it
+    // stays down, even once the drawing finger has lifted.
+    const touchDown = (e: GestureResponderEvent) => {
+      if (pen.current) return;
+      const touch = e.nativeEvent;
+      pen.current = { id: touch.identifier, x: touch.locationX, y: touch.locationY };
+      path.current.inked = false;
+      star.current?.hold(true);
+      draw(touch, true);
+    };
     const lift = () => {
+      if (!pen.current) return;
+      pen.current = null;
       matcher.up();
       path.current.inked = false;
       star.current?.hold(false);
@@ -99,10 +124,24 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
       onMoveShouldSetResponder: () => true,
       onResponderTerminationRequest: () => false,
       onResponderGrant: (e: GestureResponderEvent) => {
-        star.current?.hold(true);
-        draw(e, true);
+        // A new gesture: nothing of an earlier one can still be down.
+        pen.current = null;
+        touchDown(e);
       },
-      onResponderMove: (e: GestureResponderEvent) => draw(e, false),
+      onResponderStart: touchDown,
+      onResponderMove: (e: GestureResponderEvent) => {
+        const finger = pen.current;
+        const touch = finger && touchOf(e, finger.id);
+        // Android tells of the drawing finger again with every other finger's move.
+        if (!touch || (touch.locationX === finger.x && touch.locationY === finger.y)) return;
+        finger.x = touch.locationX;
+        finger.y = touch.locationY;
+        draw(touch, false);
+      },
+      // The stroke ends when its finger lifts, whatever other fingers still rest on the board.
+      onResponderEnd: (e: GestureResponderEvent) => {
+        if (pen.current && touchOf(e, pen.current.id)) lift();
+      },
       onResponderRelease: lift,
       onResponderTerminate: lift,
     };
