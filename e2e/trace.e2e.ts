@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { Point } from '../src/content/strokeGeometry';
 import { traceFigure } from '../src/content/traceFigures';
-import { layFigure, toBoard } from '../src/screens/trace/figureLayout';
-import { expect, openGame, snap, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
+import { board, button, openLearn, placeOf, sounds, untilHeard, watchSounds } from './trace.testkit';
 
 /** Lets the ink and the sparkles be drawn before a screenshot. */
 const INK_MS = 250;
@@ -12,73 +12,6 @@ const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const board = (page: Page) => page.getByTestId('trace-board');
-
-/** The name of every sound the page starts, in order ('Letter_A', 'chime', …). */
-async function watchSounds(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { sounds: string[] };
-    w.sounds = [];
-    const names = new WeakMap<object, string>();
-    const arrayBuffer = Response.prototype.arrayBuffer;
-    Response.prototype.arrayBuffer = async function read(this: Response) {
-      const bytes = await arrayBuffer.call(this);
-      names.set(
-        bytes,
-        decodeURIComponent(new URL(this.url).pathname.split('/').pop() ?? '').replace(/\..*$/, ''),
-      );
-      return bytes;
-    };
-    const decode = BaseAudioContext.prototype.decodeAudioData;
-    BaseAudioContext.prototype.decodeAudioData = async function decoded(
-      this: BaseAudioContext,
-      bytes: ArrayBuffer,
-    ) {
-      const name = names.get(bytes);
-      const buffer = await decode.call(this, bytes);
-      if (name) names.set(buffer, name);
-      return buffer;
-    } as typeof decode;
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function started(this: AudioBufferSourceNode, ...args) {
-      w.sounds.push((this.buffer && names.get(this.buffer)) ?? '?');
-      return start.apply(this, args);
-    } as typeof start;
-  });
-}
-/** Every sound started so far but the music. */
-const sounds = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sounds: string[] }).sounds.filter((s) => s !== 'gamesound'));
-/** Waits until `name` has started: a card's sounds are spoken before the test goes on. */
-const untilHeard = (page: Page, name: string) =>
-  expect.poll(async () => (await sounds(page)).includes(name)).toBe(true);
-
-async function openLearn(page: Page, island: 0 | 1) {
-  await openGame(page);
-  await button(page, 'Play').click({ force: true });
-  if (island === 1) {
-    await button(page, 'Next world').click();
-    await expect(button(page, 'Previous world')).toBeVisible();
-  }
-  await button(page, 'Start').click();
-  await button(page, 'Learn').click();
-  await expect(button(page, island === 0 ? 'Card A' : 'Card 1')).toBeVisible();
-}
-
-/** Where the figure's points lie on the page. */
-async function placeOf(page: Page, text: string) {
-  const box = await board(page).boundingBox();
-  if (!box) throw new Error('no tracing board');
-  const figure = traceFigure(text);
-  const layout = layFigure(figure, box.width, box.height);
-  const onPage = (p: Point): Point => {
-    const [x, y] = toBoard(layout, p);
-    return [box.x + x, box.y + y];
-  };
-  return { box, figure, layout, onPage };
-}
 
 /** A hand that wobbles slowly and jitters a little: never more than `noise` glyph heights off. */
 function hand(noise: number, seed: number) {
