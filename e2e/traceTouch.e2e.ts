@@ -31,9 +31,8 @@ const ink = (page: Page) =>
 const longestStep = (points: Point[]) =>
   Math.max(0, ...points.slice(1).map((p, i) => Math.hypot(p[0] - points[i][0], p[1] - points[i][1])));
 
-test('a second finger or a palm on the board draws nothing and counts nothing; the first finger draws the stroke', async ({
-  page,
-}) => {
+/** The tracing board of the A, open, with real fingers and the places along its first stroke. */
+async function traceA(page: Page) {
   await watchSounds(page);
   await openLearn(page, 0);
   await button(page, 'Trace A').click();
@@ -50,17 +49,26 @@ test('a second finger or a palm on the board draws nothing and counts nothing; t
   };
   const chimes = async () => (await sounds(page)).filter((s) => s === 'chime').length;
   const touch = hand(await page.context().newCDPSession(page));
+  return { box, samples, at, along, chimes, touch };
+}
 
-  // A palm down in the corner first, then a finger along the whole first stroke.
+test('a palm set down off the letter first leaves the stroke to the finger that traces it', async ({
+  page,
+}) => {
+  const { box, at, along, chimes, touch } = await traceA(page);
   const palm = { id: 1, x: box.x + box.width * 0.06, y: box.y + box.height * 0.9 };
   await touch.down(palm);
   await touch.down(palm, at(2, 0));
   for (const f of along(2, 0, 1)) await touch.move(palm, f);
   await touch.up(palm, at(2, 1));
-  await page.waitForTimeout(500);
-  expect(await ink(page)).toEqual([]);
-  await expect(page.getByTestId('stroke-to-go')).toHaveCount(3);
-  expect(await chimes()).toBe(0);
+  await expect(page.getByTestId('stroke-done')).toHaveCount(1);
+  await expect.poll(chimes).toBe(1);
+});
+
+test('a second finger on the board draws nothing and counts nothing; the first finger draws the stroke', async ({
+  page,
+}) => {
+  const { samples, at, along, chimes, touch } = await traceA(page);
 
   // A finger draws to 40 %; a second lands further along the guide and jiggles while the first goes on.
   await touch.down(at(3, 0));

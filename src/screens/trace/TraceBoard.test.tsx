@@ -150,7 +150,8 @@ function run(acts: Act[], platform: Platform) {
   return { ink, traced };
 }
 
-// Finger 2 comes down while another finger is on the board: whatever it does must change nothing.
+// Whatever finger 2 does must change nothing: it comes down while another finger draws, or it is a palm
+// set down off the letter first.
 const scripts: { name: string; acts: Act[]; traced: number[] }[] = [
   {
     name: 'a second finger comes down further along the guide, wiggles and lifts while the first traces on',
@@ -168,9 +169,20 @@ const scripts: { name: string; acts: Act[]; traced: number[] }[] = [
   {
     name: 'a palm rests off the guide first, and a finger traces the whole stroke',
     acts: [
-      { down: 1, at: [-0.1, 0.95] },
+      { down: 2, at: [-0.1, 0.95] },
+      { down: 1, at: spot(0) },
+      ...between(moves(1, 0, 1), 2, [-0.1, 0.95]),
+      { up: 1 },
+      { up: 2 },
+    ],
+    traced: [0],
+  },
+  {
+    name: 'a palm rests on the guide first; a finger beside it waits for it to lift',
+    acts: [
+      { down: 1, at: spot(0.5) },
       { down: 2, at: spot(0) },
-      ...between(moves(2, 0, 1), 1, [-0.1, 0.95]),
+      ...between(moves(2, 0, 1), 1, spot(0.5)),
       { up: 2 },
       { up: 1 },
     ],

@@ -70,8 +70,8 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
   const edge = useRef<InkPathHandle>(null);
   const star = useRef<StartStarHandle>(null);
   const path = useRef({ d: '', inked: false });
-  /** The finger drawing, and where it was last. */
-  const pen = useRef<{ id: Touch['identifier']; x: number; y: number } | null>(null);
+  /** The finger drawing, where it was last, and whether it has laid ink yet. */
+  const pen = useRef<{ id: Touch['identifier']; x: number; y: number; inked: boolean } | null>(null);
   const report = useRef(onStrokeTraced);
   report.current = onStrokeTraced;
 
@@ -99,15 +99,18 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
         for (const layer of [glow, edge, ink]) layer.current?.setPath(p.d);
       }
       p.inked = step.inked;
+      if (step.inked && pen.current) pen.current.inked = true;
       if (step.traced !== undefined) report.current(step.traced);
     };
     // A finger draws when it comes down while no other is drawing. One that comes down while another
     // draws (a second finger, a palm) is a hand resting, not a stroke: it draws nothing for as long as it
-    // stays down, even once the drawing finger has lifted.
+    // stays down, even once the drawing finger has lifted. A touch that has laid no ink yet (a palm set
+    // down off the letter first) gives the stroke up to the next finger.
     const touchDown = (e: GestureResponderEvent) => {
-      if (pen.current) return;
+      if (pen.current?.inked) return;
+      if (pen.current) matcher.up();
       const touch = e.nativeEvent;
-      pen.current = { id: touch.identifier, x: touch.locationX, y: touch.locationY };
+      pen.current = { id: touch.identifier, x: touch.locationX, y: touch.locationY, inked: false };
       path.current.inked = false;
       star.current?.hold(true);
       draw(touch, true);
