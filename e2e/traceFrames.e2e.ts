@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { traceFigure } from '../src/content/traceFigures';
-import { layFigure, toBoard } from '../src/screens/trace/figureLayout';
 import { expect, openGame, test } from './fixtures';
 import { measureFrames } from './frames.testkit';
+import { button, placeOf } from './trace.testkit';
 
 // Frame times while a finger traces without a break for 3 s: ink follows every move.
 
@@ -14,21 +13,12 @@ const MOVE_EVERY_MS = 8;
 // noise of a shared machine; the p95 of each run is written out beside them.
 const P50_LIMITS: Record<number, number> = { 1: 20, 4: 60 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
 /** Back and forth along most of the S, so the stroke never counts and the ink keeps growing. */
 async function scrubPoints(page: Page) {
-  const box = await page.getByTestId('trace-board').boundingBox();
-  if (!box) throw new Error('no tracing board');
-  const figure = traceFigure('S');
-  const layout = layFigure(figure, box.width, box.height);
+  const { figure, onPage } = await placeOf(page, 'S');
   const samples = figure.strokes[0].samples;
-  const reach = Math.floor(samples.length * 0.7);
-  const there = samples.slice(0, reach);
-  return [...there, ...[...there].reverse()].map((p) => {
-    const [x, y] = toBoard(layout, p);
-    return [box.x + x, box.y + y] as const;
-  });
+  const there = samples.slice(0, Math.floor(samples.length * 0.7));
+  return [...there, ...[...there].reverse()].map(onPage);
 }
 
 test('frame times while tracing for 3 s, unthrottled and at 4x CPU throttling', async ({
