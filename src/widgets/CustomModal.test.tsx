@@ -19,13 +19,13 @@ function Counter() {
 }
 
 /** A screen with a button of its own, and a dialog drawn after it. */
-function Scene({ visible, onBeneath }: { visible?: boolean; onBeneath: () => void }) {
+function Scene({ visible, kept, onBeneath }: { visible?: boolean; kept?: boolean; onBeneath: () => void }) {
   return (
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel="Beneath" onPress={onBeneath}>
         <Text>beneath</Text>
       </Pressable>
-      <CustomModal isVisible={visible} onClose={() => {}}>
+      <CustomModal isVisible={visible} kept={kept} onClose={() => {}}>
         <Counter />
       </CustomModal>
     </View>
@@ -83,5 +83,23 @@ describe('CustomModal', () => {
     view.rerender(<Scene visible={false} onBeneath={() => {}} />);
     view.rerender(<Scene visible onBeneath={() => {}} />);
     expect(screen.getByText('count 0')).toBeOnTheScreen();
+  });
+
+  it('kept, its content survives hiding, undrawn and out of the way of touches', () => {
+    const beneath = jest.fn();
+    const view = render(<Scene visible kept onBeneath={beneath} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    view.rerender(<Scene visible={false} kept onBeneath={beneath} />);
+    // Hidden: no dialog layer to find or to take a touch, and nothing of it drawn.
+    expect(screen.queryByTestId('modal-layer')).toBeNull();
+    const layer = screen.getByText('count 1', { includeHiddenElements: true }).parent;
+    let node = layer;
+    while (node && StyleSheet.flatten(node.props.style)?.display !== 'none') node = node.parent;
+    expect(node).not.toBeNull();
+    expect(node?.props.onStartShouldSetResponder).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Beneath' }));
+    expect(beneath).toHaveBeenCalledTimes(1);
+    view.rerender(<Scene visible kept onBeneath={beneath} />);
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,11 @@ type Props = {
   onClose?: () => void;
   /** The dialog's name for screen readers: its title. */
   label?: string;
+  /**
+   * Hidden, the content stays built but is drawn not at all and takes no touch, for content that is slow
+   * to build and should be ready when the dialog opens. Content that must start fresh hides itself.
+   */
+  kept?: boolean;
   children?: ReactNode;
 };
 
@@ -17,6 +22,7 @@ function layout({ width: W, height: H }: Screen) {
   return StyleSheet.create({
     // Above whatever the screen drew before the dialog, raised controls included.
     layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+    away: { display: 'none' },
     overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
     container: {
       position: 'absolute',
@@ -35,10 +41,22 @@ function layout({ width: W, height: H }: Screen) {
 const swallow = () => true;
 const keep = () => false;
 
-/** The dim full-screen layer every dialog stands on. Hidden, it builds nothing, so content starts fresh. */
-export function CustomModal({ isVisible = false, label, children }: Props) {
+/**
+ * The dim full-screen layer every dialog stands on. Hidden, it builds nothing, so content starts fresh,
+ * unless it is told to keep its content.
+ */
+export function CustomModal({ isVisible = false, label, kept = false, children }: Props) {
   const styles = useLayout('CustomModal', 'display', layout);
-  if (!isVisible) return null;
+  if (!isVisible && !kept) return null;
+  // One tree whether shown or kept, so that what the content built survives its opening.
+  if (!isVisible) {
+    return (
+      <View style={[styles.layer, styles.away]}>
+        <View style={styles.overlay} />
+        <View style={styles.container}>{children}</View>
+      </View>
+    );
+  }
   return (
     <View
       testID="modal-layer"

@@ -5,6 +5,24 @@ import { animations } from '../content/animations';
 import { picture } from '../content/assets';
 import { GameOverModal } from './GameOverModal';
 
+// Every animation view the dialog holds, by instance: whether it is hidden now.
+const mockViews = new Map<number, boolean>();
+jest.mock('../platform/AnimationView', () => {
+  const actual = jest.requireActual('../platform/AnimationView');
+  const { useEffect, useRef } = jest.requireActual('react');
+  let made = 0;
+  return {
+    ...actual,
+    AnimationView: function Tracked(props: { hidden?: boolean }) {
+      const id = useRef(0);
+      if (id.current === 0) id.current = made += 1;
+      mockViews.set(id.current, props.hidden === true);
+      useEffect(() => () => void mockViews.delete(id.current), []);
+      return <actual.AnimationView {...props} />;
+    },
+  };
+});
+
 jest.mock('../platform/screenSize', () => ({
   displaySize: () => ({ width: 844, height: 390 }),
   windowSize: () => ({ width: 844, height: 390 }),
@@ -19,7 +37,10 @@ function renderGameOver(type?: string) {
   return { calls, view };
 }
 
-beforeEach(() => fakeSound.reset());
+beforeEach(() => {
+  fakeSound.reset();
+  mockViews.clear();
+});
 
 describe('GameOverModal', () => {
   it.each([
@@ -85,5 +106,34 @@ describe('GameOverModal', () => {
     const after = screen.getAllByTestId('lottie');
     expect(after).toHaveLength(3);
     after.forEach((v, i) => expect(v).not.toBe(before[i]));
+  });
+
+  it('warm, its animations are built once, held hidden until it opens, and kept after it closes', () => {
+    const calls = { onReplay: jest.fn(), onHome: jest.fn(), onNext: jest.fn() };
+    const at = (isVisible: boolean) => (
+      <GameOverModal warm isVisible={isVisible} type="ALPHABET" {...calls} />
+    );
+    const view = render(at(false));
+    const built = [...mockViews.keys()];
+    expect([...mockViews.values()]).toEqual([true, true, true]);
+    expect(screen.queryByText('Well Done!', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryAllByTestId('lottie', { includeHiddenElements: true })).toHaveLength(0);
+
+    for (const round of [1, 2]) {
+      view.rerender(at(true));
+      expect([...mockViews]).toEqual(built.map((id) => [id, false]));
+      expect(screen.getAllByTestId('lottie').map((v) => v.props.source)).toEqual([
+        animations.lightBurstAnimation,
+        animations.gameOverAccentAnimation,
+        animations.celebrationAnimation,
+      ]);
+      expect(screen.getByText('Well Done!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Reply' }));
+      expect(calls.onReplay).toHaveBeenCalledTimes(round);
+      view.rerender(at(false));
+      expect([...mockViews]).toEqual(built.map((id) => [id, true]));
+      expect(screen.queryByText('Well Done!', { includeHiddenElements: true })).toBeNull();
+    }
   });
 });

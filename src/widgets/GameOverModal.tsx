@@ -18,6 +18,12 @@ type Props = {
   onNext: () => void;
   /** Handed to the overlay, which never calls it: this dialog has no close button. */
   onClose?: () => void;
+  /**
+   * Builds the dialog's animations ahead, held still and undrawn until it opens, for a screen that is sure
+   * to end in it: it then builds nothing slow when the game ends, and its players are made once however
+   * often it opens.
+   */
+  warm?: boolean;
 };
 
 function layout({ width: W, height: H, tablet }: Screen) {
@@ -87,61 +93,73 @@ const BUTTONS: { label: string; image: ImageRef; action: 'onReplay' | 'onHome' |
 
 /** The end of a game: a burst of light and stars, "Well Done!", and the ways on from here. */
 export function GameOverModal(props: Props) {
-  const { isVisible, type, onClose } = props;
+  const { isVisible, type, onClose, warm } = props;
+  const shown = isVisible === true;
   const styles = useLayout('GameOverModal', 'display', layout);
-  useAnnounceWhen(isVisible === true, 'Well Done!');
+  useAnnounceWhen(shown, 'Well Done!');
   const stars: ImageRef =
     type === 'ALPHABET'
       ? 'src/assets/images/modals/alpha-stars.png'
       : 'src/assets/images/modals/number-stars.png';
+  // While the dialog is kept hidden, only its animations are built: each starts at its first frame when
+  // the dialog opens, as a newly built one does.
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose} label="Well Done!">
+    <CustomModal isVisible={isVisible} kept={warm} onClose={onClose} label="Well Done!">
       <View style={styles.block}>
-        <View testID="upper-area" style={styles.upper}>
-          <View testID="stars-cluster" style={styles.cluster} pointerEvents="none">
+        <View testID={shown ? 'upper-area' : undefined} style={styles.upper}>
+          <View testID={shown ? 'stars-cluster' : undefined} style={styles.cluster} pointerEvents="none">
             <AnimationView
               source={animations.lightBurstAnimation}
               autoPlay
               speed={1.5}
+              hidden={!shown}
               style={styles.burst}
             />
             <AnimationView
               source={animations.gameOverAccentAnimation}
               autoPlay
               speed={1}
+              hidden={!shown}
               style={styles.burst}
             />
-            <Image testID="stars" source={picture(stars)} resizeMode="contain" style={styles.stars} />
+            {shown ? (
+              <Image testID="stars" source={picture(stars)} resizeMode="contain" style={styles.stars} />
+            ) : null}
           </View>
-          <Text accessibilityRole="header" style={styles.heading}>
-            Well Done!
-          </Text>
+          {shown ? (
+            <Text accessibilityRole="header" style={styles.heading}>
+              Well Done!
+            </Text>
+          ) : null}
           <AnimationView
             source={animations.celebrationAnimation}
             autoPlay
             speed={1}
+            hidden={!shown}
             style={styles.celebration}
           />
         </View>
-        <View style={styles.buttons}>
-          {BUTTONS.map(({ label, image, action }) => (
-            <TouchableOpacity
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={styles.button}
-              onPress={props[action]}
-            >
-              <Image
-                testID={`${label}-picture`}
-                source={picture(image)}
-                resizeMode="contain"
-                style={styles.icon}
-              />
-              <Text style={styles.label}>{label}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        {shown ? (
+          <View style={styles.buttons}>
+            {BUTTONS.map(({ label, image, action }) => (
+              <TouchableOpacity
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={styles.button}
+                onPress={props[action]}
+              >
+                <Image
+                  testID={`${label}-picture`}
+                  source={picture(image)}
+                  resizeMode="contain"
+                  style={styles.icon}
+                />
+                <Text style={styles.label}>{label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
       </View>
     </CustomModal>
   );

@@ -82,6 +82,7 @@ export function Alphabet() {
       <GameOverModal
         isVisible={gameOverVisible}
         type="ALPHABET"
+        warm
         onReplay={quiz.replay}
         onHome={quiz.goHome}
         onNext={quiz.goHome}

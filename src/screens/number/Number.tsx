@@ -127,7 +127,7 @@ export function Number() {
         onPress={quiz.onInfoButton}
       />
       <QuitGameModal {...quiz.exitDialog} />
-      <GameOverModal type="NUMBER" {...quiz.gameOverDialog} />
+      <GameOverModal type="NUMBER" warm {...quiz.gameOverDialog} />
       <SettingModal {...quiz.settingsDialog} />
       {quiz.leaving ? <TouchShield /> : null}
     </View>
