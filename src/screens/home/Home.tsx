@@ -22,7 +22,7 @@ export function Home() {
   const { styles, background } = useLayout('Home', 'display', homeLayout);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const shown = useShownOnTop();
-  const skew = usePlayWobble();
+  const skew = usePlayWobble(shown);
   const { shake, startShake } = useTreasureShake();
 
   const play = () => {

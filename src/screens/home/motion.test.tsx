@@ -37,8 +37,8 @@ afterEach(() => {
 });
 
 describe('the play button wobble', () => {
-  function Wobbling() {
-    const skew = usePlayWobble();
+  function Wobbling({ running }: { running?: boolean }) {
+    const skew = usePlayWobble(running);
     return <Animated.View testID="play" style={{ transform: [{ skewX: skew }, { skewY: skew }] }} />;
   }
   const skew = () => {
@@ -62,6 +62,22 @@ describe('the play button wobble', () => {
     runTo(3 * 1776 + 111);
     expect(skew().x).toBeGreaterThan(2);
     expect(skew().x).toBeLessThan(8);
+  });
+
+  it('rests while its screen is covered, asking for no frame, and starts again from rest on return', () => {
+    const view = render(<Wobbling running />);
+    runTo(300);
+    expect(Math.abs(skew().x)).toBeGreaterThan(1);
+    view.rerender(<Wobbling running={false} />);
+    runTo(400);
+    expect(skew()).toEqual({ x: 0, y: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+    runTo(3000);
+    expect(skew()).toEqual({ x: 0, y: 0 });
+
+    view.rerender(<Wobbling running />);
+    runTo(3000 + WOBBLE_STEP_MS);
+    expect(Math.abs(skew().x - 8)).toBeLessThan(0.2);
   });
 
   it('stops when its screen closes', () => {

@@ -12,8 +12,10 @@ const PHASES = WOBBLE_TARGETS.map((_, i) => i + 1);
  * The play button's endless wobble, as a skew angle for both axes. One linear timing runs a step counter
  * 0 → 8 per cycle and the interpolation turns it into the eight steps, so a whole cycle runs on the
  * animation driver without a round trip between steps, and every cycle lasts exactly eight steps.
+ * It runs only while `running`: beneath another screen it would go on costing every frame unseen, and it
+ * starts again from rest when the button is back in view.
  */
-export function usePlayWobble(): Animated.AnimatedInterpolation<string> {
+export function usePlayWobble(running = true): Animated.AnimatedInterpolation<string> {
   const phase = useRef(new Animated.Value(0)).current;
   const angle = useRef(
     phase.interpolate({ inputRange: [0, ...PHASES], outputRange: [0, ...WOBBLE_TARGETS] }).interpolate({
@@ -23,6 +25,10 @@ export function usePlayWobble(): Animated.AnimatedInterpolation<string> {
   ).current;
 
   useEffect(() => {
+    if (!running) {
+      phase.setValue(0);
+      return undefined;
+    }
     // Inside a sequence, so that the loop itself starts each cycle: the web's animation driver plays a
     // looped single timing only once.
     const loop = Animated.loop(
@@ -37,7 +43,7 @@ export function usePlayWobble(): Animated.AnimatedInterpolation<string> {
     );
     loop.start();
     return () => loop.stop();
-  }, [phase]);
+  }, [phase, running]);
 
   return angle;
 }
