@@ -79,6 +79,23 @@ describe('taps that must not move the quiz', () => {
     expect(board()).toBe('Which letter is this? Cat');
   });
 
+  it('a tap on the answered tile before the next question is drawn starts nothing: no letter is skipped', () => {
+    openQuiz();
+    advance(2000);
+    tap('A');
+    finish(letter('A').sound);
+    finish(letter('A').soundWithObject);
+    // A slow device: the level rises and the question's time comes while A's row is still the one drawn.
+    act(() => {
+      jest.advanceTimersByTime(1600);
+      tap('A');
+    });
+    expect(handlesOf(letter('A').sound)).toHaveLength(1);
+    advance(5000);
+    expect(board()).toBe('Which letter is this? Ball');
+    expect(levelsLogged()).not.toContain(3);
+  });
+
   it('a reveal while the board is still falling changes its middle only: the board falls on', () => {
     openQuiz();
     advance(50);

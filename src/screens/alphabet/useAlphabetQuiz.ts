@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
@@ -60,6 +60,7 @@ export function useAlphabetQuiz() {
   }, [currentLetter]);
 
   // Every change of the screen's state draws a new random row; other renders keep the row where it is.
+  // Kept with the build that drew it, so that a build React drops half-way never replaces the row shown.
   const build = [
     level,
     currentLetter?.id,
@@ -68,11 +69,17 @@ export function useAlphabetQuiz() {
     exitVisible,
     gameOverVisible,
   ].join();
-  const rowCache = useRef<{ build: string; row: readonly OptionRecord[] } | null>(null);
-  if (rowCache.current?.build !== build) {
-    rowCache.current = { build, row: getRandomAlphabetArray(answerRecordFor(currentLetter)) };
-  }
-  const optionRow = rowCache.current.row;
+  const optionRow = useMemo(
+    () => getRandomAlphabetArray(answerRecordFor(currentLetter)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the build names every state the row is drawn for
+    [build],
+  );
+
+  // A right answer is taken again only once the next question is on the screen: until then its tiles,
+  // and what they compare a tap with, are still the answered letter's.
+  useLayoutEffect(() => {
+    if (showQuestion) answering.current = false;
+  }, [showQuestion]);
 
   useEffect(() => {
     console.log('Screen', level);
@@ -86,6 +93,8 @@ export function useAlphabetQuiz() {
     );
   };
 
+  // The reveal and the next question are drawn as transitions: React builds them in slices between the
+  // frames of the celebration and the slide, where one whole build would hold a slow tablet's frame.
   const answer = (letter: LetterRecord, tappedLevel: number) => {
     const afterObject = () =>
       life.after(HOLD_MS, () =>
@@ -94,11 +103,8 @@ export function useAlphabetQuiz() {
             endGame();
             return;
           }
-          setLevel((now) => now + 1);
-          life.after(QUESTION_BACK_MS, () => {
-            setShowQuestion(true);
-            answering.current = false;
-          });
+          startTransition(() => setLevel((now) => now + 1));
+          life.after(QUESTION_BACK_MS, () => startTransition(() => setShowQuestion(true)));
         }),
       );
     playSound(
@@ -118,7 +124,7 @@ export function useAlphabetQuiz() {
       console.log('Success');
       // The sound is asked for before the state changes, so that it starts ahead of the reveal's render.
       answer(currentLetter, level);
-      setShowQuestion(false);
+      startTransition(() => setShowQuestion(false));
     } else {
       console.log('Nooo');
       playAlphabetSound(SOUNDS.wrong);
