@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
@@ -36,15 +37,22 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
 }
 
 /** One answer tile: the tile picture with a letter on it in that letter's colours. */
-export function AlphabetBox({ text, textColor, shadowColor }: Props) {
+export const AlphabetBox = memo(function AlphabetBox({ text, textColor, shadowColor }: Props) {
   const { fontSize, styles } = useLayout('AlphabetBox', 'display', makeLayout);
-  return (
-    <View style={styles.tile}>
+  // The same picture under every letter: a new row redraws the letters only.
+  const face = useMemo(
+    () => (
       <Image
         source={picture('src/assets/images/alphabets/alphabate_box.png')}
         style={styles.face}
         resizeMode="stretch"
       />
+    ),
+    [styles.face],
+  );
+  return (
+    <View style={styles.tile}>
+      {face}
       {/* The blank tile of the very first build has no colours: let the text keep its defaults. */}
       <TextWithShadow
         text={text}
@@ -54,4 +62,4 @@ export function AlphabetBox({ text, textColor, shadowColor }: Props) {
       />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
@@ -104,26 +104,52 @@ export function AlphabetsBoard({
     return () => spring.stop();
   }, [drop, restOffset]);
 
-  return (
-    <Animated.View
-      testID="alphabet-board"
-      style={[styles.board, { transform: [{ translateY: drop }] }]}
-      pointerEvents="none"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={showQuestion ? `Which letter is this? ${name}` : `${alphabet} is for ${name}`}
-    >
-      <Image
-        source={picture('src/assets/images/alphabets/alphabate-board.png')}
-        style={styles.boardPicture}
-        resizeMode="contain"
-      />
-      {showQuestion ? (
+  // What the reveal leaves as it is, drawn once with the board: the reveal redraws the board's middle only.
+  const still = useMemo(
+    () => ({
+      motion: [styles.board, { transform: [{ translateY: drop }] }],
+      board: (
+        <Image
+          source={picture('src/assets/images/alphabets/alphabate-board.png')}
+          style={styles.boardPicture}
+          resizeMode="contain"
+        />
+      ),
+      question: (
         <Image
           source={picture('src/assets/images/alphabets/question_mark.png')}
           style={styles.question}
           resizeMode="contain"
         />
+      ),
+      arrows: (
+        <Image
+          source={picture('src/assets/images/alphabets/arrows.png')}
+          style={styles.arrows}
+          resizeMode="contain"
+        />
+      ),
+      object: (
+        <View style={styles.objectAnchor}>
+          <Image source={picture(image)} style={styles.object} resizeMode="contain" />
+        </View>
+      ),
+    }),
+    [styles, drop, image],
+  );
+
+  return (
+    <Animated.View
+      testID="alphabet-board"
+      style={still.motion}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={showQuestion ? `Which letter is this? ${name}` : `${alphabet} is for ${name}`}
+    >
+      {still.board}
+      {showQuestion ? (
+        still.question
       ) : (
         <View style={styles.letterBox}>
           <AnimationView source={animations.letterRevealAnimation} speed={1.5} style={styles.reveal} />
@@ -135,14 +161,8 @@ export function AlphabetsBoard({
           />
         </View>
       )}
-      <Image
-        source={picture('src/assets/images/alphabets/arrows.png')}
-        style={styles.arrows}
-        resizeMode="contain"
-      />
-      <View style={styles.objectAnchor}>
-        <Image source={picture(image)} style={styles.object} resizeMode="contain" />
-      </View>
+      {still.arrows}
+      {still.object}
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
@@ -17,6 +17,8 @@ type Props = {
   slideKey: string | undefined;
   onPress(record: OptionRecord): void;
 };
+
+type Row = Pick<Props, 'row' | 'selectedText' | 'onPress'>;
 
 function makeLayout({ width: w, height: h, tablet }: Screen) {
   return {
@@ -42,6 +44,52 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
     }),
   };
 }
+
+const press = StyleSheet.create({ up: { opacity: 1 }, down: { opacity: 0.75 } });
+const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? press.down : press.up);
+
+// The row reaches the tiles past their places and slides: a new row redraws the seven tiles only.
+const RowContext = createContext<Row | null>(null);
+
+function Tile({ place }: { place: number }) {
+  const { row, selectedText, onPress } = useContext(RowContext)!;
+  const record = row[place];
+  if (record === undefined) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Letter ${record.letter}`}
+      onPress={() => onPress(record)}
+      style={pressedLook}
+    >
+      <AlphabetBox
+        text={record.letter}
+        textColor={record.textColor}
+        shadowColor={record.shadowColor}
+        selectedText={selectedText}
+      />
+    </Pressable>
+  );
+}
+
+const Place = memo(function Place({
+  place,
+  offset,
+  style,
+}: {
+  place: number;
+  offset: Animated.Value;
+  style: ViewStyle;
+}) {
+  const motion = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
+  return (
+    <View style={style}>
+      <Animated.View testID={`slot-${place}`} style={motion}>
+        <Tile place={place} />
+      </Animated.View>
+    </View>
+  );
+});
 
 /** The dim band of seven letter tiles along the bottom edge. */
 export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
@@ -75,27 +123,15 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
     };
   }, [slideKey, offsets]);
 
+  const tiles = useMemo<Row>(() => ({ row, selectedText, onPress }), [row, selectedText, onPress]);
+
   return (
     <View style={styles.strip}>
-      {row.map((record, place) => (
-        <View key={place} style={styles.place}>
-          <Animated.View testID={`slot-${place}`} style={{ transform: [{ translateX: offsets[place] }] }}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Letter ${record.letter}`}
-              onPress={() => onPress(record)}
-              style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
-            >
-              <AlphabetBox
-                text={record.letter}
-                textColor={record.textColor}
-                shadowColor={record.shadowColor}
-                selectedText={selectedText}
-              />
-            </Pressable>
-          </Animated.View>
-        </View>
-      ))}
+      <RowContext.Provider value={tiles}>
+        {row.map((_, place) => (
+          <Place key={place} place={place} offset={offsets[place]} style={styles.place} />
+        ))}
+      </RowContext.Provider>
     </View>
   );
 }
