@@ -17,24 +17,25 @@ function heard(sound: ProbeSound) {
   return sound.ended - sound.started > sound.seconds * 1000 - 100;
 }
 
-// The music is one long track, started whenever its load is done, which may be after any tap here.
-const speech = (sound: ProbeSound) => sound.seconds < 30;
-
-/** Waits until every sound started after the first `from` has ended, each after its full length; the music aside. */
+/**
+ * Waits until every sound started after the first `from` has ended, each after its full length; the music
+ * aside. The sounds judged are the ones seen all ended: a screen that speaks by itself may start the next
+ * one at any moment after.
+ */
 async function allHeard(s: Surface, from: number, timeout = 30_000) {
-  await until(
+  const sounds = await until(
     s,
     'the sounds to end',
     (from) => {
       const sounds = (window as unknown as { __probe: { sounds: ProbeSound[] } }).__probe.sounds
         .slice(from)
+        // The music is one long track, started whenever its load is done, which may be after any tap here.
         .filter((sound) => sound.seconds < 30);
-      return sounds.length > 0 && sounds.every((sound) => sound.ended !== null);
+      return sounds.length > 0 && sounds.every((sound) => sound.ended !== null) && sounds;
     },
     from,
     timeout,
   );
-  const sounds = (await probe(s)).sounds.slice(from).filter(speech);
   expect(
     sounds.filter((sound) => !heard(sound)),
     'sounds cut short or never played',
