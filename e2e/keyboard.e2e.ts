@@ -133,6 +133,8 @@ for (const size of SIZES) {
       await page.keyboard.press('Enter');
       await tabTo(page, 'Start');
       await page.keyboard.press('Enter');
+      // Tab starts inside the dialog: under load it has been seen to open seconds after the key.
+      await expect(button(page, 'Learn')).toBeVisible();
       await tabTo(page, 'Learn');
       await page.keyboard.press('Enter');
       await expect(button(page, 'Card A')).toHaveAttribute('aria-current', 'true');
@@ -158,6 +160,8 @@ for (const size of SIZES) {
       await expect(button(page, 'Previous world')).toBeVisible();
       await tabTo(page, 'Start');
       await page.keyboard.press('Enter');
+      // Tab starts inside the dialog: under load it has been seen to open seconds after the key.
+      await expect(button(page, 'Practice')).toBeVisible();
       await tabTo(page, 'Practice');
       await page.keyboard.press('Enter');
       const board = page.locator('[aria-label^="Which number is this?"], [aria-label^="This is "]');
