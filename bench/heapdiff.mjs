@@ -8,15 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  TABLET,
-  heapAfterGC,
-  heapSnapshot,
-  launch,
-  options,
-  prepareExport,
-  serveExport,
-} from './lib/browser.mjs';
+import { heapAfterGC, heapSnapshot, options, tabletPage } from './lib/browser.mjs';
 import { answerRight, openLetterQuiz } from './lib/quiz.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', warm: 1, answers: 10, top: 40, out: '' });
@@ -46,12 +38,7 @@ function summary(text) {
   return byKey;
 }
 
-await prepareExport({ root: opts.root });
-const server = await serveExport(opts.root);
-const browser = await launch();
-const context = await browser.newContext({ viewport: TABLET, baseURL: server.baseURL });
-const page = await context.newPage();
-const cdp = await context.newCDPSession(page);
+const { page, cdp, close } = await tabletPage(opts.root);
 
 await page.goto('/');
 await openLetterQuiz(page);
@@ -67,8 +54,7 @@ if (opts.out) {
   writeFileSync(join(opts.out, 'before.heapsnapshot'), before);
   writeFileSync(join(opts.out, 'after.heapsnapshot'), after);
 }
-await browser.close();
-await server.close();
+await close();
 
 const a = summary(before);
 const b = summary(after);

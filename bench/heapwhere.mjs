@@ -12,27 +12,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  TABLET,
-  heapAfterGC,
-  heapSnapshot,
-  launch,
-  options,
-  prepareExport,
-  serveExport,
-} from './lib/browser.mjs';
+import { heapAfterGC, heapSnapshot, options, tabletPage } from './lib/browser.mjs';
 import { byAnimation, byKind, codeByScript, heapGraph } from './lib/heapgraph.mjs';
 import { openLetterQuiz, wholeQuiz } from './lib/quiz.mjs';
 
 const opts = options(process.argv.slice(2), { root: 'dist', top: 12, out: '', from: '' });
 
 async function playQuiz() {
-  await prepareExport({ root: opts.root });
-  const server = await serveExport(opts.root);
-  const browser = await launch();
-  const context = await browser.newContext({ viewport: TABLET, baseURL: server.baseURL });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  const { page, cdp, close } = await tabletPage(opts.root);
 
   await page.goto('/');
   await openLetterQuiz(page);
@@ -41,8 +28,7 @@ async function playQuiz() {
   await wholeQuiz(page);
   heap.push(await heapAfterGC(cdp));
   texts.push(await heapSnapshot(cdp));
-  await browser.close();
-  await server.close();
+  await close();
   return { heap, texts };
 }
 

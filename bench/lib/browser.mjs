@@ -194,3 +194,21 @@ export async function heapSnapshot(cdp) {
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
   return chunks.join('');
 }
+
+/**
+ * The export served and one tablet-size page on it with a DevTools session, for the tools that study one
+ * walk through the game; `close` ends all three.
+ */
+export async function tabletPage(root) {
+  await prepareExport({ root });
+  const server = await serveExport(root);
+  const browser = await launch();
+  const context = await browser.newContext({ viewport: TABLET, baseURL: server.baseURL });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  return { page, cdp, close };
+}
