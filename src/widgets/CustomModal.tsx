@@ -48,25 +48,19 @@ const keep = () => false;
 export function CustomModal({ isVisible = false, label, kept = false, children }: Props) {
   const styles = useLayout('CustomModal', 'display', layout);
   if (!isVisible && !kept) return null;
-  // One tree whether shown or kept, so that what the content built survives its opening.
-  if (!isVisible) {
-    return (
-      <View style={[styles.layer, styles.away]}>
-        <View style={styles.overlay} />
-        <View style={styles.container}>{children}</View>
-      </View>
-    );
-  }
+  // One tree whether shown or kept, so that what the content built survives its opening; kept, it is
+  // neither drawn nor named, and takes no touch.
+  const shown = isVisible;
   return (
     <View
-      testID="modal-layer"
-      {...dialogMark(label)}
-      style={styles.layer}
-      onStartShouldSetResponder={swallow}
-      onResponderTerminationRequest={keep}
+      testID={shown ? 'modal-layer' : undefined}
+      {...(shown ? dialogMark(label) : null)}
+      style={shown ? styles.layer : [styles.layer, styles.away]}
+      onStartShouldSetResponder={shown ? swallow : undefined}
+      onResponderTerminationRequest={shown ? keep : undefined}
     >
-      <View testID="modal-overlay" style={styles.overlay} />
-      <View testID="modal-container" style={styles.container} pointerEvents="box-none">
+      <View testID={shown ? 'modal-overlay' : undefined} style={styles.overlay} />
+      <View testID={shown ? 'modal-container' : undefined} style={styles.container} pointerEvents="box-none">
         {children}
       </View>
     </View>
