@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
 import { animations } from '../../content/animations';
@@ -82,6 +82,11 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
   };
 }
 
+/** A picture of the board that no answer changes. */
+const fixedPicture = (ref: ImageRef, style: ImageStyle) => (
+  <Image source={picture(ref)} style={style} resizeMode="contain" />
+);
+
 /** The question board: drops in once when created, then shows the question mark or the letter. */
 export function AlphabetsBoard({
   image,
@@ -108,27 +113,9 @@ export function AlphabetsBoard({
   const still = useMemo(
     () => ({
       motion: [styles.board, { transform: [{ translateY: drop }] }],
-      board: (
-        <Image
-          source={picture('src/assets/images/alphabets/alphabate-board.png')}
-          style={styles.boardPicture}
-          resizeMode="contain"
-        />
-      ),
-      question: (
-        <Image
-          source={picture('src/assets/images/alphabets/question_mark.png')}
-          style={styles.question}
-          resizeMode="contain"
-        />
-      ),
-      arrows: (
-        <Image
-          source={picture('src/assets/images/alphabets/arrows.png')}
-          style={styles.arrows}
-          resizeMode="contain"
-        />
-      ),
+      board: fixedPicture('src/assets/images/alphabets/alphabate-board.png', styles.boardPicture),
+      question: fixedPicture('src/assets/images/alphabets/question_mark.png', styles.question),
+      arrows: fixedPicture('src/assets/images/alphabets/arrows.png', styles.arrows),
       object: (
         <View style={styles.objectAnchor}>
           <Image source={picture(image)} style={styles.object} resizeMode="contain" />
