@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { backButton } from '../platform/backButton';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList } from '../hooks/routeNames';
 import { Splash } from './Splash';
 import { loadLaterFonts } from './useGameFonts';
 

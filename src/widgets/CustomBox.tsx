@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { playButtonSound } from '../audio/players';
 import { picture } from '../content/assets';
 import { padInFlow, touchPad } from './touchArea';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { picture } from '../content/assets';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
 import { frameValues, type DialogKind } from './dialogKinds';

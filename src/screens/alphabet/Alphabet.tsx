@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
-import { useAnnounceWhen } from '../../app/useAnnounceWhen';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
 import { GameOverModal } from '../../widgets/GameOverModal';

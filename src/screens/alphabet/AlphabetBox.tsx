@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { picture } from '../../content/assets';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
 import { picture, type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { picture, type ImageRef } from '../../content/assets';
 import { MIN_TOUCH } from '../../widgets/touchArea';
 

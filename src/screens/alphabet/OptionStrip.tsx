@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';

@@ -24,7 +24,7 @@ import {
   tap,
   tiles,
 } from './quizTestKit';
-import { SETTLE_MS } from '../../app/useTapSettle';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 import { SOUNDS } from './useAlphabetQuiz';
 
 jest.mock('../../platform/screenSize', () => ({

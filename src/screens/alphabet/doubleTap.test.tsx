@@ -1,4 +1,4 @@
-import { SETTLE_MS } from '../../app/useTapSettle';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 import {
   advance,
   board,

@@ -1,10 +1,10 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useNavigator } from '../../app/navigation';
-import { useBackPress } from '../../app/useBackPress';
-import { useLifetime } from '../../app/useLifetime';
-import { useOneExit } from '../../app/useOneExit';
-import { useTapSettle } from '../../app/useTapSettle';
+import { useNavigator } from '../../hooks/navigation';
+import { useBackPress } from '../../hooks/useBackPress';
+import { useLifetime } from '../../hooks/useLifetime';
+import { useOneExit } from '../../hooks/useOneExit';
+import { useTapSettle } from '../../hooks/useTapSettle';
 import { getRandomAlphabetArray } from '../../audio/pickers';
 import { playAlphabetSound, playButtonSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';

@@ -1,4 +1,4 @@
-import { useKeys } from '../../app/useKeys';
+import { useKeys } from '../../hooks/useKeys';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
 import type { OptionRecord } from './answerRecord';
 

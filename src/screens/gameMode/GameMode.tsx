@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
-import { useNavigator } from '../../app/navigation';
-import { useLayout } from '../../app/useLayout';
-import { useKeys } from '../../app/useKeys';
-import { useLifetime } from '../../app/useLifetime';
+import { useNavigator } from '../../hooks/navigation';
+import { useLayout } from '../../hooks/useLayout';
+import { useKeys } from '../../hooks/useKeys';
+import { useLifetime } from '../../hooks/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { picture } from '../../content/assets';
 import { useShownOnTop } from '../home/useShownOnTop';

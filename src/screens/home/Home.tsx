@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
-import { useNavigator } from '../../app/navigation';
-import { useLayout } from '../../app/useLayout';
+import { useNavigator } from '../../hooks/navigation';
+import { useLayout } from '../../hooks/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
 import { picture } from '../../content/assets';

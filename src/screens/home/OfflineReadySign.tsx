@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
-import { useLifetime } from '../../app/useLifetime';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { useLifetime } from '../../hooks/useLifetime';
 import { pageShell } from '../../platform/pageShell';
 
 /** How long the sign stays before it fades away again. */

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { useKeys } from '../../app/useKeys';
+import { useKeys } from '../../hooks/useKeys';
 import { picture } from '../../content/assets';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';

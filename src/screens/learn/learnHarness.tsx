@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../hooks/routeNames';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
 import { LearnAlphabets } from './LearnAlphabets';

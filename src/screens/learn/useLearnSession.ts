@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNavigator } from '../../app/navigation';
-import { useBackPress } from '../../app/useBackPress';
-import { useLifetime, type Cancel } from '../../app/useLifetime';
-import { useOneExit } from '../../app/useOneExit';
+import { useNavigator } from '../../hooks/navigation';
+import { useBackPress } from '../../hooks/useBackPress';
+import { useLifetime, type Cancel } from '../../hooks/useLifetime';
+import { useOneExit } from '../../hooks/useOneExit';
 import { playButtonSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';
 import { useTraceSession } from '../trace/useTraceSession';

@@ -23,8 +23,8 @@ import {
   tileIds,
 } from './quiz.testkit';
 
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
-import { useAnnounceWhen } from '../../app/useAnnounceWhen';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { animations } from '../../content/animations';

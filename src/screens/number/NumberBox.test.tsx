@@ -8,8 +8,8 @@ import { answerEntry, type NumberOption } from './answerEntry';
 import { advance, motionClock, transformOf } from './motion.testkit';
 import { NumberBox, SHAKE_STEP_MS, TILE_SLIDE_MS, WRONG_CHOICE_SOUND } from './NumberBox';
 
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 const W = 844;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { playNumberSound } from '../../audio/players';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 import { outlineColor } from '../../widgets/contrast';

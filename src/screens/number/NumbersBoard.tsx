@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { picture } from '../../content/assets';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 

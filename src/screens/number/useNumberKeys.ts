@@ -1,4 +1,4 @@
-import { useKeys } from '../../app/useKeys';
+import { useKeys } from '../../hooks/useKeys';
 import { playNumberSound } from '../../audio/players';
 import type { NumberOption } from './answerEntry';
 import { WRONG_CHOICE_SOUND } from './NumberBox';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useNavigator } from '../../app/navigation';
-import { useBackPress } from '../../app/useBackPress';
-import { useLifetime } from '../../app/useLifetime';
-import { useOneExit } from '../../app/useOneExit';
+import { useNavigator } from '../../hooks/navigation';
+import { useBackPress } from '../../hooks/useBackPress';
+import { useLifetime } from '../../hooks/useLifetime';
+import { useOneExit } from '../../hooks/useOneExit';
 import { getRandomNumberArray } from '../../audio/pickers';
 import { playButtonSound, playNumberSound, playSound, preloadSound } from '../../audio/players';
 import { SoundStore } from '../../audio/SoundStore';

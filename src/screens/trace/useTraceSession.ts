@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Lifetime } from '../../app/useLifetime';
+import type { Lifetime } from '../../hooks/useLifetime';
 import { playSound, preloadSound } from '../../audio/players';
 import { traceFigure, type TraceFigure } from '../../content/traceFigures';
 
