@@ -1,4 +1,5 @@
 import { displaySize, windowSize, type Size } from '../platform/screenSize';
+import { log } from '../platform/log';
 import { onViewportChange } from '../platform/viewport';
 
 export type { Size };
@@ -38,9 +39,9 @@ const DEVICE = 'device class';
 
 // Reported once, for the size the game started at.
 const startDisplay = screenSize(DEVICE, 'display');
-console.log('Device Dimensions (Landscape):', { width: startDisplay.width, height: startDisplay.height });
-console.log('Is Tablet (Landscape)?', isTabletSize(startDisplay));
-console.log('Is Phone (Landscape)?', !isTabletSize(startDisplay));
+log.info('Device Dimensions (Landscape):', { width: startDisplay.width, height: startDisplay.height });
+log.info('Is Tablet (Landscape)?', isTabletSize(startDisplay));
+log.info('Is Phone (Landscape)?', !isTabletSize(startDisplay));
 
 /**
  * Taken from the same display size as the layouts: fixed for the run on a device, and following the

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { playButtonSound } from '../audio/players';
 import { picture } from '../content/assets';
+import { log } from '../platform/log';
 import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
@@ -65,7 +66,7 @@ export function CustomBox({
     current.current = next;
     setBarValue(next);
     onChange?.(next);
-    console.log(`${direction < 0 ? 'decreaseValue' : 'increaseValue'} ${next}`);
+    log.info(`${direction < 0 ? 'decreaseValue' : 'increaseValue'} ${next}`);
   };
 
   return (

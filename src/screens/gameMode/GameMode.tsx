@@ -7,6 +7,7 @@ import { useLayout } from '../../hooks/useLayout';
 import { useKeys } from '../../hooks/useKeys';
 import { useLifetime } from '../../hooks/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
+import { sounds } from '../../audio/sounds';
 import { picture } from '../../content/assets';
 import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
@@ -18,8 +19,6 @@ import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
 import { modeDestination, type WorldKey } from './worldModes';
-
-const CLICK = 'src/assets/sounds/click';
 
 type World = {
   key: WorldKey;
@@ -42,7 +41,7 @@ export function GameMode() {
   useKeys('worlds');
 
   // The dialogs open, close and lead on only once their click has been heard.
-  const afterClick = (step: () => void) => playSound(CLICK, life.guard(step));
+  const afterClick = (step: () => void) => playSound(sounds.click, life.guard(step));
 
   const [worlds] = useState<World[]>(() => [
     {

@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 
+import type { SoundRef } from '../../content/assets';
+
 import type { LearnLayout } from './learnLayout';
 
 /** What every learn card has: its key and its two sounds. */
-export type LearnCard = { readonly id: number; readonly sound: string; readonly soundWithObject: string };
+export type LearnCard = { readonly id: number; readonly sound: SoundRef; readonly soundWithObject: SoundRef };
 
 /** A single-channel player: a new sound cuts off the one before it. */
-export type CardPlayer = (ref: string, done?: () => void) => void;
+export type CardPlayer = (ref: SoundRef, done?: () => void) => void;
 
 /** The big glyph of the card on the board, which opens the tracing dialog. */
 export type TraceButtonProps = { label: string; onPress: () => void };
