@@ -15,5 +15,3 @@ export const sounds = {
   byeBye: 'src/assets/sounds/expressions/Bye_bye',
   chime: 'src/assets/sounds/expressions/chime',
 } as const satisfies Record<string, SoundRef>;
-
-export type SoundName = keyof typeof sounds;

@@ -1,5 +1,3 @@
-import type { Insets } from 'react-native';
-
 /** The smallest touch area a small finger hits reliably, in layout units. */
 export const MIN_TOUCH = 48;
 
@@ -19,12 +17,6 @@ export function touchPad(width: number, height: number): TouchPad {
 /** The padding and margin of a control in the layout flow. */
 export function padInFlow({ x, y }: TouchPad) {
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
-}
-
-/** The same growth as a hit slop, for controls whose box cannot take padding. Device builds only. */
-export function touchArea(width: number, height: number): Insets | undefined {
-  const { x, y } = touchPad(width, height);
-  return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
 }
 
 export type Rect = { left: number; top: number; width: number; height: number };
