@@ -14,6 +14,26 @@ export function touchPad(width: number, height: number): TouchPad {
   return { x: grow(width), y: grow(height) };
 }
 
+export type Spot = { width: number; height: number; top: number } & ({ left: number } | { right: number });
+
+/**
+ * The touch area of a control placed on its own (a corner button): its drawn box grown by `touchPad` on
+ * every side, so that the picture, centred in it, keeps its drawn size and place.
+ */
+export function placedTouchArea(spot: Spot) {
+  const { x, y } = touchPad(spot.width, spot.height);
+  const side = 'left' in spot ? { left: spot.left - x } : { right: spot.right - x };
+  return {
+    position: 'absolute' as const,
+    width: spot.width + 2 * x,
+    height: spot.height + 2 * y,
+    top: spot.top - y,
+    ...side,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+}
+
 /** The padding and margin of a control in the layout flow. */
 export function padInFlow({ x, y }: TouchPad) {
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };

@@ -1,0 +1,130 @@
+import { useCallback, useRef } from 'react';
+
+import { useNavigator } from '../../hooks/navigation';
+import { useBackPress } from '../../hooks/useBackPress';
+import { useLifetime } from '../../hooks/useLifetime';
+import { useOneExit } from '../../hooks/useOneExit';
+import { playButtonSound, playSound } from '../../audio/players';
+import { sounds } from '../../audio/sounds';
+import { SoundStore } from '../../audio/SoundStore';
+import type { GameSubject } from './gameSubject';
+import { useDialogControl } from './useDialogControl';
+import { useScreenMusic } from './useScreenMusic';
+
+/** A layer a screen shows above its dialogs (the tracing board): a back press closes it first. */
+export type TopLayer = { shown: boolean; close(): void };
+
+type Screen = {
+  /** What the screen itself does on Yes, before the goodbye (its autoplay ends). */
+  onYes?: () => void;
+  /** What the screen itself does on Replay: back to its first question or card. */
+  onReplay: () => void;
+  topLayer?: TopLayer;
+};
+
+/**
+ * What every game screen shares around its game: the three dialogs and their buttons, the back-press order
+ * (a layer of the screen's own, "Well Done!", the exit dialog), the screen's music and the one exit.
+ */
+export function useGameShell(subject: GameSubject, screen: Screen) {
+  const life = useLifetime();
+  const exit = useOneExit(life);
+  const navigator = useNavigator();
+  const settings = useDialogControl();
+  const quit = useDialogControl();
+  const gameOver = useDialogControl();
+  useScreenMusic(subject.music, life);
+  // The screen's handlers are read when they are needed, so the shell's own keep their identity.
+  const own = useRef(screen);
+  own.current = screen;
+
+  const goHome = useCallback(() => {
+    gameOver.close();
+    navigator.navigate('Home');
+  }, [gameOver, navigator]);
+
+  const leave = useCallback(() => {
+    if (exit.isLeaving()) return;
+    own.current.onYes?.();
+    quit.close();
+    if (subject.musicOnYes !== 'stops after the goodbye') SoundStore.stopMusic();
+    exit.leave(
+      (done) => playSound(sounds.byeBye, done),
+      () => {
+        if (subject.musicOnYes !== 'stops at once') SoundStore.stopMusic();
+        navigator.navigate('Home');
+      },
+    );
+  }, [exit, quit, subject, navigator]);
+
+  useBackPress(() => {
+    if (exit.isLeaving()) return true;
+    const top = own.current.topLayer;
+    if (top?.shown) {
+      top.close();
+      return true;
+    }
+    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
+    if (gameOver.shown) {
+      goHome();
+      return true;
+    }
+    if (quit.shown) return false;
+    quit.open();
+    return true;
+  });
+
+  const endGame = useCallback(() => {
+    if (subject.musicStopsAtEnd) SoundStore.stopMusic();
+    gameOver.open();
+    const [first, then] = subject.praiseAtEnd;
+    playSound(
+      first,
+      life.guard(() => playSound(then)),
+    );
+  }, [subject, gameOver, life]);
+
+  const onBack = useCallback(() => {
+    subject.backClick?.();
+    quit.open();
+  }, [subject, quit]);
+  const onSettings = useCallback(() => {
+    subject.settingsClick?.();
+    settings.open();
+  }, [subject, settings]);
+  const closeSettings = useCallback(() => {
+    playButtonSound();
+    settings.close();
+  }, [settings]);
+
+  const replay = useCallback(() => {
+    own.current.onReplay();
+    gameOver.close();
+    // As loud as the child's Settings left it: only the opening lowers it.
+    if (subject.music) SoundStore.playMusic();
+  }, [gameOver, subject]);
+
+  const goNext = useCallback(() => {
+    gameOver.close();
+    navigator.navigate(subject.next);
+  }, [gameOver, navigator, subject]);
+
+  return {
+    life,
+    leaving: exit.leaving,
+    settings,
+    quit,
+    gameOver,
+    dialogShown: settings.shown || quit.shown || gameOver.shown,
+    onBack,
+    onSettings,
+    closeSettings,
+    leave,
+    goHome,
+    goNext,
+    replay,
+    endGame,
+  };
+}
+
+export type GameShell = ReturnType<typeof useGameShell>;
