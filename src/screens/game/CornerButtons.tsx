@@ -27,6 +27,10 @@ function makeLayout({ width: w, height: h }: Screen) {
   });
 }
 
+const BACK: ImageRef = 'src/assets/images/alphabets/back_btn.png';
+const SETTINGS: ImageRef = 'src/assets/images/alphabets/setting_btn.png';
+const INFO: ImageRef = 'src/assets/images/alphabets/info_btn.png';
+
 type ButtonProps = {
   label: string;
   image: ImageRef;
@@ -53,32 +57,22 @@ function CornerButton({ label, image, area, size, lift, onPress }: ButtonProps) 
 export const CornerButtons = memo(function CornerButtons({ raised, onBack, onSettings, onInfo }: Props) {
   const styles = useLayout('CornerButtons', 'display', makeLayout);
   const lift = raised ? styles.raised : styles.lowered;
+  const buttons = [
+    { label: 'Back', image: BACK, area: styles.back, size: styles.backPicture, onPress: onBack },
+    {
+      label: 'Settings',
+      image: SETTINGS,
+      area: styles.settings,
+      size: styles.roundPicture,
+      onPress: onSettings,
+    },
+    { label: 'Info', image: INFO, area: styles.info, size: styles.roundPicture, onPress: onInfo },
+  ];
   return (
     <>
-      <CornerButton
-        label="Back"
-        image="src/assets/images/alphabets/back_btn.png"
-        area={styles.back}
-        size={styles.backPicture}
-        lift={lift}
-        onPress={onBack}
-      />
-      <CornerButton
-        label="Settings"
-        image="src/assets/images/alphabets/setting_btn.png"
-        area={styles.settings}
-        size={styles.roundPicture}
-        lift={lift}
-        onPress={onSettings}
-      />
-      <CornerButton
-        label="Info"
-        image="src/assets/images/alphabets/info_btn.png"
-        area={styles.info}
-        size={styles.roundPicture}
-        lift={lift}
-        onPress={onInfo}
-      />
+      {buttons.map((button) => (
+        <CornerButton key={button.label} {...button} lift={lift} />
+      ))}
     </>
   );
 });

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useNavigator } from '../../hooks/navigation';
 import { useBackPress } from '../../hooks/useBackPress';
-import { useLifetime } from '../../hooks/useLifetime';
+import { useLifetime, type Lifetime } from '../../hooks/useLifetime';
 import { useOneExit } from '../../hooks/useOneExit';
 import { playButtonSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
@@ -15,6 +15,8 @@ import { useScreenMusic } from './useScreenMusic';
 export type TopLayer = { shown: boolean; close(): void };
 
 type Screen = {
+  /** The screen's lifetime, when a part of it made before the shell (the tracing board) shares it. */
+  life?: Lifetime;
   /** What the screen itself does on Yes, before the goodbye (its autoplay ends). */
   onYes?: () => void;
   /** What the screen itself does on Replay: back to its first question or card. */
@@ -27,7 +29,8 @@ type Screen = {
  * (a layer of the screen's own, "Well Done!", the exit dialog), the screen's music and the one exit.
  */
 export function useGameShell(subject: GameSubject, screen: Screen) {
-  const life = useLifetime();
+  const ownLife = useLifetime();
+  const life = screen.life ?? ownLife;
   const exit = useOneExit(life);
   const navigator = useNavigator();
   const settings = useDialogControl();
