@@ -18,8 +18,9 @@ export function topScope(): Element {
   return dialogs[dialogs.length - 1] ?? document.body;
 }
 
-function controlsInScope(): HTMLElement[] {
-  const controls = [...topScope().querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+/** The controls of `scope` that can take the focus now, in reading order. */
+export function controlsIn(scope: Element): HTMLElement[] {
+  const controls = [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => visible(el) && !(el as HTMLButtonElement).disabled,
   );
   const boxes = controls.map((el) => {
@@ -51,7 +52,7 @@ function bringIntoSight(el: HTMLElement) {
 
 /** Moves the focus one control on (or back) in reading order, round within the top screen or dialog. */
 export function focusStep(direction: 1 | -1): void {
-  const controls = controlsInScope();
+  const controls = controlsIn(topScope());
   if (controls.length === 0) return;
   const at = controls.indexOf(document.activeElement as HTMLElement);
   const next =

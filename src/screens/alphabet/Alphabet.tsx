@@ -41,11 +41,19 @@ export function Alphabet() {
   const { currentLetter, showQuestion, settingsVisible, exitVisible, gameOverVisible } = quiz;
   const dialogShown = settingsVisible || exitVisible || gameOverVisible;
   useLetterKeys(quiz.onAlphabetPress);
+  useAnnounceWhen(showQuestion, currentLetter && `Which letter is this? ${currentLetter.name}`);
   useAnnounceWhen(!showQuestion, currentLetter && `${currentLetter.letter} is for ${currentLetter.name}`);
 
   return (
     <View style={styles.screen}>
       <Scenery />
+      {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
+      <CornerButtons
+        raised={!dialogShown}
+        onBack={quiz.openExit}
+        onSettings={quiz.openSettings}
+        onInfo={doNothing}
+      />
       {currentLetter !== undefined && !settingsVisible && !exitVisible ? (
         <AlphabetsBoard
           key={currentLetter.id}
@@ -66,12 +74,6 @@ export function Alphabet() {
           onPress={quiz.onAlphabetPress}
         />
       )}
-      <CornerButtons
-        raised={!dialogShown}
-        onBack={quiz.openExit}
-        onSettings={quiz.openSettings}
-        onInfo={doNothing}
-      />
       <SettingModal isVisible={settingsVisible} onClose={quiz.closeSettings} />
       <QuitGameModal
         isVisible={exitVisible}

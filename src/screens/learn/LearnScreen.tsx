@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 
+import { useAnnounceWhen } from '../../app/useAnnounceWhen';
 import { useKeys } from '../../app/useKeys';
 import { picture } from '../../content/assets';
 import { GameOverModal } from '../../widgets/GameOverModal';
@@ -20,6 +21,9 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
   const { styles } = layout;
   const session = useLearnSession(subject);
   useKeys('learn');
+  const card = subject.cards[session.cardIndex];
+  // Said each time a card shows, by hand or on autoplay, as its two sounds are.
+  useAnnounceWhen(true, card && subject.spokenAs(card), session.cardIndex);
 
   return (
     <View style={styles.screen}>
@@ -49,7 +53,7 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
           onPrevious={session.handlePrevious}
           onNext={session.handleNext}
         >
-          {subject.renderCard(subject.cards[session.cardIndex], layout, {
+          {subject.renderCard(card, layout, {
             label: session.traceLabel,
             onPress: session.onTrace,
           })}

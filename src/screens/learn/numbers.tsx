@@ -39,4 +39,5 @@ export const numbers: LearnSubject<NumberRecord> = {
   ),
   renderStripCard: renderNumbers,
   traceOf: (card) => ({ text: String(card.id), colour: card.boxColor }),
+  spokenAs: (card) => `${card.id}, ${card.spell}`,
 };

@@ -64,6 +64,37 @@ export function Number() {
         style={styles.background}
         resizeMode="stretch"
       />
+      {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
+      <CornerButton
+        label="Back"
+        source={picture('src/assets/images/alphabets/back_btn.png')}
+        width={0.1 * W}
+        height={0.1 * H}
+        top={0.04 * H}
+        side={{ left: 0.02 * W }}
+        raised={raised}
+        onPress={quiz.onBackButton}
+      />
+      <CornerButton
+        label="Settings"
+        source={picture('src/assets/images/alphabets/setting_btn.png')}
+        width={0.12 * W}
+        height={0.12 * H}
+        top={0.04 * H}
+        side={{ right: 0.02 * W }}
+        raised={raised}
+        onPress={quiz.onSettingsButton}
+      />
+      <CornerButton
+        label="Info"
+        source={picture('src/assets/images/alphabets/info_btn.png')}
+        width={0.12 * W}
+        height={0.12 * H}
+        top={0.18 * H}
+        side={{ right: 0.02 * W }}
+        raised={raised}
+        onPress={quiz.onInfoButton}
+      />
       {quiz.dialogShown ? null : (
         <NumbersBoard
           screen={level}
@@ -96,36 +127,6 @@ export function Number() {
           </View>
         ))}
       </View>
-      <CornerButton
-        label="Back"
-        source={picture('src/assets/images/alphabets/back_btn.png')}
-        width={0.1 * W}
-        height={0.1 * H}
-        top={0.04 * H}
-        side={{ left: 0.02 * W }}
-        raised={raised}
-        onPress={quiz.onBackButton}
-      />
-      <CornerButton
-        label="Settings"
-        source={picture('src/assets/images/alphabets/setting_btn.png')}
-        width={0.12 * W}
-        height={0.12 * H}
-        top={0.04 * H}
-        side={{ right: 0.02 * W }}
-        raised={raised}
-        onPress={quiz.onSettingsButton}
-      />
-      <CornerButton
-        label="Info"
-        source={picture('src/assets/images/alphabets/info_btn.png')}
-        width={0.12 * W}
-        height={0.12 * H}
-        top={0.18 * H}
-        side={{ right: 0.02 * W }}
-        raised={raised}
-        onPress={quiz.onInfoButton}
-      />
       <QuitGameModal {...quiz.exitDialog} />
       <GameOverModal type="NUMBER" warm {...quiz.gameOverDialog} />
       <SettingModal {...quiz.settingsDialog} />
