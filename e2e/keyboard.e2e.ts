@@ -112,8 +112,18 @@ for (const size of SIZES) {
       await page.keyboard.press('C');
       await expect(page.locator('[aria-label="C is for Cat"]')).toBeVisible({ timeout: 20_000 });
       expect(count(logs, 'Success')).toBe(3);
-      // Each reveal told once to a screen reader.
-      await expect.poll(() => announced(page)).toEqual(['A is for Apple', 'B is for Ball', 'C is for Cat']);
+      // Each question told as it is drawn, and each reveal once, to a screen reader.
+      await expect
+        .poll(() => announced(page))
+        .toEqual([
+          'Which letter is this? Apple',
+          'A is for Apple',
+          'Which letter is this? Ball',
+          'B is for Ball',
+          'Which letter is this? Cat',
+          'C is for Cat',
+          'Which letter is this? Dog',
+        ]);
 
       await page.keyboard.press('Escape');
       await expect(page.getByText('Are you sure,')).toBeVisible();

@@ -35,9 +35,16 @@ function makeInertAround(layer: HTMLElement): HTMLElement[] {
 
 let settling: number | undefined;
 
+function stopSettling() {
+  if (settling !== undefined) cancelAnimationFrame(settling);
+  settling = undefined;
+}
+
 export const screenFocus = {
   holdDialog(layer) {
     if (!(layer instanceof HTMLElement)) return () => {};
+    // The screen is there by now; from here on the dialog says where the focus goes.
+    stopSettling();
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const marked = makeInertAround(layer);
     // The content is drawn in the same commit, its boxes are there on the next frame.
@@ -62,7 +69,7 @@ export const screenFocus = {
   screenChanged() {
     // Watched for a while rather than once: the screen left behind is still drawn while the new one fades in,
     // and a focus put there is lost again when it goes.
-    if (settling !== undefined) cancelAnimationFrame(settling);
+    stopSettling();
     const until = performance.now() + SETTLE_MS;
     const watch = () => {
       if (lost()) focusFirstIn(topScope());

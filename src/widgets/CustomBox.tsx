@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLayout, type Screen } from '../app/useLayout';
 import { playButtonSound } from '../audio/players';
 import { picture } from '../content/assets';
+import { keepsColours } from '../platform/colourMarks';
 import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
@@ -87,6 +88,7 @@ export function CustomBox({
       <View
         accessible
         accessibilityRole="progressbar"
+        {...keepsColours()}
         accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: barValue }}
         // The web build reads only the aria form.

@@ -24,6 +24,8 @@ const CLICK = 'src/assets/sounds/click';
 type World = {
   key: WorldKey;
   title: string;
+  /** What a screen reader calls its page: the word a parent would say. */
+  name: string;
   progress: number;
   onPlay: () => void;
   mode: ComponentType<IslandProps>;
@@ -48,6 +50,7 @@ export function GameMode() {
     {
       key: 'alphabets',
       title: 'Alphabets',
+      name: 'Letters',
       progress: 0,
       onPlay: () => afterClick(() => setLetterModeVisible(true)),
       mode: AlphabetsIsland,
@@ -55,6 +58,7 @@ export function GameMode() {
     {
       key: 'numbers',
       title: 'Numbers',
+      name: 'Numbers',
       progress: 0,
       onPlay: () => afterClick(() => setNumberModeVisible(true)),
       mode: NumbersIsland,
@@ -109,7 +113,7 @@ export function GameMode() {
         extraData={pageState}
         keyExtractor={(world) => world.key}
         renderItem={({ item: world }) => (
-          <View style={styles.page}>
+          <View style={styles.page} role="group" aria-label={world.name}>
             <world.mode animated={shown} />
           </View>
         )}
