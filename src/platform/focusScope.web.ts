@@ -65,26 +65,26 @@ export function focusStep(direction: 1 | -1): void {
 
 // Two tones, so the ring shows on the sky, the dim layer, the boards and every tile colour alike. Drawn
 // inside the control, over its pictures, so that a control at the screen's edge or in a clipping strip
-// still shows all of it. A box that scrolls draws it as its own inset outline: a child would scroll away.
+// still shows all of it. A box that scrolls has it drawn by its parent: its own would scroll away.
 export const focusRingCss = `
 :focus { outline: none; }
 :focus-visible:not([role="region"])::after {
   content: ''; position: absolute; inset: 0; pointer-events: none; z-index: 2147483647;
-  border: 3px solid #13307A; border-radius: 10px;
-  box-shadow: inset 0 0 0 4px #FFFFFF, inset 0 0 0 7px #13307A;
+  border: 4px solid #13307A; border-radius: 10px;
+  outline: 3px solid #FFFFFF; outline-offset: -7px;
 }
-[role="region"]:focus-visible {
-  outline: 4px solid #FFFFFF !important; outline-offset: -8px !important;
-  box-shadow: inset 0 0 0 4px #13307A, inset 0 0 0 12px #13307A !important;
+*:has(> [role="region"]:focus-visible)::after {
+  content: ''; position: absolute; inset: 0; pointer-events: none; z-index: 2147483647;
+  border: 4px solid #13307A; outline: 3px solid #FFFFFF; outline-offset: -7px;
 }
 @media (prefers-contrast: more) {
   :focus-visible:not([role="region"])::after {
-    border-width: 5px; box-shadow: inset 0 0 0 6px #FFFFFF, inset 0 0 0 10px #000000;
+    border: 6px solid #000000; outline-width: 4px; outline-offset: -10px;
   }
 }
 @media (forced-colors: active) {
   [data-colours="kept"] { forced-color-adjust: none; }
-  :focus-visible:not([role="region"])::after { border-color: Highlight; box-shadow: inset 0 0 0 4px Canvas; }
-  [role="region"]:focus-visible { outline-color: Highlight !important; }
+  :focus-visible:not([role="region"])::after { border-color: Highlight; outline-color: Canvas; }
+  *:has(> [role="region"]:focus-visible)::after { border-color: Highlight; outline-color: Canvas; }
 }
 `;
