@@ -19,7 +19,8 @@ export function Boostrap() {
   useEffect(() => keyboard.install(), []);
 
   return (
-    <View style={styles.root}>
+    // The whole game is the page's one landmark: a reader's landmark list leads straight into it.
+    <View style={styles.root} role="main">
       <StatusBar hidden />
       {ready ? (
         <OrientationGuard portraitView={<TurnSideways />}>

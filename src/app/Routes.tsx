@@ -29,7 +29,9 @@ const Numbers = lazyScreen(() => later().then((m) => m.Number));
 /** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
 export const PRELOAD_AFTER_MS = 2500;
 
-const documentTitle = { formatter: (_: unknown, route: { name: string } | undefined) => screenTitle(route?.name) };
+const documentTitle = {
+  formatter: (_: unknown, route: { name: string } | undefined) => screenTitle(route?.name),
+};
 
 function stackDepth(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1;

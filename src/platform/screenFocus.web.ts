@@ -6,7 +6,9 @@ const SETTLE_MS = 3000;
 
 function lost(): boolean {
   const active = document.activeElement;
-  return !(active instanceof HTMLElement) || active === document.body || !active.isConnected || !visible(active);
+  return (
+    !(active instanceof HTMLElement) || active === document.body || !active.isConnected || !visible(active)
+  );
 }
 
 function focusFirstIn(scope: Element): boolean {
@@ -49,7 +51,8 @@ export const screenFocus = {
     const marked = makeInertAround(layer);
     // The content is drawn in the same commit, its boxes are there on the next frame.
     const entering = requestAnimationFrame(() => {
-      if (!layer.contains(document.activeElement) && !focusFirstIn(layer)) layer.focus({ preventScroll: true });
+      if (!layer.contains(document.activeElement) && !focusFirstIn(layer))
+        layer.focus({ preventScroll: true });
     });
     return () => {
       cancelAnimationFrame(entering);
