@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SAID_OVER_A_TO_C } from './announcements.testkit';
 import { expect, openGame, test } from './fixtures';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -143,15 +144,7 @@ test('the letter quiz says each question as it is drawn and each answer once, ne
 
   const entries = await timeline(page);
   const said = entries.filter((e) => e.kind === 'said').map((e) => e.text);
-  expect(said).toEqual([
-    'Which letter is this? Apple',
-    'A is for Apple',
-    'Which letter is this? Ball',
-    'B is for Ball',
-    'Which letter is this? Cat',
-    'C is for Cat',
-    'Which letter is this? Dog',
-  ]);
+  expect(said).toEqual(SAID_OVER_A_TO_C);
   // Each text is said only once the board shows it.
   for (const line of entries.filter((e) => e.kind === 'said')) {
     const drawn = entries.find((e) => e.kind === 'board' && e.text === line.text);

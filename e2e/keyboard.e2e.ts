@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { SAID_OVER_A_TO_C } from './announcements.testkit';
 import { expect, openGame, test, type LogLine } from './fixtures';
 
 const SIZES = [
@@ -113,17 +114,7 @@ for (const size of SIZES) {
       await expect(page.locator('[aria-label="C is for Cat"]')).toBeVisible({ timeout: 20_000 });
       expect(count(logs, 'Success')).toBe(3);
       // Each question told as it is drawn, and each reveal once, to a screen reader.
-      await expect
-        .poll(() => announced(page))
-        .toEqual([
-          'Which letter is this? Apple',
-          'A is for Apple',
-          'Which letter is this? Ball',
-          'B is for Ball',
-          'Which letter is this? Cat',
-          'C is for Cat',
-          'Which letter is this? Dog',
-        ]);
+      await expect.poll(() => announced(page)).toEqual(SAID_OVER_A_TO_C);
 
       await page.keyboard.press('Escape');
       await expect(page.getByText('Are you sure,')).toBeVisible();
