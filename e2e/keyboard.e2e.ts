@@ -140,6 +140,8 @@ for (const size of SIZES) {
       await page.keyboard.press('Enter');
       await expect(button(page, 'Card A')).toHaveAttribute('aria-current', 'true');
       await page.waitForTimeout(500);
+      // The screen's first control (Back) has the focus on arrival, and Space presses a focused control.
+      await tabTo(page, 'Pause');
       await page.keyboard.press(' ');
       await expect(button(page, 'Play')).toBeVisible();
       await page.keyboard.press('ArrowRight');
