@@ -1,8 +1,8 @@
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
-import { screenFocus } from '../../platform/screenFocus';
+import { useRowFocus } from '../../app/useRowFocus';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 
@@ -125,9 +125,7 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
   }, [slideKey, offsets]);
 
   const tiles = useMemo<Row>(() => ({ row, selectedText, onPress }), [row, selectedText, onPress]);
-  // A focused tile would now carry another letter under the child's finger: the focus starts the row again.
-  const strip = useRef<View>(null);
-  useEffect(() => screenFocus.rowRedrawn(strip.current), [row]);
+  const strip = useRowFocus(row);
 
   return (
     <View ref={strip} style={styles.strip}>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
 import { useAnnounceWhen } from '../../app/useAnnounceWhen';
+import { useRowFocus } from '../../app/useRowFocus';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { animations } from '../../content/animations';
@@ -49,6 +50,7 @@ export function Number() {
   const raised = !quiz.dialogShown;
   useNumberKeys(quiz.optionRow, quiz.answering);
   useAnnounceWhen(!showQuestionMark, currentNumber && String(currentNumber.id));
+  const strip = useRowFocus(quiz.optionRow);
 
   // The question must not give its answer away to a screen reader; the count picture is the clue.
   const boardLabel = currentNumber
@@ -113,7 +115,7 @@ export function Number() {
           style={{ width: W, height: H }}
         />
       </View>
-      <View style={styles.strip}>
+      <View ref={strip} style={styles.strip}>
         {quiz.optionRow.map((item, place) => (
           // Tiles keep their place, so a new row changes their numbers without replaying the entry.
           <View key={place} style={styles.tile}>
