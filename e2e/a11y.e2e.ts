@@ -93,11 +93,20 @@ for (const size of SIZES) {
       await expect(button(page, 'Card A')).toBeVisible();
       await button(page, 'Pause').click();
       await expectNoSeriousFaults(page, 'letter learn screen');
+      await button(page, 'Trace A').click();
+      await expect(page.getByRole('img', { name: /^Trace the letter A/ })).toBeVisible();
+      await expectNoSeriousFaults(page, 'tracing dialog');
+      await button(page, 'Close').click();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
       // Up to Y by hand, then autoplay reaches Z and ends the game.
       for (let i = 0; i < 24; i += 1) await button(page, 'Next card').click();
       await button(page, 'Play').click();
       await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
       await expectNoSeriousFaults(page, 'game-over dialog');
+      expect(
+        await page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]')),
+        'focus in "Well Done!"',
+      ).toBe(true);
       await expect(page.locator('[aria-live="polite"]')).toHaveText('Well Done!');
     });
   });

@@ -188,3 +188,26 @@ test('Home to a letter-quiz answer and back to Home with Tab, Enter and Escape o
   await expect(page).toHaveTitle('brindlewick — Home', { timeout: 15_000 });
   await expect.poll(() => focusedLabel(page), { timeout: 5000 }).toMatch(/^(Play|Settings|Treasure box)$/);
 });
+
+test('the tracing dialog takes the focus, tells what to trace and its progress, and gives the focus back', async ({
+  page,
+}) => {
+  await openGame(page);
+  await button(page, 'Play').click({ force: true });
+  await button(page, 'Start').click();
+  await button(page, 'Learn').click();
+  await expect(button(page, 'Trace A')).toBeVisible();
+  await tabTo(page, 'Trace A');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[aria-modal="true"]')).toBeVisible();
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  expect(await reachableBeneath(page)).toEqual([]);
+  const board = page.getByRole('img', { name: /^Trace the letter A, stroke 1 of \d$/ });
+  await expect(board).toBeVisible();
+  const progress = page.getByRole('progressbar', { name: 'Strokes traced' });
+  await expect(progress).toHaveAttribute('aria-valuenow', '0');
+  await tabTo(page, 'Close');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await expect.poll(() => focusedLabel(page)).toBe('Trace A');
+});

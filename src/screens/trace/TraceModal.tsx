@@ -113,6 +113,10 @@ export function TraceModal(props: Props) {
                 accessibilityRole="progressbar"
                 accessibilityLabel="Strokes traced"
                 accessibilityValue={{ min: 0, max: strokeCount, now: strokesDone }}
+                // The web build reads only the aria form.
+                aria-valuemin={0}
+                aria-valuemax={strokeCount}
+                aria-valuenow={strokesDone}
               >
                 {figure.strokes.map((_, i) => (
                   <View
