@@ -136,8 +136,10 @@ test('the letter quiz says each question as it is drawn and each answer once, ne
     await tabTo(page, `Letter ${letter}`);
     await page.keyboard.press('Enter');
     await expect(page.locator(`[aria-label^="${letter} is for "]`)).toBeVisible();
-    // The focus left on the row stays on a tile and is never a stale one.
-    await expect.poll(() => focusedLabel(page)).toMatch(/^Letter [A-Z]$/);
+    // The row was drawn again under the focus: the focus starts it again at its first tile.
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="slot-0"]')))
+      .toBe(true);
   }
   await expect(page.locator('[aria-label="Which letter is this? Dog"]')).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(500);
