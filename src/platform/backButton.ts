@@ -6,7 +6,7 @@ import type { BackButtonDriver } from './backButton.types';
 // stack leaves the press to the system), so only the screens' own listeners are ours to add.
 export const backButton: BackButtonDriver = {
   addBackListener(listener) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => listener('back'));
     return () => subscription.remove();
   },
   installBackFallback() {

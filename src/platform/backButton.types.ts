@@ -1,5 +1,8 @@
+/** The back button (Android's, the browser's) or the keyboard's Escape. */
+export type BackPress = 'back' | 'escape';
+
 /** Returns true when it consumed the press. */
-export type BackListener = () => boolean;
+export type BackListener = (press: BackPress) => boolean;
 
 export type BackFallback = {
   /** How many screens the navigator holds. */

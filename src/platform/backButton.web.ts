@@ -1,4 +1,4 @@
-import type { BackButtonDriver, BackFallback, BackListener } from './backButton.types';
+import type { BackButtonDriver, BackFallback, BackListener, BackPress } from './backButton.types';
 import { listenerStack } from './listenerStack';
 
 // The browser's back (the system back gesture of an installed web app) is caught with one guard entry
@@ -47,7 +47,7 @@ function onPopState() {
     reconcile();
     return;
   }
-  if (!listeners.ask() && fallback && fallback.depth() > 1) fallback.goBack();
+  if (!listeners.ask('back') && fallback && fallback.depth() > 1) fallback.goBack();
   reconcile();
 }
 
@@ -56,8 +56,8 @@ function onPopState() {
  * entry left where it is; the navigator's stack change keeps it in step. At Home it does nothing, since
  * leaving the game is the browser's own business there.
  */
-export function pressBack(): void {
-  if (!listeners.ask() && fallback && fallback.depth() > 1) fallback.goBack();
+export function pressBack(press: BackPress = 'escape'): void {
+  if (!listeners.ask(press) && fallback && fallback.depth() > 1) fallback.goBack();
 }
 
 export const backButton: BackButtonDriver = {
