@@ -65,12 +65,14 @@ test('a wrong tile tapped while the right answer is praised plays no wrong-choic
 test('Escape closes one layer at a time; a back press over a dialog has one effect', async ({ page }) => {
   test.setTimeout(120_000);
   await openGame(page);
-  // Settings on Home: Escape closes it, Home stays.
-  await button(page, 'Settings').click();
-  await expect(heading(page, 'Settings')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(heading(page, 'Settings')).toHaveCount(0);
-  await expect(button(page, 'Play')).toBeVisible();
+  // Settings on Home: Escape, then the browser's back, close it; the game stays.
+  for (const press of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await button(page, 'Settings').click();
+    await expect(heading(page, 'Settings')).toBeVisible();
+    await press();
+    await expect(heading(page, 'Settings')).toHaveCount(0);
+    await expect(button(page, 'Play')).toBeVisible();
+  }
 
   // The mode dialog: Escape, then the browser's back, each close the dialog only.
   await button(page, 'Play').click({ force: true });

@@ -13,4 +13,6 @@ export const backButton: BackButtonDriver = {
     return () => {};
   },
   stackChanged() {},
+  // Every press reaches the listeners first here.
+  catchBack: () => () => {},
 };

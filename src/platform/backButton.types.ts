@@ -17,4 +17,9 @@ export type BackButtonDriver = {
   installBackFallback(fallback: BackFallback): () => void;
   /** Told after each change of the navigator's stack. */
   stackChanged(depth: number): void;
+  /**
+   * Asks that a back press reach the listeners even where the system would take it (a dialog on the
+   * first screen), until the returned letting go.
+   */
+  catchBack(): () => void;
 };

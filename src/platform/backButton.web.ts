@@ -6,8 +6,10 @@ import { listenerStack } from './listenerStack';
 // press is the browser's own and leaves the game as a back press on Android does.
 const listeners = listenerStack<BackListener>();
 let fallback: BackFallback | null = null;
-/** Whether a guard entry is wanted on top: there is a screen to go back to. */
+/** Whether a guard entry is wanted on top: there is a screen to go back to, or a dialog to close. */
 let wanted = false;
+let depthNow = 1;
+let catching = 0;
 /** Whether the page stands on its guard entry, as far as it can know. */
 let guarded = false;
 /** Our own steps back whose arrival has not been told yet. */
@@ -71,7 +73,19 @@ export const backButton: BackButtonDriver = {
     };
   },
   stackChanged(depth) {
-    wanted = depth > 1;
+    depthNow = depth;
+    wanted = depth > 1 || catching > 0;
     reconcile();
+  },
+  catchBack() {
+    catching += 1;
+    backButton.stackChanged(depthNow);
+    let caught = true;
+    return () => {
+      if (!caught) return;
+      caught = false;
+      catching -= 1;
+      backButton.stackChanged(depthNow);
+    };
   },
 };

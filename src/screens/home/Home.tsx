@@ -43,7 +43,7 @@ export function Home() {
     if (!settingsVisible) return false;
     closeSettings();
     return true;
-  });
+  }, settingsVisible);
 
   return (
     <View style={styles.screen}>
