@@ -118,8 +118,10 @@ for (const size of SIZES) {
 
       await page.keyboard.press('Escape');
       await expect(page.getByText('Are you sure,')).toBeVisible();
-      // The dialog stands over the tiles: once D is asked behind it, its key answers nothing.
-      await expect.poll(() => count(logs, 'Screen 4'), { timeout: 30_000 }).toBeGreaterThan(0);
+      // The quiz holds behind the dialog (D is not asked), and the dialog stands over the tiles: no key answers.
+      await page.waitForTimeout(3000);
+      expect(count(logs, 'Screen 4')).toBe(0);
+      await page.keyboard.press('c');
       await page.keyboard.press('d');
       await page.waitForTimeout(300);
       expect([count(logs, 'Success'), count(logs, 'Nooo')]).toEqual([3, 1]);

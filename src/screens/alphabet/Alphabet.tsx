@@ -40,7 +40,7 @@ export function Alphabet() {
   const quiz = useAlphabetQuiz();
   const { currentLetter, showQuestion, settingsVisible, exitVisible, gameOverVisible } = quiz;
   const dialogShown = settingsVisible || exitVisible || gameOverVisible;
-  useLetterKeys(quiz.onAlphabetPress);
+  useLetterKeys(quiz.onAlphabetPress, quiz.wrongAttempt);
   useAnnounceWhen(showQuestion, currentLetter && `Which letter is this? ${currentLetter.name}`);
   useAnnounceWhen(!showQuestion, currentLetter && `${currentLetter.letter} is for ${currentLetter.name}`);
 

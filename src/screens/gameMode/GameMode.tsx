@@ -4,6 +4,7 @@ import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
 import { useLayout } from '../../app/useLayout';
+import { useBackPress } from '../../app/useBackPress';
 import { useKeys } from '../../app/useKeys';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
@@ -102,6 +103,14 @@ export function GameMode() {
 
   // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
   const dialogShown = letterModeVisible || numberModeVisible;
+  // Back over the mode dialog closes the dialog only; the chooser stays.
+  useBackPress(() => {
+    if (!dialogShown) return false;
+    playButtonSound();
+    setLetterModeVisible(false);
+    setNumberModeVisible(false);
+    return true;
+  });
   const layer = dialogShown ? styles.lowered : styles.raised;
 
   return (

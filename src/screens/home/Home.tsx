@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
+import { useBackPress } from '../../app/useBackPress';
 import { useLayout } from '../../app/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
@@ -37,6 +38,12 @@ export function Home() {
     playButtonSound();
     setSettingsVisible(false);
   };
+  // Back or Escape over Settings closes it; on the bare Home the press is the system's.
+  useBackPress(() => {
+    if (!settingsVisible) return false;
+    closeSettings();
+    return true;
+  }, settingsVisible);
 
   return (
     <View style={styles.screen}>

@@ -10,6 +10,7 @@ import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
 import { TouchShield } from '../../widgets/TouchShield';
+import type { NumberOption } from './answerEntry';
 import { CornerButton } from './CornerButton';
 import { NumberBox } from './NumberBox';
 import { NumbersBoard } from './NumbersBoard';
@@ -48,7 +49,12 @@ export function Number() {
   const quiz = useNumberQuiz();
   const { currentNumber, showQuestionMark, level } = quiz;
   const raised = !quiz.dialogShown;
-  useNumberKeys(quiz.optionRow, quiz.answering);
+  const keys = useNumberKeys(quiz.optionRow, quiz.answering);
+  // A tile tapped is the answer: a digit typed before it no longer waits to answer after it.
+  const onNumberPress = (item: NumberOption) => {
+    keys.dropTyped();
+    quiz.onNumberPress(item);
+  };
   useAnnounceWhen(!showQuestionMark, currentNumber && String(currentNumber.id));
   const strip = useRowFocus(quiz.optionRow);
 
@@ -123,7 +129,7 @@ export function Number() {
               item={item}
               screen={level}
               selectedNumber={currentNumber}
-              onNumberPress={quiz.onNumberPress}
+              onNumberPress={onNumberPress}
               locked={quiz.answering}
             />
           </View>
