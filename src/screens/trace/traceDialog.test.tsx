@@ -22,9 +22,8 @@ function traceStroke(text: string, index: number, share = 1) {
   const figure = traceFigure(text);
   const layout = layFigure(figure, width, height);
   const points = along(figure.strokes[index], { to: share, noise: 0.03 }).map((p) => toBoard(layout, p));
-  const at = ([locationX, locationY]: readonly [number, number]) => ({
-    nativeEvent: { locationX, locationY },
-  });
+  // Nothing is laid out under jest: the board's measured place on the page is its corner.
+  const at = ([pageX, pageY]: readonly [number, number]) => ({ nativeEvent: { pageX, pageY } });
   act(() => {
     fireEvent(board, 'responderGrant', at(points[0]));
     points.slice(1).forEach((p) => fireEvent(board, 'responderMove', at(p)));
