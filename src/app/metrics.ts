@@ -21,9 +21,9 @@ function measure(kind: SizeKind): Size {
 const taken = new Map<string, Size>();
 
 /**
- * The W and H of one screen or widget, taken the first time that owner asks and kept. Where the platform
- * reports a new viewport (a browser tab) every owner takes its size again; elsewhere it is kept for the run,
- * so turning the device later moves nothing.
+ * The W and H of one screen or widget, taken the first time that owner asks and kept until the platform
+ * reports a new viewport (a resized browser tab, an Android window that changed size): then every owner
+ * takes its size again.
  */
 export function screenSize(owner: string, kind: SizeKind): Size {
   let size = taken.get(owner);
@@ -43,8 +43,8 @@ console.log('Is Tablet (Landscape)?', isTabletSize(startDisplay));
 console.log('Is Phone (Landscape)?', !isTabletSize(startDisplay));
 
 /**
- * Taken from the same display size as the layouts: fixed for the run on a device, and following the
- * viewport in a browser, so that a window shrunk to a phone's size gets the phone's layout.
+ * Taken from the same display size as the layouts, and following it: a window shrunk to a phone's size
+ * gets the phone's layout.
  */
 export function isTablet(): boolean {
   return isTabletSize(screenSize(DEVICE, 'display'));
