@@ -1,7 +1,8 @@
+import { startInsets, type Insets } from '../platform/safeArea';
 import { displaySize, windowSize, type Size } from '../platform/screenSize';
 import { onViewportChange } from '../platform/viewport';
 
-export type { Size };
+export type { Insets, Size };
 export type SizeKind = 'display' | 'window' | 'larger';
 
 export function isTabletSize({ width, height }: Size): boolean {
@@ -56,7 +57,13 @@ export function isPhone(): boolean {
 
 let version = 0;
 let last = { display: displaySize(), window: windowSize() };
+let insets = startInsets();
 const listeners = new Set<() => void>();
+
+function changed() {
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
 
 onViewportChange(() => {
   const now = { display: displaySize(), window: windowSize() };
@@ -64,11 +71,22 @@ onViewportChange(() => {
   if (same(now.display, last.display) && same(now.window, last.window)) return;
   last = now;
   taken.clear();
-  version += 1;
-  listeners.forEach((listener) => listener());
+  changed();
 });
 
-/** Counts the viewport changes so far; a layout taken at an older count is out of date. */
+/** How far controls keep in from each edge of the screen; none where nothing is in the way. */
+export function safeInsets(): Insets {
+  return insets;
+}
+
+export function setSafeInsets(next: Insets) {
+  const { top, right, bottom, left } = insets;
+  if (next.top === top && next.right === right && next.bottom === bottom && next.left === left) return;
+  insets = next;
+  changed();
+}
+
+/** Counts the viewport and inset changes so far; a layout taken at an older count is out of date. */
 export function screenVersion(): number {
   return version;
 }

@@ -15,10 +15,11 @@ import { NumbersBoard } from './NumbersBoard';
 import { useNumberKeys } from './useNumberKeys';
 import { useNumberQuiz } from './useNumberQuiz';
 
-function makeLayout({ width: W, height: H }: Screen) {
+function makeLayout({ width: W, height: H, safe }: Screen) {
   return {
     W,
     H,
+    safe,
     styles: StyleSheet.create({
       screen: { flex: 1, width: W, height: H, overflow: 'hidden' },
       background: { position: 'absolute', top: 0, left: 0, width: W, height: H },
@@ -31,6 +32,8 @@ function makeLayout({ width: W, height: H }: Screen) {
         width: W,
         height: 0.3 * H,
         padding: 0.01 * W,
+        paddingLeft: 0.01 * W + safe.left,
+        paddingRight: 0.01 * W + safe.right,
         gap: 0.01 * W,
         flexDirection: 'row',
         justifyContent: 'space-between',
@@ -43,7 +46,7 @@ function makeLayout({ width: W, height: H }: Screen) {
 
 /** The number quiz: 1 to 20 in order, a count picture on the board and six tiles to choose from. */
 export function Number() {
-  const { W, H, styles } = useLayout('Number', 'display', makeLayout);
+  const { W, H, safe, styles } = useLayout('Number', 'display', makeLayout);
   const quiz = useNumberQuiz();
   const { currentNumber, showQuestionMark, level } = quiz;
   const raised = !quiz.dialogShown;
@@ -101,8 +104,8 @@ export function Number() {
         source={picture('src/assets/images/alphabets/back_btn.png')}
         width={0.1 * W}
         height={0.1 * H}
-        top={0.04 * H}
-        side={{ left: 0.02 * W }}
+        top={0.04 * H + safe.top}
+        side={{ left: 0.02 * W + safe.left }}
         raised={raised}
         onPress={quiz.onBackButton}
       />
@@ -111,8 +114,8 @@ export function Number() {
         source={picture('src/assets/images/alphabets/setting_btn.png')}
         width={0.12 * W}
         height={0.12 * H}
-        top={0.04 * H}
-        side={{ right: 0.02 * W }}
+        top={0.04 * H + safe.top}
+        side={{ right: 0.02 * W + safe.right }}
         raised={raised}
         onPress={quiz.onSettingsButton}
       />
@@ -121,8 +124,8 @@ export function Number() {
         source={picture('src/assets/images/alphabets/info_btn.png')}
         width={0.12 * W}
         height={0.12 * H}
-        top={0.18 * H}
-        side={{ right: 0.02 * W }}
+        top={0.18 * H + safe.top}
+        side={{ right: 0.02 * W + safe.right }}
         raised={raised}
         onPress={quiz.onInfoButton}
       />
