@@ -14,3 +14,10 @@ export function currentMark(active: boolean): AccessibilityProps {
 export function dialogMark(label?: string): AccessibilityProps {
   return { role: 'dialog', 'aria-modal': true, 'aria-label': label } as AccessibilityProps;
 }
+
+// The page keeps readers and keys in the dialog by its modal mark; the screen beneath needs nothing more.
+export function useDialogShown(_shown: boolean): void {}
+
+export function useBeneathDialogs(): AccessibilityProps {
+  return {};
+}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../app/useLayout';
-import { dialogMark } from '../platform/a11yMarks';
+import { dialogMark, useDialogShown } from '../platform/a11yMarks';
 
 type Props = {
   isVisible?: boolean;
@@ -47,6 +47,7 @@ const keep = () => false;
  */
 export function CustomModal({ isVisible = false, label, kept = false, children }: Props) {
   const styles = useLayout('CustomModal', 'display', layout);
+  useDialogShown(isVisible);
   if (!isVisible && !kept) return null;
   // One tree whether shown or kept, so that what the content built survives its opening; kept, it is
   // neither drawn nor named, and takes no touch.

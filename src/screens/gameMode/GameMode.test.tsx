@@ -29,7 +29,8 @@ const { sizes } = require('../../platform/screenSize') as {
 const CLICK = 'src/assets/sounds/click';
 const W = 844;
 const button = (name: string) => screen.getByRole('button', { name });
-const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
+// In the tree, whether a dialog hides it from screen readers or not.
+const shown = (name: string) => screen.queryByLabelText(name, { includeHiddenElements: true }) !== null;
 const clicks = () => fakeSound.handles.filter((h) => h.asset === CLICK);
 const dialogShown = () => shown('Learn');
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../app/navigation';
 import { useLayout } from '../../app/useLayout';
 import { useKeys } from '../../app/useKeys';
@@ -99,72 +100,74 @@ export function GameMode() {
   // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
   const dialogShown = letterModeVisible || numberModeVisible;
   const layer = dialogShown ? styles.lowered : styles.raised;
+  const beneath = useBeneathDialogs();
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={worlds}
-        extraData={pageState}
-        keyExtractor={(world) => world.key}
-        renderItem={({ item: world }) => (
-          <View style={styles.page}>
-            <world.mode animated={shown} />
-          </View>
-        )}
-        getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        // A region a keyboard can reach: the arrow keys turn its pages.
-        focusable
-        role="region"
-        aria-label="Worlds"
-        {...scrollProps}
-      />
-
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={[styles.back, layer]}
-        aria-hidden={dialogShown}
-        onPress={back}
-      >
-        <Image
-          source={picture('src/assets/images/alphabets/back_btn.png')}
-          resizeMode="contain"
-          style={styles.fill}
+      <View style={styles.screen} {...beneath}>
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={worlds}
+          extraData={pageState}
+          keyExtractor={(world) => world.key}
+          renderItem={({ item: world }) => (
+            <View style={styles.page}>
+              <world.mode animated={shown} />
+            </View>
+          )}
+          getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          // A region a keyboard can reach: the arrow keys turn its pages.
+          focusable
+          role="region"
+          aria-label="Worlds"
+          {...scrollProps}
         />
-      </TouchableOpacity>
 
-      <WorldArrows
-        showPrev={pageIndex > 0}
-        showNext={pageIndex < worlds.length - 1}
-        onPrev={handlePrev}
-        onNext={handleNext}
-        styles={styles}
-        layer={layer}
-        hidden={dialogShown}
-      />
-
-      <View style={styles.startRow} pointerEvents="box-none">
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Start"
-          style={styles.start}
-          onPress={() => worlds[pageAhead()].onPlay()}
+          accessibilityLabel="Back"
+          style={[styles.back, layer]}
+          aria-hidden={dialogShown}
+          onPress={back}
         >
           <Image
-            source={picture('src/assets/images/gamemode/start_btn.png')}
+            source={picture('src/assets/images/alphabets/back_btn.png')}
             resizeMode="contain"
-            style={styles.startPicture}
-            testID="start-picture"
+            style={styles.fill}
           />
         </TouchableOpacity>
-      </View>
 
+        <WorldArrows
+          showPrev={pageIndex > 0}
+          showNext={pageIndex < worlds.length - 1}
+          onPrev={handlePrev}
+          onNext={handleNext}
+          styles={styles}
+          layer={layer}
+          hidden={dialogShown}
+        />
+
+        <View style={styles.startRow} pointerEvents="box-none">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Start"
+            style={styles.start}
+            onPress={() => worlds[pageAhead()].onPlay()}
+          >
+            <Image
+              source={picture('src/assets/images/gamemode/start_btn.png')}
+              resizeMode="contain"
+              style={styles.startPicture}
+              testID="start-picture"
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
       <ModeSelectionModal
         isVisible={letterModeVisible}
         onClose={() => afterClick(() => setLetterModeVisible(false))}

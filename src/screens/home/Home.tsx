@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../app/navigation';
 import { useLayout } from '../../app/useLayout';
 import { playButtonSound } from '../../audio/players';
@@ -38,85 +39,93 @@ export function Home() {
     setSettingsVisible(false);
   };
 
+  const beneath = useBeneathDialogs();
   return (
     <View style={styles.screen}>
-      <Image source={background} resizeMode="stretch" style={styles.background} />
-      {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
-      {shown ? (
-        <>
-          <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
-          <AnimationView
-            source={animations.birdFlockAnimation}
-            autoPlay
-            loop
-            speed={0.8}
-            style={styles.flock}
-          />
-        </>
-      ) : null}
-      <Image
-        source={picture('src/assets/images/home/main_logo.png')}
-        resizeMode="contain"
-        style={styles.logo}
-        testID="logo"
-      />
+      <View style={styles.screen} {...beneath}>
+        <Image source={background} resizeMode="stretch" style={styles.background} />
+        {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
+        {shown ? (
+          <>
+            <AnimationView
+              source={animations.birdsAnimation}
+              autoPlay
+              loop
+              speed={0.4}
+              style={styles.birds}
+            />
+            <AnimationView
+              source={animations.birdFlockAnimation}
+              autoPlay
+              loop
+              speed={0.8}
+              style={styles.flock}
+            />
+          </>
+        ) : null}
+        <Image
+          source={picture('src/assets/images/home/main_logo.png')}
+          resizeMode="contain"
+          style={styles.logo}
+          testID="logo"
+        />
 
-      <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
+        <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Play"
+            style={styles.fill}
+            onPress={play}
+          >
+            <Image
+              source={picture('src/assets/images/home/play-btn.png')}
+              resizeMode="contain"
+              style={styles.fill}
+            />
+          </TouchableOpacity>
+        </Animated.View>
+
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Play"
-          style={styles.fill}
-          onPress={play}
+          accessibilityLabel="Settings"
+          style={styles.settings}
+          onPress={openSettings}
         >
           <Image
-            source={picture('src/assets/images/home/play-btn.png')}
+            source={picture('src/assets/images/home/settings.png')}
             resizeMode="contain"
             style={styles.fill}
           />
         </TouchableOpacity>
-      </Animated.View>
 
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-        style={styles.settings}
-        onPress={openSettings}
-      >
-        <Image
-          source={picture('src/assets/images/home/settings.png')}
-          resizeMode="contain"
-          style={styles.fill}
-        />
-      </TouchableOpacity>
+        {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
+        <TreasureButton
+          accessibilityRole="button"
+          accessibilityLabel="Treasure box"
+          style={[styles.treasure, { transform: [{ translateX: shake }] }]}
+          onPressIn={startShake}
+        >
+          <Image
+            source={picture('src/assets/images/home/treasure-box.png')}
+            resizeMode="contain"
+            style={styles.treasurePicture}
+            testID="treasure-picture"
+          />
+        </TreasureButton>
 
-      {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
-      <TreasureButton
-        accessibilityRole="button"
-        accessibilityLabel="Treasure box"
-        style={[styles.treasure, { transform: [{ translateX: shake }] }]}
-        onPressIn={startShake}
-      >
-        <Image
-          source={picture('src/assets/images/home/treasure-box.png')}
-          resizeMode="contain"
-          style={styles.treasurePicture}
-          testID="treasure-picture"
-        />
-      </TreasureButton>
+        {shown ? (
+          <AnimationView
+            source={animations.birdFlockAnimation}
+            autoPlay
+            loop
+            speed={0.5}
+            duration={15550}
+            style={styles.mirroredFlock}
+          />
+        ) : null}
 
-      {shown ? (
-        <AnimationView
-          source={animations.birdFlockAnimation}
-          autoPlay
-          loop
-          speed={0.5}
-          duration={15550}
-          style={styles.mirroredFlock}
-        />
-      ) : null}
-
-      <OfflineReadySign shown={shown} />
-
+        <OfflineReadySign shown={shown} />
+      </View>
       <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
     </View>
   );

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useLayout, type Screen } from '../../app/useLayout';
 import { useAnnounceWhen } from '../../app/useAnnounceWhen';
 import { picture } from '../../content/assets';
@@ -60,75 +61,78 @@ export function Number() {
       : `This is ${currentNumber.spell}`
     : undefined;
 
+  const beneath = useBeneathDialogs();
   return (
     <View style={styles.screen}>
-      <Image
-        source={picture('src/assets/images/numbers/numbers_bg.png')}
-        style={styles.background}
-        resizeMode="stretch"
-      />
-      {quiz.dialogShown ? null : (
-        <NumbersBoard
-          screen={level}
-          number={currentNumber}
-          showQuestionMark={showQuestionMark}
-          accessibilityLabel={boardLabel}
+      <View style={styles.screen} {...beneath}>
+        <Image
+          source={picture('src/assets/images/numbers/numbers_bg.png')}
+          style={styles.background}
+          resizeMode="stretch"
         />
-      )}
-      {/* Built with the screen and shown for each right answer. */}
-      <View style={[styles.celebration, showQuestionMark && styles.gone]} pointerEvents="none">
-        <AnimationView
-          source={animations.celebrationAnimation}
-          autoPlay
-          loop
-          hidden={showQuestionMark}
-          style={{ width: W, height: H }}
+        {quiz.dialogShown ? null : (
+          <NumbersBoard
+            screen={level}
+            number={currentNumber}
+            showQuestionMark={showQuestionMark}
+            accessibilityLabel={boardLabel}
+          />
+        )}
+        {/* Built with the screen and shown for each right answer. */}
+        <View style={[styles.celebration, showQuestionMark && styles.gone]} pointerEvents="none">
+          <AnimationView
+            source={animations.celebrationAnimation}
+            autoPlay
+            loop
+            hidden={showQuestionMark}
+            style={{ width: W, height: H }}
+          />
+        </View>
+        <View style={styles.strip}>
+          {quiz.optionRow.map((item, place) => (
+            // Tiles keep their place, so a new row changes their numbers without replaying the entry.
+            <View key={place} style={styles.tile}>
+              <NumberBox
+                item={item}
+                screen={level}
+                selectedNumber={currentNumber}
+                onNumberPress={quiz.onNumberPress}
+                locked={quiz.answering}
+              />
+            </View>
+          ))}
+        </View>
+        <CornerButton
+          label="Back"
+          source={picture('src/assets/images/alphabets/back_btn.png')}
+          width={0.1 * W}
+          height={0.1 * H}
+          top={0.04 * H + safe.top}
+          side={{ left: 0.02 * W + safe.left }}
+          raised={raised}
+          onPress={quiz.onBackButton}
+        />
+        <CornerButton
+          label="Settings"
+          source={picture('src/assets/images/alphabets/setting_btn.png')}
+          width={0.12 * W}
+          height={0.12 * H}
+          top={0.04 * H + safe.top}
+          side={{ right: 0.02 * W + safe.right }}
+          raised={raised}
+          onPress={quiz.onSettingsButton}
+        />
+        <CornerButton
+          label="Info"
+          source={picture('src/assets/images/alphabets/info_btn.png')}
+          width={0.12 * W}
+          height={0.12 * H}
+          top={0.18 * H + safe.top}
+          side={{ right: 0.02 * W + safe.right }}
+          raised={raised}
+          onPress={quiz.onInfoButton}
         />
       </View>
-      <View style={styles.strip}>
-        {quiz.optionRow.map((item, place) => (
-          // Tiles keep their place, so a new row changes their numbers without replaying the entry.
-          <View key={place} style={styles.tile}>
-            <NumberBox
-              item={item}
-              screen={level}
-              selectedNumber={currentNumber}
-              onNumberPress={quiz.onNumberPress}
-              locked={quiz.answering}
-            />
-          </View>
-        ))}
-      </View>
-      <CornerButton
-        label="Back"
-        source={picture('src/assets/images/alphabets/back_btn.png')}
-        width={0.1 * W}
-        height={0.1 * H}
-        top={0.04 * H + safe.top}
-        side={{ left: 0.02 * W + safe.left }}
-        raised={raised}
-        onPress={quiz.onBackButton}
-      />
-      <CornerButton
-        label="Settings"
-        source={picture('src/assets/images/alphabets/setting_btn.png')}
-        width={0.12 * W}
-        height={0.12 * H}
-        top={0.04 * H + safe.top}
-        side={{ right: 0.02 * W + safe.right }}
-        raised={raised}
-        onPress={quiz.onSettingsButton}
-      />
-      <CornerButton
-        label="Info"
-        source={picture('src/assets/images/alphabets/info_btn.png')}
-        width={0.12 * W}
-        height={0.12 * H}
-        top={0.18 * H + safe.top}
-        side={{ right: 0.02 * W + safe.right }}
-        raised={raised}
-        onPress={quiz.onInfoButton}
-      />
       <QuitGameModal {...quiz.exitDialog} />
       <GameOverModal type="NUMBER" warm {...quiz.gameOverDialog} />
       <SettingModal {...quiz.settingsDialog} />

@@ -61,7 +61,9 @@ describe.each(cases)('tracing "$text" on the $subject.name screen', ({ subject, 
   it('opens with the first sound and autoplay off; strokes chime; the end says the card, then well done, then offers Again and Close', () => {
     const from = openTrace();
     expect(shown()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    // Beneath the dialog, out of the screen reader's reach, autoplay shows as off.
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(screen.getByLabelText('Play', { includeHiddenElements: true })).toBeTruthy();
     expect(heardSince(from)).toEqual([card.sound]);
 
     const strokes = traceFigure(text).strokes.length;
