@@ -142,7 +142,10 @@ try {
     /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/,
     'android:screenOrientation',
   );
-  check(['landscape', 'sensorLandscape', 'userLandscape'].includes(orientation), `landscape (${orientation})`);
+  check(
+    ['landscape', 'sensorLandscape', 'userLandscape'].includes(orientation),
+    `landscape (${orientation})`,
+  );
   const category = mergedAttribute(main, release, /<application\b[^>]*>/, 'android:appCategory');
   check(category === 'game', `the category game, which keeps landscape on large screens (${category})`);
   const gradle = readFileSync(join(appDir, 'build.gradle'), 'utf8');
