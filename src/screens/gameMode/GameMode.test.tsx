@@ -29,8 +29,7 @@ const { sizes } = require('../../platform/screenSize') as {
 const CLICK = 'src/assets/sounds/click';
 const W = 844;
 const button = (name: string) => screen.getByRole('button', { name });
-// In the tree, whether a dialog hides it from screen readers or not.
-const shown = (name: string) => screen.queryByLabelText(name, { includeHiddenElements: true }) !== null;
+const shown = (name: string) => screen.queryByRole('button', { name }) !== null;
 const clicks = () => fakeSound.handles.filter((h) => h.asset === CLICK);
 const dialogShown = () => shown('Learn');
 
@@ -152,7 +151,9 @@ describe('the mode dialogs', () => {
     expect(dialogShown()).toBe(true);
     expect(screen.getAllByText('Mode Selection').length).toBeGreaterThan(0);
     expect([shown('Back'), shown('Next world')]).toEqual([false, false]);
-    expect(shown('Start')).toBe(true);
+    // Start stays in place beneath the dialog, out of a screen reader's reach.
+    expect(shown('Start')).toBe(false);
+    expect(screen.getByLabelText('Start', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('close hides the dialog once its click has finished, and brings the back button and arrows back', () => {
