@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useImmersive } from '../platform/immersive';
 import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
+import { SafeAreaWatch } from '../platform/safeArea';
 import { installSlowPress } from '../platform/slowPress';
+import { setSafeInsets } from './metrics';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
 import { useGameFonts } from './useGameFonts';
@@ -22,6 +24,7 @@ export function Boostrap() {
     // The whole game is the page's one landmark: a reader's landmark list leads straight into it.
     <View style={styles.root} role="main">
       <StatusBar hidden />
+      <SafeAreaWatch onChange={setSafeInsets} />
       {ready ? (
         <OrientationGuard portraitView={<TurnSideways />}>
           <Routes />

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_FONT_400, WHITE_COLOR } from '../content/theme';
 
-/** Shown instead of the game while a browser holds the device upright. */
+/** Shown over the game while the device is held upright. */
 export function TurnSideways() {
   const turn = useRef(new Animated.Value(0)).current;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../app/useLayout';
-import { dialogMark } from '../platform/a11yMarks';
+import { dialogMark, useDialogShown } from '../platform/a11yMarks';
 import { screenFocus } from '../platform/screenFocus';
 
 type Props = {
@@ -50,6 +50,7 @@ export function CustomModal({ isVisible = false, label, kept = false, children }
   const styles = useLayout('CustomModal', 'display', layout);
   const layer = useRef<View>(null);
   useEffect(() => (isVisible ? screenFocus.holdDialog(layer.current) : undefined), [isVisible]);
+  useDialogShown(isVisible);
   if (!isVisible && !kept) return null;
   // One tree whether shown or kept, so that what the content built survives its opening; kept, it is
   // neither drawn nor named, and takes no touch.

@@ -32,13 +32,13 @@ function touchArea({ width, height, top, left, right }: Spot) {
   };
 }
 
-function makeLayout({ width: w, height: h }: Screen) {
+function makeLayout({ width: w, height: h, safe }: Screen) {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const round = { width: 0.12 * w, height: 0.12 * h };
   return StyleSheet.create({
-    back: touchArea({ ...back, top: 0.04 * h, left: 0.02 * w }),
-    settings: touchArea({ ...round, top: 0.04 * h, right: 0.02 * w }),
-    info: touchArea({ ...round, top: 0.18 * h, right: 0.02 * w }),
+    back: touchArea({ ...back, top: 0.04 * h + safe.top, left: 0.02 * w + safe.left }),
+    settings: touchArea({ ...round, top: 0.04 * h + safe.top, right: 0.02 * w + safe.right }),
+    info: touchArea({ ...round, top: 0.18 * h + safe.top, right: 0.02 * w + safe.right }),
     backPicture: back,
     roundPicture: round,
     raised: { zIndex: 10 },

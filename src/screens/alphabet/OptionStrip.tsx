@@ -21,7 +21,8 @@ type Props = {
 
 type Row = Pick<Props, 'row' | 'selectedText' | 'onPress'>;
 
-function makeLayout({ width: w, height: h, tablet }: Screen) {
+function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
+  const overhang = Math.max(0, ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w);
   return {
     w,
     styles: StyleSheet.create({
@@ -35,10 +36,8 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
         // Tiles wider than their places overlap their neighbours; the two at the ends are moved in by the
         // overhang, so that no tile is cut by the screen's edge or makes the screen's box scrollable.
         // (An end tile's half reaches just to the edge: p + (w - 2p) / 14 = t / 2.)
-        paddingHorizontal: Math.max(
-          0,
-          ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w,
-        ),
+        paddingLeft: overhang + safe.left,
+        paddingRight: overhang + safe.right,
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       },
       place: { flex: 1, alignItems: 'center', overflow: 'visible' },

@@ -58,9 +58,9 @@ export function openQuiz() {
   return view;
 }
 
-/** The board's spoken label: the question, or the revealed letter. */
+/** The board's spoken label: the question, or the revealed letter, a dialog over it or not. */
 export function board(): string {
-  return screen.getByTestId('alphabet-board').props.accessibilityLabel;
+  return screen.getByTestId('alphabet-board', { includeHiddenElements: true }).props.accessibilityLabel;
 }
 
 export function tiles(): string[] {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { FlatList, Image, TouchableOpacity, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../app/navigation';
 import { useLayout } from '../../app/useLayout';
 import { useBackPress } from '../../app/useBackPress';
@@ -112,9 +113,11 @@ export function GameMode() {
     return true;
   });
   const layer = dialogShown ? styles.lowered : styles.raised;
+  const beneath = useBeneathDialogs();
 
   return (
     <View style={styles.screen}>
+      <View style={styles.screen} {...beneath}>
       <FlatList
         ref={list}
         style={styles.list}
@@ -177,7 +180,7 @@ export function GameMode() {
           />
         </TouchableOpacity>
       </View>
-
+      </View>
       <ModeSelectionModal
         isVisible={letterModeVisible}
         onClose={() => afterClick(() => setLetterModeVisible(false))}

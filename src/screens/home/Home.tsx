@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../app/navigation';
 import { useBackPress } from '../../app/useBackPress';
 import { useLayout } from '../../app/useLayout';
@@ -45,13 +46,21 @@ export function Home() {
     return true;
   }, settingsVisible);
 
+  const beneath = useBeneathDialogs();
   return (
     <View style={styles.screen}>
+      <View style={styles.screen} {...beneath}>
       <Image source={background} resizeMode="stretch" style={styles.background} />
       {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
       {shown ? (
         <>
-          <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
+            <AnimationView
+              source={animations.birdsAnimation}
+              autoPlay
+              loop
+              speed={0.4}
+              style={styles.birds}
+            />
           <AnimationView
             source={animations.birdFlockAnimation}
             autoPlay
@@ -123,7 +132,7 @@ export function Home() {
       ) : null}
 
       <OfflineReadySign shown={shown} />
-
+      </View>
       <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
     </View>
   );

@@ -8,7 +8,7 @@ import { fittedRect, touchPad } from '../../widgets/touchArea';
 const TREASURE_RATIO = 512 / 420;
 
 /** Home's boxes and background, from its display size and the device class. */
-export function homeLayout({ width: w, height: h, phone }: Screen) {
+export function homeLayout({ width: w, height: h, phone, safe }: Screen) {
   const settings = 0.05 * w;
   // A small Settings button grows its touch area around the picture, which keeps its size and place.
   const pad = touchPad(settings, settings);
@@ -45,8 +45,8 @@ export function homeLayout({ width: w, height: h, phone }: Screen) {
     },
     settings: {
       position: 'absolute',
-      right: 0.03 * w - pad.x,
-      top: 0.05 * h - pad.y,
+      right: 0.03 * w + safe.right - pad.x,
+      top: 0.05 * h + safe.top - pad.y,
       width: settings + 2 * pad.x,
       height: settings + 2 * pad.y,
       paddingHorizontal: pad.x,

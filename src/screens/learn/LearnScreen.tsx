@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { useAnnounceWhen } from '../../app/useAnnounceWhen';
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useKeys } from '../../app/useKeys';
 import { picture } from '../../content/assets';
 import { GameOverModal } from '../../widgets/GameOverModal';
@@ -21,49 +22,52 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
   const { styles } = layout;
   const session = useLearnSession(subject);
   useKeys('learn');
+  const beneath = useBeneathDialogs();
   const card = subject.cards[session.cardIndex];
   // Said each time a card shows, by hand or on autoplay, as its two sounds are.
   useAnnounceWhen(true, card && subject.spokenAs(card), session.cardIndex);
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={picture('src/assets/images/learn-bg.png')}
-        style={styles.background}
-        resizeMode="stretch"
-      />
-      <View style={styles.board}>
+      <View style={styles.screen} {...beneath}>
         <Image
-          source={picture('src/assets/images/note-board.png')}
-          style={styles.boardPicture}
+          source={picture('src/assets/images/learn-bg.png')}
+          style={styles.background}
           resizeMode="stretch"
         />
-        <TopRow
-          layout={layout}
-          isAutoPlaying={session.isAutoPlaying}
-          onBack={session.onBack}
-          onPause={session.onPause}
-          onPlay={session.onPlay}
-          onSettings={session.onSettings}
-        />
-        <MiddleRow
-          layout={layout}
-          canGoBack={session.canGoBack}
-          canGoOn={session.canGoOn}
-          onPrevious={session.handlePrevious}
-          onNext={session.handleNext}
-        >
-          {subject.renderCard(card, layout, {
-            label: session.traceLabel,
-            onPress: session.onTrace,
-          })}
-        </MiddleRow>
-        <CardStrip
-          subject={subject}
-          layout={layout}
-          cardIndex={session.cardIndex}
-          onChoose={session.onChooseCard}
-        />
+        <View style={styles.board}>
+          <Image
+            source={picture('src/assets/images/note-board.png')}
+            style={styles.boardPicture}
+            resizeMode="stretch"
+          />
+          <TopRow
+            layout={layout}
+            isAutoPlaying={session.isAutoPlaying}
+            onBack={session.onBack}
+            onPause={session.onPause}
+            onPlay={session.onPlay}
+            onSettings={session.onSettings}
+          />
+          <MiddleRow
+            layout={layout}
+            canGoBack={session.canGoBack}
+            canGoOn={session.canGoOn}
+            onPrevious={session.handlePrevious}
+            onNext={session.handleNext}
+          >
+            {subject.renderCard(card, layout, {
+              label: session.traceLabel,
+              onPress: session.onTrace,
+            })}
+          </MiddleRow>
+          <CardStrip
+            subject={subject}
+            layout={layout}
+            cardIndex={session.cardIndex}
+            onChoose={session.onChooseCard}
+          />
+        </View>
       </View>
       <TraceModal {...session.trace} />
       <QuitGameModal isVisible={session.exitVisible} {...session.exit} />

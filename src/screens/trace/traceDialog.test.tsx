@@ -22,9 +22,8 @@ function traceStroke(text: string, index: number, share = 1) {
   const figure = traceFigure(text);
   const layout = layFigure(figure, width, height);
   const points = along(figure.strokes[index], { to: share, noise: 0.03 }).map((p) => toBoard(layout, p));
-  const at = ([locationX, locationY]: readonly [number, number]) => ({
-    nativeEvent: { locationX, locationY },
-  });
+  // Nothing is laid out under jest: the board's measured place on the page is its corner.
+  const at = ([pageX, pageY]: readonly [number, number]) => ({ nativeEvent: { pageX, pageY } });
   act(() => {
     fireEvent(board, 'responderGrant', at(points[0]));
     points.slice(1).forEach((p) => fireEvent(board, 'responderMove', at(p)));
@@ -62,7 +61,9 @@ describe.each(cases)('tracing "$text" on the $subject.name screen', ({ subject, 
   it('opens with the first sound and autoplay off; strokes chime; the end says the card, then well done, then offers Again and Close', () => {
     const from = openTrace();
     expect(shown()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    // Beneath the dialog, out of the screen reader's reach, autoplay shows as off.
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(screen.getByLabelText('Play', { includeHiddenElements: true })).toBeTruthy();
     expect(heardSince(from)).toEqual([card.sound]);
 
     const strokes = traceFigure(text).strokes.length;
