@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useNavigator } from '../../app/navigation';
 import { useLayout } from '../../app/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
-import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
@@ -13,6 +12,7 @@ import { OfflineReadySign } from './OfflineReadySign';
 import { usePlayWobble } from './usePlayWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
+import { Picture } from '../../widgets/Picture';
 
 const TreasureButton = Animated.createAnimatedComponent(Pressable);
 
@@ -40,7 +40,7 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      <Image source={background} resizeMode="stretch" style={styles.background} />
+      <Picture of={background} resizeMode="stretch" style={styles.background} />
       {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
       {shown ? (
         <>
@@ -54,8 +54,8 @@ export function Home() {
           />
         </>
       ) : null}
-      <Image
-        source={picture('src/assets/images/home/main_logo.png')}
+      <Picture
+        of="src/assets/images/home/main_logo.png"
         resizeMode="contain"
         style={styles.logo}
         testID="logo"
@@ -68,11 +68,7 @@ export function Home() {
           style={styles.fill}
           onPress={play}
         >
-          <Image
-            source={picture('src/assets/images/home/play-btn.png')}
-            resizeMode="contain"
-            style={styles.fill}
-          />
+          <Picture of="src/assets/images/home/play-btn.png" resizeMode="contain" style={styles.fill} />
         </TouchableOpacity>
       </Animated.View>
 
@@ -82,11 +78,7 @@ export function Home() {
         style={styles.settings}
         onPress={openSettings}
       >
-        <Image
-          source={picture('src/assets/images/home/settings.png')}
-          resizeMode="contain"
-          style={styles.fill}
-        />
+        <Picture of="src/assets/images/home/settings.png" resizeMode="contain" style={styles.fill} />
       </TouchableOpacity>
 
       {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
@@ -96,8 +88,8 @@ export function Home() {
         style={[styles.treasure, { transform: [{ translateX: shake }] }]}
         onPressIn={startShake}
       >
-        <Image
-          source={picture('src/assets/images/home/treasure-box.png')}
+        <Picture
+          of="src/assets/images/home/treasure-box.png"
           resizeMode="contain"
           style={styles.treasurePicture}
           testID="treasure-picture"

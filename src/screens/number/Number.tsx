@@ -1,8 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
 import { useAnnounceWhen } from '../../app/useAnnounceWhen';
-import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { animations } from '../../content/animations';
 import { GameOverModal } from '../../widgets/GameOverModal';
@@ -14,6 +13,7 @@ import { NumberBox } from './NumberBox';
 import { NumbersBoard } from './NumbersBoard';
 import { useNumberKeys } from './useNumberKeys';
 import { useNumberQuiz } from './useNumberQuiz';
+import { Picture } from '../../widgets/Picture';
 
 function makeLayout({ width: W, height: H }: Screen) {
   return {
@@ -59,11 +59,7 @@ export function Number() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={picture('src/assets/images/numbers/numbers_bg.png')}
-        style={styles.background}
-        resizeMode="stretch"
-      />
+      <Picture of="src/assets/images/numbers/numbers_bg.png" style={styles.background} resizeMode="stretch" />
       {quiz.dialogShown ? null : (
         <NumbersBoard
           screen={level}
@@ -98,7 +94,7 @@ export function Number() {
       </View>
       <CornerButton
         label="Back"
-        source={picture('src/assets/images/alphabets/back_btn.png')}
+        image="src/assets/images/alphabets/back_btn.png"
         width={0.1 * W}
         height={0.1 * H}
         top={0.04 * H}
@@ -108,7 +104,7 @@ export function Number() {
       />
       <CornerButton
         label="Settings"
-        source={picture('src/assets/images/alphabets/setting_btn.png')}
+        image="src/assets/images/alphabets/setting_btn.png"
         width={0.12 * W}
         height={0.12 * H}
         top={0.04 * H}
@@ -118,7 +114,7 @@ export function Number() {
       />
       <CornerButton
         label="Info"
-        source={picture('src/assets/images/alphabets/info_btn.png')}
+        image="src/assets/images/alphabets/info_btn.png"
         width={0.12 * W}
         height={0.12 * H}
         top={0.18 * H}
