@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PictureRetryDriver } from './pictureRetry.types';
 
@@ -7,6 +7,26 @@ import type { PictureRetryDriver } from './pictureRetry.types';
 const waiting = new Map<string, Set<() => void>>();
 const loading = new Set<string>();
 let listening = false;
+// While the browser says it is online, a failed retry is tried again after a growing pause: the worker's
+// own line can come back a moment after the page's, and a flaky line never says that it is back.
+const FIRST_PAUSE_MS = 1000;
+const LONGEST_PAUSE_MS = 30_000;
+let pause = FIRST_PAUSE_MS;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function retryLater() {
+  if (timer !== undefined || waiting.size === 0 || !navigator.onLine) return;
+  timer = setTimeout(() => {
+    timer = undefined;
+    tryAgain();
+  }, pause);
+  pause = Math.min(2 * pause, LONGEST_PAUSE_MS);
+}
+
+function onOnline() {
+  pause = FIRST_PAUSE_MS;
+  tryAgain();
+}
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -14,19 +34,32 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return undefined;
 }
 
+/** Fetches a picture as the browser does for the page, so that it is in the browser's cache once drawn. */
+function fetchPicture(uri: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const picture = new window.Image();
+    picture.onload = () => resolve();
+    picture.onerror = () => reject(new Error(`${uri} did not arrive`));
+    picture.src = uri;
+  });
+}
+
 function tryAgain() {
   for (const uri of waiting.keys()) {
     if (loading.has(uri)) continue;
     loading.add(uri);
-    // Once it has arrived the image loader knows it, so a picture drawn with it shows at once.
-    Image.prefetch(uri).then(
+    fetchPicture(uri).then(
       () => {
         loading.delete(uri);
+        pause = FIRST_PAUSE_MS;
         const listeners = waiting.get(uri);
         waiting.delete(uri);
         listeners?.forEach((loaded) => loaded());
       },
-      () => loading.delete(uri),
+      () => {
+        loading.delete(uri);
+        retryLater();
+      },
     );
   }
 }
@@ -43,14 +76,16 @@ function onWorkerMessage(event: MessageEvent) {
 function listen() {
   if (listening) return;
   listening = true;
-  window.addEventListener('online', tryAgain);
+  window.addEventListener('online', onOnline);
   navigator.serviceWorker?.addEventListener('message', onWorkerMessage);
 }
 
 function stopListening() {
   if (!listening || waiting.size > 0) return;
   listening = false;
-  window.removeEventListener('online', tryAgain);
+  window.removeEventListener('online', onOnline);
+  clearTimeout(timer);
+  timer = undefined;
   navigator.serviceWorker?.removeEventListener('message', onWorkerMessage);
 }
 
