@@ -92,32 +92,11 @@ const look = (shape: PictureLook['shape'], aspect: number, box: PictureLook['box
 
 test.each([
   // A square picture fitted into a wide box sits in its middle, its drawn part where it is in the picture.
-  [
-    'fitted, wide box',
-    look('rect', 1, [0.1, 0, 0.9, 1]),
-    200,
-    100,
-    true,
-    { left: 60, top: 0, width: 80, height: 100 },
-  ],
-  [
-    'fitted, tall box',
-    look('rect', 2, [0, 0, 1, 1]),
-    100,
-    200,
-    true,
-    { left: 0, top: 75, width: 100, height: 50 },
-  ],
-  [
-    'stretched',
-    look('rect', 1, [0, 0.5, 1, 1]),
-    200,
-    100,
-    false,
-    { left: 0, top: 50, width: 200, height: 50 },
-  ],
+  ['fitted, wide box', look('rect', 1, [0.1, 0, 0.9, 1]), [200, 100], true, [60, 0, 80, 100]],
+  ['fitted, tall box', look('rect', 2, [0, 0, 1, 1]), [100, 200], true, [0, 75, 100, 50]],
+  ['stretched', look('rect', 1, [0, 0.5, 1, 1]), [200, 100], false, [0, 50, 200, 50]],
   // A disc stays round in a box its drawn part does not fill square.
-  ['a disc', look('round', 1, [0, 0, 1, 1]), 200, 100, false, { left: 50, top: 0, width: 100, height: 100 }],
-])('%s', (_, pictureLook, width, height, fitted, expected) => {
-  expect(standRect(pictureLook, width, height, fitted)).toEqual(expected);
+  ['a disc', look('round', 1, [0, 0, 1, 1]), [200, 100], false, [50, 0, 100, 100]],
+] as const)('%s', (_, pictureLook, [width, height], fitted, [left, top, w, h]) => {
+  expect(standRect(pictureLook, width, height, fitted)).toEqual({ left, top, width: w, height: h });
 });

@@ -2,23 +2,14 @@
 // picture that has not arrived yet (offline too early) is drawn as a plain shape in its place instead of
 // leaving a button invisible. Read from the PNGs themselves with ImageMagick, at 24×24.
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import { writeFormatted } from './lib/format.mjs';
-import { ROOT, SRC_ASSETS } from './lib/paths.mjs';
+import { ROOT, rel, screenPictures } from './lib/paths.mjs';
 
 const N = 24;
 const SCENES = /_bg|-bg|island\/|tablet\//;
 const FRAMES = /btn|box|board|_bg|-bg|settingMoodal\/(backgroundImage|titlebar)|heading\.|island\/|tablet\/|home\/(settings|play-btn|treasure)|modals\/(learn|practice)/;
 
-function walk(dir) {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-    .flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
-}
-
-const rel = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 const hex = (rgb) => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 
 function size(file) {
@@ -74,9 +65,7 @@ export function lookOf(px, aspect) {
 }
 
 export async function writePictureLooks() {
-  const images = walk(path.join(SRC_ASSETS, 'images'))
-    .filter((f) => f.endsWith('.png'))
-    .filter((f) => !rel(f).startsWith('src/assets/images/app/'));
+  const images = screenPictures();
   const rows = images.map((file) => {
     const px = execFileSync('convert', [file, '-resize', `${N}x${N}!`, '-depth', '8', 'rgba:-']);
     const { w, h } = size(file);
