@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
 import { animations } from '../../content/animations';
-import { picture, type ImageRef } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   /** The object's picture. */
@@ -84,7 +85,7 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
 
 /** A picture of the board that no answer changes. */
 const fixedPicture = (ref: ImageRef, style: ImageStyle) => (
-  <Image source={picture(ref)} style={style} resizeMode="contain" />
+  <Picture of={ref} style={style} resizeMode="contain" />
 );
 
 /** The question board: drops in once when created, then shows the question mark or the letter. */
@@ -118,7 +119,7 @@ export function AlphabetsBoard({
       arrows: fixedPicture('src/assets/images/alphabets/arrows.png', styles.arrows),
       object: (
         <View style={styles.objectAnchor}>
-          <Image source={picture(image)} style={styles.object} resizeMode="contain" />
+          <Picture of={image} style={styles.object} resizeMode="contain" />
         </View>
       ),
     }),

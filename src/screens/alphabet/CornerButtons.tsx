@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
-import { picture, type ImageRef } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import { MIN_TOUCH } from '../../widgets/touchArea';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   /** Above the board and the strip; dropped while a dialog is shown, so the dialog's overlay covers them. */
@@ -62,7 +63,7 @@ function CornerButton({ label, image, area, size, raised, onPress }: ButtonProps
       onPress={onPress}
       style={({ pressed }) => [area, raised, { opacity: pressed ? 0.75 : 1 }]}
     >
-      <Image source={picture(image)} style={size} resizeMode="contain" />
+      <Picture of={image} style={size} resizeMode="contain" />
     </Pressable>
   );
 }

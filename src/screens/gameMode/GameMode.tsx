@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../app/navigation';
@@ -9,7 +9,6 @@ import { useBackPress } from '../../app/useBackPress';
 import { useKeys } from '../../app/useKeys';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
-import { picture } from '../../content/assets';
 import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
@@ -20,6 +19,7 @@ import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
 import { modeDestination, type WorldKey } from './worldModes';
+import { Picture } from '../../widgets/Picture';
 
 const CLICK = 'src/assets/sounds/click';
 
@@ -148,11 +148,7 @@ export function GameMode() {
         aria-hidden={dialogShown}
         onPress={back}
       >
-        <Image
-          source={picture('src/assets/images/alphabets/back_btn.png')}
-          resizeMode="contain"
-          style={styles.fill}
-        />
+        <Picture of="src/assets/images/alphabets/back_btn.png" resizeMode="contain" style={styles.fill} />
       </TouchableOpacity>
 
       <WorldArrows
@@ -172,8 +168,8 @@ export function GameMode() {
           style={styles.start}
           onPress={() => worlds[pageAhead()].onPlay()}
         >
-          <Image
-            source={picture('src/assets/images/gamemode/start_btn.png')}
+          <Picture
+            of="src/assets/images/gamemode/start_btn.png"
             resizeMode="contain"
             style={styles.startPicture}
             testID="start-picture"
@@ -186,16 +182,16 @@ export function GameMode() {
         onClose={() => afterClick(() => setLetterModeVisible(false))}
         title="Mode Selection"
         onModeSelection={onModeSelection}
-        learnModeImage={picture('src/assets/images/modals/learn-alpha.png')}
-        practiceModeImage={picture('src/assets/images/modals/practice-alpha.png')}
+        learnModeImage="src/assets/images/modals/learn-alpha.png"
+        practiceModeImage="src/assets/images/modals/practice-alpha.png"
       />
       <ModeSelectionModal
         isVisible={numberModeVisible}
         onClose={() => afterClick(() => setNumberModeVisible(false))}
         title="Mode Selection"
         onModeSelection={onNumberModeSelection}
-        learnModeImage={picture('src/assets/images/modals/learn-number.png')}
-        practiceModeImage={picture('src/assets/images/modals/practice-number.png')}
+        learnModeImage="src/assets/images/modals/learn-number.png"
+        practiceModeImage="src/assets/images/modals/practice-number.png"
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 
 import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../app/navigation';
@@ -7,7 +7,6 @@ import { useBackPress } from '../../app/useBackPress';
 import { useLayout } from '../../app/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
-import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
@@ -15,6 +14,7 @@ import { OfflineReadySign } from './OfflineReadySign';
 import { usePlayWobble } from './usePlayWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
+import { Picture } from '../../widgets/Picture';
 
 const TreasureButton = Animated.createAnimatedComponent(Pressable);
 
@@ -50,10 +50,10 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-      <Image source={background} resizeMode="stretch" style={styles.background} />
-      {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
-      {shown ? (
-        <>
+        <Picture of={background} resizeMode="stretch" style={styles.background} />
+        {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
+        {shown ? (
+          <>
             <AnimationView
               source={animations.birdsAnimation}
               autoPlay
@@ -61,77 +61,69 @@ export function Home() {
               speed={0.4}
               style={styles.birds}
             />
+            <AnimationView
+              source={animations.birdFlockAnimation}
+              autoPlay
+              loop
+              speed={0.8}
+              style={styles.flock}
+            />
+          </>
+        ) : null}
+        <Picture
+          of="src/assets/images/home/main_logo.png"
+          resizeMode="contain"
+          style={styles.logo}
+          testID="logo"
+        />
+
+        <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Play"
+            style={styles.fill}
+            onPress={play}
+          >
+            <Picture of="src/assets/images/home/play-btn.png" resizeMode="contain" style={styles.fill} />
+          </TouchableOpacity>
+        </Animated.View>
+
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          style={styles.settings}
+          onPress={openSettings}
+        >
+          <Picture of="src/assets/images/home/settings.png" resizeMode="contain" style={styles.fill} />
+        </TouchableOpacity>
+
+        {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
+        <TreasureButton
+          accessibilityRole="button"
+          accessibilityLabel="Treasure box"
+          style={[styles.treasure, { transform: [{ translateX: shake }] }]}
+          onPressIn={startShake}
+        >
+          <Picture
+            of="src/assets/images/home/treasure-box.png"
+            resizeMode="contain"
+            style={styles.treasurePicture}
+            testID="treasure-picture"
+          />
+        </TreasureButton>
+
+        {shown ? (
           <AnimationView
             source={animations.birdFlockAnimation}
             autoPlay
             loop
-            speed={0.8}
-            style={styles.flock}
+            speed={0.5}
+            duration={15550}
+            style={styles.mirroredFlock}
           />
-        </>
-      ) : null}
-      <Image
-        source={picture('src/assets/images/home/main_logo.png')}
-        resizeMode="contain"
-        style={styles.logo}
-        testID="logo"
-      />
+        ) : null}
 
-      <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Play"
-          style={styles.fill}
-          onPress={play}
-        >
-          <Image
-            source={picture('src/assets/images/home/play-btn.png')}
-            resizeMode="contain"
-            style={styles.fill}
-          />
-        </TouchableOpacity>
-      </Animated.View>
-
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-        style={styles.settings}
-        onPress={openSettings}
-      >
-        <Image
-          source={picture('src/assets/images/home/settings.png')}
-          resizeMode="contain"
-          style={styles.fill}
-        />
-      </TouchableOpacity>
-
-      {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
-      <TreasureButton
-        accessibilityRole="button"
-        accessibilityLabel="Treasure box"
-        style={[styles.treasure, { transform: [{ translateX: shake }] }]}
-        onPressIn={startShake}
-      >
-        <Image
-          source={picture('src/assets/images/home/treasure-box.png')}
-          resizeMode="contain"
-          style={styles.treasurePicture}
-          testID="treasure-picture"
-        />
-      </TreasureButton>
-
-      {shown ? (
-        <AnimationView
-          source={animations.birdFlockAnimation}
-          autoPlay
-          loop
-          speed={0.5}
-          duration={15550}
-          style={styles.mirroredFlock}
-        />
-      ) : null}
-
-      <OfflineReadySign shown={shown} />
+        <OfflineReadySign shown={shown} />
       </View>
       <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Screen } from '../../app/useLayout';
-import { picture } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import { fittedRect, touchPad } from '../../widgets/touchArea';
 
 /** The treasure box picture's width over its height (512 × 420). */
@@ -76,8 +76,8 @@ export function homeLayout({ width: w, height: h, phone, safe }: Screen) {
     fill: { width: '100%', height: '100%' },
   });
 
-  const background = picture(
-    phone ? 'src/assets/images/home/home_bg.png' : 'src/assets/images/tablet/Home-Tablet.png',
-  );
+  const background: ImageRef = phone
+    ? 'src/assets/images/home/home_bg.png'
+    : 'src/assets/images/tablet/Home-Tablet.png';
   return { styles, background };
 }

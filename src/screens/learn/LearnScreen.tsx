@@ -1,9 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAnnounceWhen } from '../../app/useAnnounceWhen';
 import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useKeys } from '../../app/useKeys';
-import { picture } from '../../content/assets';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
@@ -15,6 +14,7 @@ import { useLearnLayout } from './learnLayout';
 import { MiddleRow } from './MiddleRow';
 import { TopRow } from './TopRow';
 import { useLearnSession } from './useLearnSession';
+import { Picture } from '../../widgets/Picture';
 
 /** The learn screen of one subject: a note board of cards, spoken one by one, by hand or on autoplay. */
 export function LearnScreen<Card extends LearnCard>({ subject }: { subject: LearnSubject<Card> }) {
@@ -30,17 +30,9 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-        <Image
-          source={picture('src/assets/images/learn-bg.png')}
-          style={styles.background}
-          resizeMode="stretch"
-        />
+        <Picture of="src/assets/images/learn-bg.png" style={styles.background} resizeMode="stretch" />
         <View style={styles.board}>
-          <Image
-            source={picture('src/assets/images/note-board.png')}
-            style={styles.boardPicture}
-            resizeMode="stretch"
-          />
+          <Picture of="src/assets/images/note-board.png" style={styles.boardPicture} resizeMode="stretch" />
           <TopRow
             layout={layout}
             isAutoPlaying={session.isAutoPlaying}

@@ -1,10 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useLayout, type Screen } from '../../app/useLayout';
 import { useAnnounceWhen } from '../../app/useAnnounceWhen';
 import { useRowFocus } from '../../app/useRowFocus';
-import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { animations } from '../../content/animations';
 import { GameOverModal } from '../../widgets/GameOverModal';
@@ -17,6 +16,7 @@ import { NumberBox } from './NumberBox';
 import { NumbersBoard } from './NumbersBoard';
 import { useNumberKeys } from './useNumberKeys';
 import { useNumberQuiz } from './useNumberQuiz';
+import { Picture } from '../../widgets/Picture';
 
 function makeLayout({ width: W, height: H, safe }: Screen) {
   return {
@@ -73,15 +73,15 @@ export function Number() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-        <Image
-          source={picture('src/assets/images/numbers/numbers_bg.png')}
+        <Picture
+          of="src/assets/images/numbers/numbers_bg.png"
           style={styles.background}
           resizeMode="stretch"
         />
         {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
         <CornerButton
           label="Back"
-          source={picture('src/assets/images/alphabets/back_btn.png')}
+          image="src/assets/images/alphabets/back_btn.png"
           width={0.1 * W}
           height={0.1 * H}
           top={0.04 * H + safe.top}
@@ -91,7 +91,7 @@ export function Number() {
         />
         <CornerButton
           label="Settings"
-          source={picture('src/assets/images/alphabets/setting_btn.png')}
+          image="src/assets/images/alphabets/setting_btn.png"
           width={0.12 * W}
           height={0.12 * H}
           top={0.04 * H + safe.top}
@@ -101,7 +101,7 @@ export function Number() {
         />
         <CornerButton
           label="Info"
-          source={picture('src/assets/images/alphabets/info_btn.png')}
+          image="src/assets/images/alphabets/info_btn.png"
           width={0.12 * W}
           height={0.12 * H}
           top={0.18 * H + safe.top}

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../app/useLayout';
-import { picture } from '../../content/assets';
 import type { NumberRecord } from '../../content/NumbersWithImage';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   number?: NumberRecord;
@@ -55,10 +55,8 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
     return () => drop.stop();
   }, [screen, dropOffset]);
 
-  const digit = showQuestionMark
-    ? picture('src/assets/images/numbers/questionMark.png')
-    : pictureOf(number?.digitImage);
-  const count = pictureOf(number?.countImage);
+  const digit = showQuestionMark ? 'src/assets/images/numbers/questionMark.png' : number?.digitImage;
+  const count = number?.countImage;
 
   return (
     <Animated.View
@@ -71,32 +69,28 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
       accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
     >
-      <Image
-        source={picture('src/assets/images/numbers/numbers_board.png')}
+      <Picture
+        of="src/assets/images/numbers/numbers_board.png"
         style={styles.boardPicture}
         resizeMode="contain"
       />
-      <Image
-        source={picture('src/assets/images/numbers/numbers_heading.png')}
+      <Picture
+        of="src/assets/images/numbers/numbers_heading.png"
         style={styles.heading}
         resizeMode="contain"
       />
       <View style={styles.row}>
         <View style={styles.digitCell}>
           {digit ? (
-            <Image testID="board-digit" source={digit} style={styles.digit} resizeMode="contain" />
+            <Picture testID="board-digit" of={digit} style={styles.digit} resizeMode="contain" />
           ) : (
             <View style={styles.digit} />
           )}
         </View>
-        <Image
-          source={picture('src/assets/images/numbers/arrow.png')}
-          style={styles.arrow}
-          resizeMode="contain"
-        />
+        <Picture of="src/assets/images/numbers/arrow.png" style={styles.arrow} resizeMode="contain" />
         <View style={styles.countCell}>
           {count ? (
-            <Image testID="board-count" source={count} style={styles.count} resizeMode="contain" />
+            <Picture testID="board-count" of={count} style={styles.count} resizeMode="contain" />
           ) : (
             <View style={styles.count} />
           )}
@@ -104,8 +98,4 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
       </View>
     </Animated.View>
   );
-}
-
-function pictureOf(ref: NumberRecord['digitImage'] | undefined) {
-  return ref === undefined ? undefined : picture(ref);
 }
