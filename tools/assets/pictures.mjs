@@ -19,6 +19,8 @@ export function pictureCatalogue() {
     [`${IMG}/island/numbers.png`, 2340, 1080, () => S.islandBackground(2340, 1080, 'numbers')],
     [`${IMG}/tablet/Tablet-mode-1.png`, 2560, 1600, () => S.islandBackground(2560, 1600, 'alphabets')],
     [`${IMG}/tablet/Tablet-mode-2.png`, 2560, 1600, () => S.islandBackground(2560, 1600, 'numbers')],
+    [`${IMG}/island/small.png`, 2340, 1080, () => S.islandBackground(2340, 1080, 'small')],
+    [`${IMG}/tablet/Tablet-mode-3.png`, 2560, 1600, () => S.islandBackground(2560, 1600, 'small')],
     [`${IMG}/alphabets/alphabets_bg.png`, 2560, 1600, () => S.quizBackground(2560, 1600, 'alphabets')],
     [`${IMG}/numbers/numbers_bg.png`, 2560, 1600, () => S.quizBackground(2560, 1600, 'numbers')],
     [`${IMG}/learn-bg.png`, 2560, 1600, () => S.learnBackground(2560, 1600)],
@@ -36,6 +38,7 @@ export function pictureCatalogue() {
     [`${IMG}/modals/practice-alpha.png`, 640, 640, () => modePicture(640, 'alpha', 'practice')],
     [`${IMG}/modals/learn-number.png`, 640, 640, () => modePicture(640, 'number', 'learn')],
     [`${IMG}/modals/practice-number.png`, 640, 640, () => modePicture(640, 'number', 'practice')],
+    [`${IMG}/modals/learn-small.png`, 640, 640, () => modePicture(640, 'small', 'learn')],
     // dialogs
     [`${IMG}/alphabets/settingMoodal/backgroundImage.png`, 1800, 1320, () => B.dialogBoard(1800, 1320)],
     [`${IMG}/alphabets/settingMoodal/titlebarImage.png`, 1400, 320, () => B.titleBar(1400, 320)],
