@@ -1,5 +1,5 @@
 import { AlphabetWithImage, type LetterRecord } from './AlphabetWithImage';
-import type { ImageRef, SoundRef } from './assets';
+import type { SoundRef } from './assets';
 
 // Only what is the small letter's own is written here; its word, picture and colours are its capital's,
 // read from the capitals' table, so that "a is for apple" can never drift from "A is for apple".
@@ -173,18 +173,9 @@ export type SmallLetter = (typeof own)[number]['letter'];
 export type CapitalLetter = (typeof own)[number]['capital'];
 
 /** One small letter with its capital and everything shown and said about the pair. */
-export type SmallLetterRecord = {
-  readonly id: number;
+export type SmallLetterRecord = Omit<LetterRecord, 'letter'> & {
   readonly letter: SmallLetter;
   readonly capital: CapitalLetter;
-  readonly name: string;
-  readonly textColor: string;
-  readonly shadowColor: string;
-  readonly value: ImageRef;
-  /** "Big A, small a." */
-  readonly sound: SoundRef;
-  /** The capital's word line, "A, for apple." */
-  readonly soundWithObject: SoundRef;
   /** "Find the small a!" */
   readonly question: SoundRef;
 };
@@ -192,18 +183,8 @@ export type SmallLetterRecord = {
 function join(row: (typeof own)[number]): SmallLetterRecord {
   const capital = AlphabetWithImage.find((c) => c.letter === row.capital);
   if (!capital) throw new Error(`No capital row for ${row.letter}`);
-  return Object.freeze({
-    id: capital.id,
-    letter: row.letter,
-    capital: row.capital,
-    name: capital.name,
-    textColor: capital.textColor,
-    shadowColor: capital.shadowColor,
-    value: capital.value,
-    sound: row.sound,
-    soundWithObject: capital.soundWithObject,
-    question: row.question,
-  });
+  // `sound` is the pair line, "Big A, small a."; `soundWithObject` stays the capital's "A, for apple."
+  return Object.freeze({ ...capital, ...row });
 }
 
 // Frozen as well as typed read-only: every screen shares these very rows.

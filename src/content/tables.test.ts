@@ -22,18 +22,7 @@ const NUMBER_FIELDS = [
   'sound',
   'soundWithObject',
 ];
-const SMALL_LETTER_FIELDS = [
-  'id',
-  'letter',
-  'capital',
-  'name',
-  'textColor',
-  'shadowColor',
-  'value',
-  'sound',
-  'soundWithObject',
-  'question',
-];
+const SMALL_LETTER_FIELDS = [...LETTER_FIELDS, 'capital', 'question'];
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
 describe.each([
