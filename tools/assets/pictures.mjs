@@ -49,6 +49,7 @@ export function pictureCatalogue() {
     [`${IMG}/green-shadow-box.png`, 800, 320, () => B.messagePlate(800, 320)],
     [`${IMG}/modals/alpha-stars.png`, 1200, 1200, () => starsCluster(1200, 'alpha')],
     [`${IMG}/modals/number-stars.png`, 1200, 1200, () => starsCluster(1200, 'number')],
+    [`${IMG}/modals/small-stars.png`, 1200, 1200, () => starsCluster(1200, 'small')],
     [`${IMG}/buttons/reply-btn.png`, 200, 200, () => roundButton('replay', 'orange')],
     [`${IMG}/buttons/home-btn.png`, 200, 200, () => roundButton('home', 'blue')],
     [`${IMG}/buttons/next-btn.png`, 200, 200, () => roundButton('forward', 'green')],

@@ -21,8 +21,8 @@ const COUNT_WORDS = {
 };
 
 // The word a question names: the one shown under the picture, said so that its first sound is the
-// letter's ("Christmas tree" would point a child at C, so the X question keeps "Xmas", said "Ex-mas").
-const QUESTION_WORDS = { 'Ice-cream': 'ice cream', Jag: 'jug', Xmas: 'Ex-mas', 'Yo-Yo': 'yo-yo' };
+// letter's ("Christmas tree" would point a child at C, so the X question keeps "Xmas", said "Ex-mass").
+const QUESTION_WORDS = { 'Ice-cream': 'ice cream', Jag: 'jug', Xmas: 'Ex-mass', 'Yo-Yo': 'yo-yo' };
 
 // "How many" asks for more than one, so the one pineapple is asked about as pineapples.
 const HOW_MANY_WORDS = { ...COUNT_WORDS, 1: 'pineapples' };

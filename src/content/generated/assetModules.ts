@@ -143,6 +143,8 @@ export const imageModules = {
     require('../../assets/images/modals/practice-alpha.png') as ImageSourcePropType,
   'src/assets/images/modals/practice-number.png':
     require('../../assets/images/modals/practice-number.png') as ImageSourcePropType,
+  'src/assets/images/modals/small-stars.png':
+    require('../../assets/images/modals/small-stars.png') as ImageSourcePropType,
   'src/assets/images/note-board.png': require('../../assets/images/note-board.png') as ImageSourcePropType,
   'src/assets/images/numbers/arrow.png':
     require('../../assets/images/numbers/arrow.png') as ImageSourcePropType,

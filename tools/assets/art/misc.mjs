@@ -123,7 +123,8 @@ export function modePicture(s, world, mode) {
  * first letters or numbers. The lower third stays empty, since the "Well Done!" heading lies over it.
  */
 export function starsCluster(s, world) {
-  const marks = world === 'alpha' ? ['A', 'B', 'C', 'D'] : ['1', '2', '3', '4'];
+  const marks = { alpha: ['A', 'B', 'C', 'D'], small: ['a', 'b', 'c', 'd'], number: ['1', '2', '3', '4'] }[world];
+  const font = world === 'small' ? 'Londrina Solid' : 'Luckiest Guy';
   const inks = [C.red, C.green, C.blue, C.purple];
   const satellites = [
     [0.17, 0.4, 0.1, -0.3],
@@ -135,7 +136,7 @@ export function starsCluster(s, world) {
     ...satellites.map(
       ([x, y, r, t], i) =>
         star(s * x, s * y, s * r, C.yellow, C.orangeDark, t) +
-        `<text x="${n(s * x)}" y="${n(s * y + s * r * 0.42)}" font-family="Luckiest Guy" font-size="${n(s * r * 1.05)}" text-anchor="middle" fill="${inks[i]}" stroke="#FFFFFF" stroke-width="${n(s * 0.008)}" paint-order="stroke">${marks[i]}</text>`,
+        `<text x="${n(s * x)}" y="${n(s * y + s * r * 0.42)}" font-family="${font}" font-size="${n(s * r * (world === 'small' ? 1.25 : 1.05))}" text-anchor="middle" fill="${inks[i]}" stroke="#FFFFFF" stroke-width="${n(s * 0.008)}" paint-order="stroke">${marks[i]}</text>`,
     ),
     star(s * 0.5, s * 0.4, s * 0.25, C.yellow, C.orangeDark),
     `<circle cx="${n(s * 0.455)}" cy="${n(s * 0.385)}" r="${n(s * 0.02)}" fill="${C.outline}"/>`,
