@@ -149,11 +149,13 @@ describe('dialogs and the back button', () => {
     openPlaying();
     fireEvent.press(tile(1));
     say(record(1).sound);
+    // The first row may hold a 2 among its choices: the held screen is the same row, not a row without 2.
+    const firstRow = tileIds();
     press('Settings');
     say(record(1).soundWithObject);
     advance(20000);
     expect(boardShown()).toBe(false);
-    expect(tileIds()).not.toContain(2);
+    expect(tileIds()).toEqual(firstRow);
 
     press('Close');
     advance(6800);
