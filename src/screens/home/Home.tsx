@@ -7,10 +7,11 @@ import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
 import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
+import { LoopingView } from '../../platform/LoopingView';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
 import { OfflineReadySign } from './OfflineReadySign';
-import { usePlayWobble } from './usePlayWobble';
+import { WOBBLE_FRAMES, WOBBLE_PERIOD_MS } from './playWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
 
@@ -22,7 +23,6 @@ export function Home() {
   const { styles, background } = useLayout('Home', 'display', homeLayout);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const shown = useShownOnTop();
-  const skew = usePlayWobble(shown);
   const { shake, startShake } = useTreasureShake();
 
   const play = () => {
@@ -40,7 +40,7 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      <Image source={background} resizeMode="stretch" style={styles.background} />
+      <Image source={background} resizeMode="cover" style={styles.background} />
       {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
       {shown ? (
         <>
@@ -61,7 +61,13 @@ export function Home() {
         testID="logo"
       />
 
-      <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
+      <LoopingView
+        testID="play"
+        frames={WOBBLE_FRAMES}
+        periodMs={WOBBLE_PERIOD_MS}
+        running={shown}
+        style={styles.play}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Play"
@@ -74,7 +80,7 @@ export function Home() {
             style={styles.fill}
           />
         </TouchableOpacity>
-      </Animated.View>
+      </LoopingView>
 
       <TouchableOpacity
         accessibilityRole="button"

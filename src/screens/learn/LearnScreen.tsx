@@ -26,7 +26,7 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
       <Image
         source={picture('src/assets/images/learn-bg.png')}
         style={styles.background}
-        resizeMode="stretch"
+        resizeMode="cover"
       />
       <View style={styles.board}>
         <Image

@@ -62,7 +62,7 @@ export function Number() {
       <Image
         source={picture('src/assets/images/numbers/numbers_bg.png')}
         style={styles.background}
-        resizeMode="stretch"
+        resizeMode="cover"
       />
       {quiz.dialogShown ? null : (
         <NumbersBoard
