@@ -50,10 +50,12 @@ export type Motion = {
  * motion asked for, the view set at its place and faded in briefly, so nothing that carries meaning is lost.
  */
 export type Arrival = {
-  offset: Animated.Value;
-  to: number;
-  opacity: Animated.Value;
+  /** The entrance itself. */
   motion: () => Animated.CompositeAnimation;
+  /** Puts the moving values where the entrance would leave them. */
+  settle: () => void;
+  /** The view's opacity, faded in instead. */
+  opacity: Animated.Value;
 };
 
 /** The short fade that stands in for a slide or a drop. */

@@ -8,6 +8,7 @@ import { useKeys } from '../../app/useKeys';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { picture } from '../../content/assets';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
@@ -38,6 +39,8 @@ export function GameMode() {
   const [letterModeVisible, setLetterModeVisible] = useState(false);
   const [numberModeVisible, setNumberModeVisible] = useState(false);
   const list = useRef<FlatList<World>>(null);
+  // With less motion asked for, a world comes at once instead of sliding in.
+  const reduced = useReducedMotion();
   const shown = useShownOnTop();
   useKeys('worlds');
 
@@ -81,7 +84,7 @@ export function GameMode() {
   const scrollToPage = (index: number) => {
     const page = Math.min(worlds.length - 1, Math.max(0, index));
     aimAt(page);
-    list.current?.scrollToOffset({ offset: page * w, animated: true });
+    list.current?.scrollToOffset({ offset: page * w, animated: !reduced });
   };
   const handlePrev = () => {
     playButtonSound();
