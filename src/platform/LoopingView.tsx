@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import type { Keyframe, LoopEasing, LoopingViewProps, Pose } from './motion.types';
 import { REST, movesOf, poseStyle, restOf } from './poses';
+import { useLoopHandle } from './useLoopHandle';
 import { useReducedMotion } from './useReducedMotion';
 
 const EASING: Record<LoopEasing, EasingFunction> = {
@@ -67,9 +68,7 @@ export function LoopingView({
   const moves = useMemo(() => movesOf(frames), [frames]);
   const playing = running && !reduced;
 
-  const held = useRef(false);
-  const start = useRef<() => void>(() => undefined);
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
+  const drive = useLoopHandle(ref);
 
   useEffect(() => {
     if (!playing || frames.length < 2) {
@@ -85,33 +84,19 @@ export function LoopingView({
       }),
     );
     const reset = Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true });
-    start.current = () => {
-      if (loop.current) return;
-      loop.current = Animated.loop(Animated.sequence([...steps, reset]));
-      loop.current.start();
-    };
-    if (!held.current) start.current();
-    return () => {
-      start.current = () => undefined;
-      loop.current?.stop();
-      loop.current = null;
-    };
-  }, [playing, frames, periodMs, easing, progress]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      hold(still) {
-        held.current = still;
-        if (!still) start.current();
-        else {
-          loop.current?.stop();
-          loop.current = null;
-        }
+    let loop: Animated.CompositeAnimation | null = null;
+    return drive({
+      start: () => {
+        if (loop) return;
+        loop = Animated.loop(Animated.sequence([...steps, reset]));
+        loop.start();
       },
-    }),
-    [],
-  );
+      stop: () => {
+        loop?.stop();
+        loop = null;
+      },
+    });
+  }, [playing, frames, periodMs, easing, progress, drive]);
 
   const moving = useMemo(() => movingStyle(progress, frames, moves), [frames, moves, progress]);
 

@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LoopEasing, LoopingViewProps } from './motion.types';
 import { movesOf, poseCss, poseStyle, restOf } from './poses';
+import { useLoopHandle } from './useLoopHandle';
 import { useReducedMotion } from './useReducedMotion';
 
 const CSS_EASING: Record<LoopEasing, string> = {
@@ -31,9 +32,7 @@ export function LoopingView({
   const moves = useMemo(() => movesOf(frames), [frames]);
   const playing = running && !reduced;
 
-  const held = useRef(false);
-  const start = useRef<() => void>(() => undefined);
-  const animation = useRef<Animation | null>(null);
+  const drive = useLoopHandle(ref);
 
   useEffect(() => {
     // react-native-web hands out the DOM node itself as a View's ref.
@@ -44,31 +43,17 @@ export function LoopingView({
       offset: frame.at,
       easing: CSS_EASING[easing],
     }));
-    start.current = () => {
-      animation.current ??= node.animate(keyframes, { duration: periodMs, iterations: Infinity });
-    };
-    if (!held.current) start.current();
-    return () => {
-      start.current = () => undefined;
-      animation.current?.cancel();
-      animation.current = null;
-    };
-  }, [playing, frames, moves, periodMs, easing]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      hold(still) {
-        held.current = still;
-        if (!still) start.current();
-        else {
-          animation.current?.cancel();
-          animation.current = null;
-        }
+    let animation: Animation | null = null;
+    return drive({
+      start: () => {
+        animation ??= node.animate(keyframes, { duration: periodMs, iterations: Infinity });
       },
-    }),
-    [],
-  );
+      stop: () => {
+        animation?.cancel();
+        animation = null;
+      },
+    });
+  }, [playing, frames, moves, periodMs, easing, drive]);
 
   return (
     <View
