@@ -62,7 +62,7 @@ export function exportIsStale(root) {
 export async function prepareExport({ root = 'dist', force = false } = {}) {
   if (force || exportIsStale(root)) {
     console.log(`exporting the web build into ${root}/ ...`);
-    const args = ['expo', 'export', '--platform', 'web'];
+    const args = ['expo', 'export', '--platform', 'web', '--source-maps'];
     if (resolve(root) !== resolve('dist')) args.push('--output-dir', root);
     const built = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
     if (built.status !== 0) throw new Error(`expo export failed (${built.status})`);

@@ -5,6 +5,7 @@ import { useLayout, type Screen } from '../../app/useLayout';
 import { animations } from '../../content/animations';
 import { type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
+import { arrive } from '../../platform/arrival';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { Picture } from '../../widgets/Picture';
 
@@ -99,21 +100,23 @@ export function AlphabetsBoard({
 }: Props) {
   const { startOffset, restOffset, letterSize, styles } = useLayout('AlphabetsBoard', 'display', makeLayout);
   const drop = useRef(new Animated.Value(startOffset)).current;
+  const fade = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    const spring = Animated.spring(drop, {
-      toValue: restOffset,
-      ...BOARD_DROP_SPRING,
-      useNativeDriver: true,
+    const spring = arrive({
+      motion: () =>
+        Animated.spring(drop, { toValue: restOffset, ...BOARD_DROP_SPRING, useNativeDriver: true }),
+      settle: () => drop.setValue(restOffset),
+      opacity: fade,
     });
     spring.start();
     return () => spring.stop();
-  }, [drop, restOffset]);
+  }, [drop, restOffset, fade]);
 
   // What the reveal leaves as it is, drawn once with the board: the reveal redraws the board's middle only.
   const still = useMemo(
     () => ({
-      motion: [styles.board, { transform: [{ translateY: drop }] }],
+      motion: [styles.board, { opacity: fade, transform: [{ translateY: drop }] }],
       board: fixedPicture('src/assets/images/alphabets/alphabate-board.png', styles.boardPicture),
       question: fixedPicture('src/assets/images/alphabets/question_mark.png', styles.question),
       arrows: fixedPicture('src/assets/images/alphabets/arrows.png', styles.arrows),
@@ -123,7 +126,7 @@ export function AlphabetsBoard({
         </View>
       ),
     }),
-    [styles, drop, image],
+    [styles, drop, fade, image],
   );
 
   return (

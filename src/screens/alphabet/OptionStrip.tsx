@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'r
 
 import { useLayout, type Screen } from '../../app/useLayout';
 import { useRowFocus } from '../../app/useRowFocus';
+import { arrive } from '../../platform/arrival';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 
@@ -95,6 +96,7 @@ const Place = memo(function Place({
 export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
   const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
   const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
+  const fade = useRef(new Animated.Value(1)).current;
   // A slide starts from the screen's width at that moment; a new width alone starts no slide.
   const slideFrom = useRef(w);
   slideFrom.current = w;
@@ -104,7 +106,9 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
     if (slideKey === undefined) return;
     offsets.forEach((offset) => offset.setValue(slideFrom.current));
     // Each tile's own delay rather than a stagger, whose pauses would be JS-driven steps between the tiles.
-    const slide = Animated.parallel(
+    const slide = arrive({
+      motion: () =>
+        Animated.parallel(
       offsets.map((offset, place) =>
         Animated.timing(offset, {
           toValue: 0,
@@ -114,25 +118,28 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
           useNativeDriver: true,
         }),
       ),
-    );
+        ),
+      settle: () => offsets.forEach((offset) => offset.setValue(0)),
+      opacity: fade,
+    });
     // The jump out of sight must be drawn before the slide starts, or the tiles would slide from where they stood.
     const frame = requestAnimationFrame(() => slide.start());
     return () => {
       cancelAnimationFrame(frame);
       slide.stop();
     };
-  }, [slideKey, offsets]);
+  }, [slideKey, offsets, fade]);
 
   const tiles = useMemo<Row>(() => ({ row, selectedText, onPress }), [row, selectedText, onPress]);
   const strip = useRowFocus(row);
 
   return (
-    <View ref={strip} style={styles.strip}>
+    <Animated.View ref={strip} style={[styles.strip, { opacity: fade }]}>
       <RowContext.Provider value={tiles}>
         {row.map((_, place) => (
           <Place key={place} place={place} offset={offsets[place]} style={styles.place} />
         ))}
       </RowContext.Provider>
-    </View>
+    </Animated.View>
   );
 }

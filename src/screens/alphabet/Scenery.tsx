@@ -22,7 +22,7 @@ export const Scenery = memo(function Scenery() {
       <Picture
         of="src/assets/images/alphabets/alphabets_bg.png"
         style={styles.background}
-        resizeMode="stretch"
+        resizeMode="cover"
       />
       <View style={styles.sceneHolder} pointerEvents="none">
         <AnimationView

@@ -9,6 +9,7 @@ import { useBackPress } from '../../app/useBackPress';
 import { useKeys } from '../../app/useKeys';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
@@ -42,6 +43,8 @@ export function GameMode() {
   const [letterModeVisible, setLetterModeVisible] = useState(false);
   const [numberModeVisible, setNumberModeVisible] = useState(false);
   const list = useRef<FlatList<World>>(null);
+  // With less motion asked for, a world comes at once instead of sliding in.
+  const reduced = useReducedMotion();
   const shown = useShownOnTop();
   useKeys('worlds');
 
@@ -87,7 +90,7 @@ export function GameMode() {
   const scrollToPage = (index: number) => {
     const page = Math.min(worlds.length - 1, Math.max(0, index));
     aimAt(page);
-    list.current?.scrollToOffset({ offset: page * w, animated: true });
+    list.current?.scrollToOffset({ offset: page * w, animated: !reduced });
   };
   const handlePrev = () => {
     playButtonSound();

@@ -31,7 +31,7 @@ export function IslandPage({ owner, background, animated, children }: Props) {
   const styles = useLayout(owner, 'display', pageLayout);
   return (
     <View style={styles.page}>
-      <Picture of={background} resizeMode="stretch" style={styles.background} />
+      <Picture of={background} resizeMode="cover" style={styles.background} />
       {animated ? (
         <>
           <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />

@@ -8,10 +8,11 @@ import { useLayout } from '../../app/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
 import { AnimationView } from '../../platform/AnimationView';
+import { LoopingView } from '../../platform/LoopingView';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
 import { OfflineReadySign } from './OfflineReadySign';
-import { usePlayWobble } from './usePlayWobble';
+import { WOBBLE_FRAMES, WOBBLE_PERIOD_MS } from './playWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
 import { Picture } from '../../widgets/Picture';
@@ -24,7 +25,6 @@ export function Home() {
   const { styles, background } = useLayout('Home', 'display', homeLayout);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const shown = useShownOnTop();
-  const skew = usePlayWobble(shown);
   const { shake, startShake } = useTreasureShake();
 
   const play = () => {
@@ -50,7 +50,7 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-        <Picture of={background} resizeMode="stretch" style={styles.background} />
+        <Picture of={background} resizeMode="cover" style={styles.background} />
         {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
         {shown ? (
           <>
@@ -77,7 +77,13 @@ export function Home() {
           testID="logo"
         />
 
-        <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
+      <LoopingView
+        testID="play"
+        frames={WOBBLE_FRAMES}
+        periodMs={WOBBLE_PERIOD_MS}
+        running={shown}
+        style={styles.play}
+      >
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Play"
@@ -86,7 +92,7 @@ export function Home() {
           >
             <Picture of="src/assets/images/home/play-btn.png" resizeMode="contain" style={styles.fill} />
           </TouchableOpacity>
-        </Animated.View>
+      </LoopingView>
 
         <TouchableOpacity
           accessibilityRole="button"

@@ -30,7 +30,7 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-        <Picture of="src/assets/images/learn-bg.png" style={styles.background} resizeMode="stretch" />
+        <Picture of="src/assets/images/learn-bg.png" style={styles.background} resizeMode="cover" />
         <View style={styles.board}>
           <Picture of="src/assets/images/note-board.png" style={styles.boardPicture} resizeMode="stretch" />
           <TopRow

@@ -76,7 +76,7 @@ export function Number() {
         <Picture
           of="src/assets/images/numbers/numbers_bg.png"
           style={styles.background}
-          resizeMode="stretch"
+        resizeMode="cover"
         />
         {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
         <CornerButton

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useLayout, type Screen } from '../../app/useLayout';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 import { Picture } from '../../widgets/Picture';
+import { arrive } from '../../platform/arrival';
 
 type Props = {
   number?: NumberRecord;
@@ -43,6 +44,7 @@ function makeStyles({ width: W, height: H }: Screen) {
 export function NumbersBoard({ number, showQuestionMark = true, screen, accessibilityLabel }: Props) {
   const { H, styles } = useLayout('NumbersBoard', 'display', makeStyles);
   const dropOffset = useRef(new Animated.Value(-H)).current;
+  const fade = useRef(new Animated.Value(1)).current;
   // A drop starts from the screen's height at that moment; a new height alone drops nothing.
   const dropFrom = useRef(H);
   dropFrom.current = H;
@@ -50,10 +52,14 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
   // Lifted before the new count is first painted, so it is never seen in place before its drop.
   useLayoutEffect(() => {
     dropOffset.setValue(-dropFrom.current);
-    const drop = Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true });
+    const drop = arrive({
+      motion: () => Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true }),
+      settle: () => dropOffset.setValue(0),
+      opacity: fade,
+    });
     drop.start();
     return () => drop.stop();
-  }, [screen, dropOffset]);
+  }, [screen, dropOffset, fade]);
 
   const digit = showQuestionMark ? 'src/assets/images/numbers/questionMark.png' : number?.digitImage;
   const count = number?.countImage;
@@ -63,7 +69,7 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
       testID="numbers-board"
       // The label never names the answer; the asked number stays readable to tests, not to screen readers.
       nativeID={number === undefined ? undefined : `asked-number-${number.id}`}
-      style={[styles.board, { transform: [{ translateY: dropOffset }] }]}
+      style={[styles.board, { opacity: fade, transform: [{ translateY: dropOffset }] }]}
       accessible={accessibilityLabel !== undefined}
       // A name needs a role on the web; the board is read as the picture it is.
       accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}

@@ -31,7 +31,9 @@ export const boardShown = () =>
 export const digit = () => screen.getByTestId('board-digit').props.source;
 export const count = () => screen.getByTestId('board-count').props.source;
 export const celebrating = () =>
-  screen.queryAllByTestId('lottie').some((v) => v.props.source === animations.celebrationAnimation);
+  screen
+    .queryAllByTestId('lottie', { includeHiddenElements: true })
+    .some((v) => v.props.source === animations.celebrationAnimation);
 export const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
 /** Finishes loading and playing the newest sound of this asset. */
