@@ -109,15 +109,15 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
     const slide = arrive({
       motion: () =>
         Animated.parallel(
-      offsets.map((offset, place) =>
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: SLIDE_MS,
-          delay: place * SLIDE_STAGGER_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: true,
-        }),
-      ),
+          offsets.map((offset, place) =>
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: SLIDE_MS,
+              delay: place * SLIDE_STAGGER_MS,
+              easing: Easing.out(Easing.cubic),
+              useNativeDriver: true,
+            }),
+          ),
         ),
       settle: () => offsets.forEach((offset) => offset.setValue(0)),
       opacity: fade,

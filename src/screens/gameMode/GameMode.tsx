@@ -121,64 +121,64 @@ export function GameMode() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={worlds}
-        extraData={pageState}
-        keyExtractor={(world) => world.key}
-        renderItem={({ item: world }) => (
-          <View style={styles.page} role="group" aria-label={world.name}>
-            <world.mode animated={shown} />
-          </View>
-        )}
-        getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        // A region a keyboard can reach: the arrow keys turn its pages.
-        focusable
-        role="region"
-        aria-label="Worlds"
-        {...scrollProps}
-      />
+        <FlatList
+          ref={list}
+          style={styles.list}
+          data={worlds}
+          extraData={pageState}
+          keyExtractor={(world) => world.key}
+          renderItem={({ item: world }) => (
+            <View style={styles.page} role="group" aria-label={world.name}>
+              <world.mode animated={shown} />
+            </View>
+          )}
+          getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          // A region a keyboard can reach: the arrow keys turn its pages.
+          focusable
+          role="region"
+          aria-label="Worlds"
+          {...scrollProps}
+        />
 
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={[styles.back, layer]}
-        aria-hidden={dialogShown}
-        onPress={back}
-      >
-        <Picture of="src/assets/images/alphabets/back_btn.png" resizeMode="contain" style={styles.fill} />
-      </TouchableOpacity>
-
-      <WorldArrows
-        showPrev={pageIndex > 0}
-        showNext={pageIndex < worlds.length - 1}
-        onPrev={handlePrev}
-        onNext={handleNext}
-        styles={styles}
-        layer={layer}
-        hidden={dialogShown}
-      />
-
-      <View style={styles.startRow} pointerEvents="box-none">
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Start"
-          style={styles.start}
-          onPress={() => worlds[pageAhead()].onPlay()}
+          accessibilityLabel="Back"
+          style={[styles.back, layer]}
+          aria-hidden={dialogShown}
+          onPress={back}
         >
-          <Picture
-            of="src/assets/images/gamemode/start_btn.png"
-            resizeMode="contain"
-            style={styles.startPicture}
-            testID="start-picture"
-          />
+          <Picture of="src/assets/images/alphabets/back_btn.png" resizeMode="contain" style={styles.fill} />
         </TouchableOpacity>
-      </View>
+
+        <WorldArrows
+          showPrev={pageIndex > 0}
+          showNext={pageIndex < worlds.length - 1}
+          onPrev={handlePrev}
+          onNext={handleNext}
+          styles={styles}
+          layer={layer}
+          hidden={dialogShown}
+        />
+
+        <View style={styles.startRow} pointerEvents="box-none">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Start"
+            style={styles.start}
+            onPress={() => worlds[pageAhead()].onPlay()}
+          >
+            <Picture
+              of="src/assets/images/gamemode/start_btn.png"
+              resizeMode="contain"
+              style={styles.startPicture}
+              testID="start-picture"
+            />
+          </TouchableOpacity>
+        </View>
       </View>
       <ModeSelectionModal
         isVisible={letterModeVisible}

@@ -77,13 +77,13 @@ export function Home() {
           testID="logo"
         />
 
-      <LoopingView
-        testID="play"
-        frames={WOBBLE_FRAMES}
-        periodMs={WOBBLE_PERIOD_MS}
-        running={shown}
-        style={styles.play}
-      >
+        <LoopingView
+          testID="play"
+          frames={WOBBLE_FRAMES}
+          periodMs={WOBBLE_PERIOD_MS}
+          running={shown}
+          style={styles.play}
+        >
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Play"
@@ -92,7 +92,7 @@ export function Home() {
           >
             <Picture of="src/assets/images/home/play-btn.png" resizeMode="contain" style={styles.fill} />
           </TouchableOpacity>
-      </LoopingView>
+        </LoopingView>
 
         <TouchableOpacity
           accessibilityRole="button"

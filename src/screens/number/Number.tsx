@@ -73,11 +73,7 @@ export function Number() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-        <Picture
-          of="src/assets/images/numbers/numbers_bg.png"
-          style={styles.background}
-        resizeMode="cover"
-        />
+        <Picture of="src/assets/images/numbers/numbers_bg.png" style={styles.background} resizeMode="cover" />
         {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
         <CornerButton
           label="Back"
