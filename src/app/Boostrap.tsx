@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { useImmersive } from '../platform/immersive';
 import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
-import { installSlowPress } from '../platform/slowPress';
+import { installTouchPresses } from '../platform/touchPresses';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
 import { useGameFonts } from './useGameFonts';
 
 // Before the first screen, so that its first press is already heard.
-installSlowPress();
+installTouchPresses();
 
 export function Boostrap() {
   const ready = useGameFonts();

@@ -8,6 +8,7 @@ import { useKeys } from '../../app/useKeys';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { picture } from '../../content/assets';
+import { panX } from '../../platform/panStyle';
 import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
@@ -104,7 +105,7 @@ export function GameMode() {
     <View style={styles.screen}>
       <FlatList
         ref={list}
-        style={styles.list}
+        style={[styles.list, panX]}
         data={worlds}
         extraData={pageState}
         keyExtractor={(world) => world.key}
