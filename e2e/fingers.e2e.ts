@@ -93,9 +93,10 @@ for (const size of SIZES) {
     expect(await left(), 'chooser').toEqual(start);
     await expect(button(page, 'Start')).toBeVisible();
 
+    // The swipes may have turned the chooser's page, as they should: either world's cards will do.
     await button(page, 'Start').click();
     await button(page, 'Learn').click();
-    await expect(button(page, 'Card A')).toBeVisible();
+    await expect(page.locator('[aria-label^="Card "]').first()).toBeVisible();
     const learn = await left();
     for (const y of [0.1, 0.5, 0.9]) await swipes(page, touch, size.height * y);
     expect(await left(), 'learn').toEqual(learn);
