@@ -116,10 +116,7 @@ for (const size of SIZES) {
     await page.setViewportSize(size);
     await openGame(page);
     const touch = glass(await page.context().newCDPSession(page));
-    await button(page, 'Play').click({ force: true });
-    await button(page, 'Start').click();
-    await button(page, 'Practice').click();
-    await expect(button(page, 'Letter A')).toBeVisible();
+    await openLetterQuiz(page);
     const left = await watchLeaving(page);
     const before = await left();
     for (const y of [0.1, 0.5, 0.85]) await swipes(page, touch, size.height * y);
@@ -161,11 +158,7 @@ for (const size of SIZES) {
 
     await page.goto('/');
     await openGame(page);
-    await button(page, 'Play').click({ force: true });
-    await button(page, 'Start').click();
-    await button(page, 'Practice').click();
-    await expect(button(page, 'Letter A')).toBeInViewport({ ratio: 0.99 });
-    await page.waitForTimeout(1200);
+    await openLetterQuiz(page);
     await touch.down(thumb);
     await page.waitForTimeout(400);
     const a = await centre(page, 'Letter A');
@@ -182,11 +175,7 @@ for (const size of SIZES) {
     await page.setViewportSize(size);
     await openGame(page);
     const touch = glass(await page.context().newCDPSession(page));
-    await button(page, 'Play').click({ force: true });
-    await button(page, 'Start').click();
-    await button(page, 'Practice').click();
-    await expect(button(page, 'Letter A')).toBeInViewport({ ratio: 0.99 });
-    await page.waitForTimeout(1200);
+    await openLetterQuiz(page);
     const wrong = await otherTile(page);
     const right = await centre(page, 'Letter A');
     const other = await centre(page, wrong);
@@ -223,6 +212,15 @@ for (const size of SIZES) {
     await page.waitForTimeout(1000);
     await expect(board(page)).toHaveCount(0);
   });
+}
+
+/** The letter quiz from Home, its tiles slid in and at rest. */
+async function openLetterQuiz(page: Page) {
+  await button(page, 'Play').click({ force: true });
+  await button(page, 'Start').click();
+  await button(page, 'Practice').click();
+  await expect(button(page, 'Letter A')).toBeInViewport({ ratio: 0.99 });
+  await page.waitForTimeout(1200);
 }
 
 async function openLearnFromHome(page: Page) {
