@@ -6,14 +6,14 @@ import { useImmersive } from '../platform/immersive';
 import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
 import { SafeAreaWatch } from '../platform/safeArea';
-import { installSlowPress } from '../platform/slowPress';
 import { setSafeInsets } from './metrics';
+import { installTouchPresses } from '../platform/touchPresses';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
 import { useGameFonts } from './useGameFonts';
 
 // Before the first screen, so that its first press is already heard.
-installSlowPress();
+installTouchPresses();
 
 export function Boostrap() {
   const ready = useGameFonts();

@@ -10,6 +10,7 @@ import { useKeys } from '../../app/useKeys';
 import { useLifetime } from '../../app/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { useReducedMotion } from '../../platform/useReducedMotion';
+import { panX } from '../../platform/panStyle';
 import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
@@ -123,7 +124,7 @@ export function GameMode() {
       <View style={styles.screen} {...beneath}>
         <FlatList
           ref={list}
-          style={styles.list}
+          style={[styles.list, panX]}
           data={worlds}
           extraData={pageState}
           keyExtractor={(world) => world.key}

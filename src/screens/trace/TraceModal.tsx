@@ -7,6 +7,7 @@ import { boardInsets, DialogFrame } from '../../widgets/DialogFrame';
 import { frameValues } from '../../widgets/dialogKinds';
 import { TraceBoard } from './TraceBoard';
 import { TraceButton } from './TraceButton';
+import { useStillTap } from './useStillTap';
 import { tint } from './tint';
 import { traceWords } from './traceWords';
 
@@ -60,16 +61,12 @@ function makeLayout(size: Screen) {
 export function TraceModal(props: Props) {
   const { isVisible, figure, colour, run, strokesDone, endShown } = props;
   const l = useLayout('TraceModal', 'display', makeLayout);
+  const outside = useStillTap(props.onOutside);
   if (!isVisible || !figure) return null;
   const strokeCount = figure.strokes.length;
   return (
     <CustomModal isVisible onClose={props.onClose} label="Trace it!">
-      <View
-        testID="trace-outside"
-        style={l.styles.outside}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={props.onOutside}
-      />
+      <View testID="trace-outside" style={l.styles.outside} {...outside} />
       <DialogFrame kind="trace" title="Trace it!" onClose={props.onClose}>
         <View style={l.styles.content}>
           {/* A reader is told what to trace and how far it has come; the drawing itself says nothing. */}

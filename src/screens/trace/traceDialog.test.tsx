@@ -137,12 +137,22 @@ describe('closing', () => {
   it.each([
     { tap: 'the second tap of the double tap that opened it', wait: OUTSIDE_GRACE_MS - 100, staysOpen: true },
     { tap: 'a tap beside the board a moment later', wait: OUTSIDE_GRACE_MS + 100, staysOpen: false },
-  ])('$tap beside the board: still open $staysOpen', ({ wait, staysOpen }) => {
+    { tap: 'a swipe', wait: OUTSIDE_GRACE_MS + 100, staysOpen: true, liftX: 300 },
+    {
+      tap: 'a finger that wandered off and came back',
+      wait: OUTSIDE_GRACE_MS + 100,
+      staysOpen: true,
+      viaX: 80,
+    },
+  ])('$tap beside the board: still open $staysOpen', ({ wait, staysOpen, liftX = 20, viaX = 20 }) => {
     openA();
     act(() => jest.advanceTimersByTime(wait));
     const outside = screen.getByTestId('trace-outside');
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 30 } });
     act(() => {
-      fireEvent(outside, 'responderRelease', {});
+      fireEvent(outside, 'responderGrant', at(20));
+      fireEvent(outside, 'responderMove', at(viaX));
+      fireEvent(outside, 'responderRelease', at(liftX));
     });
     expect(shown()).toBe(staysOpen);
     expect(exitShown()).toBe(false);
