@@ -17,7 +17,7 @@ import {
 } from './lib/browser.mjs';
 import { exportSizes } from './lib/sizes.mjs';
 import { frameWindow } from './lib/frames.mjs';
-import { report } from './lib/report.mjs';
+import { headline, report } from './lib/report.mjs';
 import { askedLetter, button, openLetterQuiz, question, tapRight, wholeQuiz } from './lib/quiz.mjs';
 import { firstVisit, floorPage, homePictures, installed } from './lib/starts.mjs';
 
@@ -167,6 +167,11 @@ const GOALS = {
   slideInP99x4: 50,
   heapGrowth: 0.1,
   heapLeak: 0.03,
+  // Sixty frames a second on a slow tablet: at 4x, frames within one refresh and the main thread free.
+  frame4: 17,
+  busy4: 8,
+  firstRatio: 6,
+  repeatRatio: 4,
 };
 
 const load = () => loadavg().map((n) => round(n, 2));
@@ -244,5 +249,10 @@ const results = {
   goals: GOALS,
 };
 writeFileSync(new URL('./results.json', import.meta.url), JSON.stringify(results, null, 2) + '\n');
+console.log(
+  `load average at the start ${results.loadAverage.start.join(', ')}, at the end ${results.loadAverage.end.join(', ')}\n`,
+);
+console.log(headline(results, GOALS));
+console.log('');
 console.log(report(results, GOALS));
 console.log('\nwritten to bench/results.json');

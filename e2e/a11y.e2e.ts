@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { axeFindings } from './axe';
 import { expect, openGame, test } from './fixtures';
 
+const EVERY_IMPACT = ['critical', 'serious', 'moderate', 'minor'];
+
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
@@ -18,7 +20,7 @@ async function settle(page: Page) {
 
 async function expectNoSeriousFaults(page: Page, where: string) {
   await settle(page);
-  expect(await axeFindings(page), where).toEqual([]);
+  expect(await axeFindings(page, EVERY_IMPACT), where).toEqual([]);
 }
 
 async function toWorlds(page: Page) {
@@ -41,7 +43,7 @@ async function openMode(page: Page, world: 'letters' | 'numbers', mode: 'Learn' 
 for (const size of SIZES) {
   const at = `${size.width}x${size.height}`;
 
-  test.describe(`no critical or serious accessibility faults at ${at}`, () => {
+  test.describe(`no accessibility faults of any impact at ${at}`, () => {
     test.use({ viewport: size });
     // Each screen is let come to rest and read whole by axe: slower than a walk on a busy machine.
     test.describe.configure({ timeout: 240_000 });
@@ -67,7 +69,7 @@ for (const size of SIZES) {
       await expectNoSeriousFaults(page, 'letter quiz question');
       await button(page, 'Letter A').click();
       await expect(page.locator('[aria-label="A is for Apple"]')).toBeVisible();
-      expect(await axeFindings(page), 'letter quiz reveal').toEqual([]);
+      expect(await axeFindings(page, EVERY_IMPACT), 'letter quiz reveal').toEqual([]);
       await expect(page.locator('[aria-label^="Which "]').first()).toBeVisible({ timeout: 30_000 });
       await button(page, 'Back').click();
       await expect(page.getByText('Are you sure,')).toBeVisible();
@@ -79,7 +81,7 @@ for (const size of SIZES) {
       await expectNoSeriousFaults(page, 'number quiz question');
       await button(page, 'Number 1').click();
       await expect(page.locator('[aria-label="This is One"]')).toBeVisible();
-      expect(await axeFindings(page), 'number quiz reveal').toEqual([]);
+      expect(await axeFindings(page, EVERY_IMPACT), 'number quiz reveal').toEqual([]);
     });
 
     test('both learn screens and the game-over dialog', async ({ page }) => {
@@ -91,11 +93,20 @@ for (const size of SIZES) {
       await expect(button(page, 'Card A')).toBeVisible();
       await button(page, 'Pause').click();
       await expectNoSeriousFaults(page, 'letter learn screen');
+      await button(page, 'Trace A').click();
+      await expect(page.getByRole('img', { name: /^Trace the letter A/ })).toBeVisible();
+      await expectNoSeriousFaults(page, 'tracing dialog');
+      await button(page, 'Close').click();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
       // Up to Y by hand, then autoplay reaches Z and ends the game.
       for (let i = 0; i < 24; i += 1) await button(page, 'Next card').click();
       await button(page, 'Play').click();
       await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
       await expectNoSeriousFaults(page, 'game-over dialog');
+      expect(
+        await page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]')),
+        'focus in "Well Done!"',
+      ).toBe(true);
       await expect(page.locator('[aria-live="polite"]')).toHaveText('Well Done!');
     });
   });

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { SAID_OVER_A_TO_C } from './announcements.testkit';
 import { expect, openGame, test, type LogLine } from './fixtures';
 
 const SIZES = [
@@ -112,13 +113,15 @@ for (const size of SIZES) {
       await page.keyboard.press('C');
       await expect(page.locator('[aria-label="C is for Cat"]')).toBeVisible({ timeout: 20_000 });
       expect(count(logs, 'Success')).toBe(3);
-      // Each reveal told once to a screen reader.
-      await expect.poll(() => announced(page)).toEqual(['A is for Apple', 'B is for Ball', 'C is for Cat']);
+      // Each question told as it is drawn, and each reveal once, to a screen reader.
+      await expect.poll(() => announced(page)).toEqual(SAID_OVER_A_TO_C);
 
       await page.keyboard.press('Escape');
       await expect(page.getByText('Are you sure,')).toBeVisible();
-      // The dialog stands over the tiles: once D is asked behind it, its key answers nothing.
-      await expect.poll(() => count(logs, 'Screen 4'), { timeout: 30_000 }).toBeGreaterThan(0);
+      // The quiz holds behind the dialog (D is not asked), and the dialog stands over the tiles: no key answers.
+      await page.waitForTimeout(3000);
+      expect(count(logs, 'Screen 4')).toBe(0);
+      await page.keyboard.press('c');
       await page.keyboard.press('d');
       await page.waitForTimeout(300);
       expect([count(logs, 'Success'), count(logs, 'Nooo')]).toEqual([3, 1]);
@@ -139,6 +142,8 @@ for (const size of SIZES) {
       await page.keyboard.press('Enter');
       await expect(button(page, 'Card A')).toHaveAttribute('aria-current', 'true');
       await page.waitForTimeout(500);
+      // The screen's first control (Back) has the focus on arrival, and Space presses a focused control.
+      await tabTo(page, 'Pause');
       await page.keyboard.press(' ');
       await expect(button(page, 'Play')).toBeVisible();
       await page.keyboard.press('ArrowRight');

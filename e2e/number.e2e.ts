@@ -1,16 +1,14 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { NumbersWithImage } from '../src/content/NumbersWithImage';
-import { expect, openGame, snap, test, type LogLine } from './fixtures';
+import { expect, snap, test, type LogLine } from './fixtures';
+import { asked, board, button, openNumberQuiz } from './numberQuiz.testkit';
 
 const SPELLS = NumbersWithImage.map((n) => n.spell);
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const board = (page: Page) => page.locator('[aria-label^="Which number is this?"], [aria-label^="This is "]');
 
 // Every sound start and every touch, in page time, so a tap can be matched with the sound it started.
 async function watchSoundStarts(page: Page) {
@@ -37,26 +35,6 @@ async function watchSoundStarts(page: Page) {
 
 const soundStarts = (page: Page) =>
   page.evaluate(() => (window as unknown as { soundStarts: number[] }).soundStarts.length);
-
-/** The number the board asks for now, or 0 while it shows an answer. */
-async function asked(page: Page): Promise<number> {
-  const label = (await board(page).getAttribute('aria-label')) ?? '';
-  if (!label.startsWith('Which number is this?')) return 0;
-  // The label keeps the answer from screen readers; the board's id tells it to the test.
-  const id = /^asked-number-(\d+)$/.exec((await board(page).getAttribute('id')) ?? '');
-  return id ? parseInt(id[1], 10) : 0;
-}
-
-async function openNumberQuiz(page: Page) {
-  await openGame(page);
-  // The play button wobbles without a pause, so it never holds still long enough to count as stable.
-  await button(page, 'Play').click({ force: true });
-  await button(page, 'Next world').click();
-  await expect(button(page, 'Previous world')).toBeVisible();
-  await button(page, 'Start').click();
-  await button(page, 'Practice').click();
-  await expect.poll(() => asked(page)).toBe(1);
-}
 
 const lines = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;
 

@@ -1,4 +1,4 @@
-import { test as base, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, type Page, type Route } from '@playwright/test';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { Server } from 'node:http';
@@ -82,6 +82,66 @@ test('after one visit the game starts and plays offline', async ({ page, context
   expect(failed, 'requests that failed offline').toEqual([]);
   expect(fromNetwork, 'responses that did not come from the service worker').toEqual([]);
   expect(foreign, 'requests to another origin, the worker included').toEqual([]);
+});
+
+test('offline before the store: pictures wait as shapes and come back online without leaving the screen', async ({
+  page,
+  context,
+  logs,
+}) => {
+  // The worker's background store of pictures is held until the line drops, so the learn screen's pictures
+  // are neither loaded nor stored when it opens.
+  let offline = false;
+  let holding = true;
+  const held: Route[] = [];
+  await context.route('**/*.png', (route) => {
+    if (offline) return route.abort('internetdisconnected');
+    if (holding && route.request().serviceWorker()) return void held.push(route);
+    return route.continue();
+  });
+  const missing = page.getByTestId('missing-picture');
+  await openGame(page);
+  await expect(button(page, 'Play')).toBeVisible();
+  await installed(page);
+
+  offline = true;
+  holding = false;
+  await context.setOffline(true);
+  for (const route of held.splice(0)) await route.abort('internetdisconnected').catch(() => undefined);
+  await play(page);
+  await button(page, 'Start').click();
+  await button(page, 'Learn').click();
+  await expect(button(page, 'Card A')).toBeVisible();
+  await expect.poll(() => missing.count()).toBeGreaterThan(10);
+  // Every control still shows where it is: its stand-in is drawn in the control's own box.
+  for (const label of ['Back', 'Settings', 'Next card', 'Previous card', 'Card A']) {
+    const stand = button(page, label).getByTestId('missing-picture').first();
+    const box = await stand.boundingBox();
+    expect(box && box.width > 10 && box.height > 10, `a stand-in drawn for "${label}"`).toBe(true);
+    expect(await stand.evaluate((e) => getComputedStyle(e.firstElementChild ?? e).backgroundColor)).not.toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+  }
+  const offlineFrom = logs.length;
+  await button(page, 'Next card').click();
+  await expect
+    .poll(() => logs.slice(offlineFrom).some((l) => l.text.startsWith('Sound loading error:')))
+    .toBe(true);
+
+  offline = false;
+  await context.setOffline(false);
+  await expect(missing).toHaveCount(0, { timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0)))
+    .toBe(true);
+  // The same screen, never left.
+  await expect(button(page, 'Card A')).toBeVisible();
+  // A sound that failed offline is asked for again when it is next played.
+  const onlineFrom = logs.length;
+  await button(page, 'Previous card').click();
+  await expect
+    .poll(() => logs.slice(onlineFrom).some((l) => l.text === 'Alphabet sound played successfully'))
+    .toBe(true);
 });
 
 base(

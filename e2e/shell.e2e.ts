@@ -54,10 +54,11 @@ test('a portrait viewport shows the turn-sideways picture until it is turned', a
   expect(logs.some((l) => l.text.startsWith('Device Dimensions'))).toBe(true);
 });
 
-test('the page cannot be zoomed, selected or pulled by small hands', async ({ page }) => {
+test('small hands cannot select or pull the page, while a parent may still zoom it', async ({ page }) => {
   await openGame(page);
+  // Pinches are the surface's touch-action to refuse; the page itself leaves zoom to the browser's reader.
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
-  expect(viewport).toContain('user-scalable=no');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
   const body = await page.evaluate(() => {
     const style = getComputedStyle(document.body);
     return { select: style.userSelect, overscroll: style.overscrollBehaviorY, touch: style.touchAction };

@@ -11,6 +11,9 @@ export function barePoints(page: Page) {
     const all = document.createElement('style');
     all.textContent = '* { pointer-events: auto !important; }';
     document.head.append(all);
+    // The screen beneath a dialog is inert, which hit tests skip; it is drawn all the same.
+    const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+    inert.forEach((el) => (el.inert = false));
     const drawn = (el: Element) =>
       el.tagName === 'IMG' ||
       el.tagName.toLowerCase() === 'svg' ||
@@ -25,6 +28,7 @@ export function barePoints(page: Page) {
       }
     }
     all.remove();
+    inert.forEach((el) => (el.inert = true));
     return bare;
   });
 }

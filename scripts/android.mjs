@@ -1,6 +1,7 @@
 // Keeps the Android build sound where no Android SDK is: compiles the Hermes bundle, and generates the
 // native project in a throwaway copy to check what the release manifest will say once Gradle merges it:
-// no internet access, landscape, and the package name of app.json.
+// no internet access, landscape and a game (which Android 16 large screens need to keep it landscape), and
+// the package name of app.json.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -52,6 +53,22 @@ export function releasePermissions(main, release, libraries) {
   const all = [main, release, ...libraries].flatMap(permissions);
   const removed = new Set(all.filter((p) => p.removed).map((p) => p.name));
   return [...new Set(all.filter((p) => !p.removed).map((p) => p.name))].filter((name) => !removed.has(name));
+}
+
+/**
+ * The value the merged manifest gives `attribute` on the first element that `element` matches: the
+ * release manifest's own where it sets or removes it (`tools:remove`), else the main manifest's.
+ */
+export function mergedAttribute(main, release, element, attribute) {
+  const read = (xml) => {
+    const tag = element.exec(xml)?.[0];
+    if (!tag) return undefined;
+    const removed = /tools:remove="([^"]*)"/.exec(tag)?.[1].split(/[\s,]+/) ?? [];
+    if (removed.includes(attribute)) return null;
+    return new RegExp(`${attribute}="([^"]*)"`).exec(tag)?.[1];
+  };
+  const overlay = read(release);
+  return overlay !== undefined ? overlay : read(main);
 }
 
 /** Manifests of the native libraries in node_modules that may be linked into the app. */
@@ -119,8 +136,18 @@ try {
     !granted.includes('android.permission.INTERNET'),
     `no INTERNET permission (asks for: ${granted.join(', ')})`,
   );
-  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(main)?.[0] ?? '';
-  check(/android:screenOrientation="(landscape|sensorLandscape|userLandscape)"/.test(activity), 'landscape');
+  const orientation = mergedAttribute(
+    main,
+    release,
+    /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/,
+    'android:screenOrientation',
+  );
+  check(
+    ['landscape', 'sensorLandscape', 'userLandscape'].includes(orientation),
+    `landscape (${orientation})`,
+  );
+  const category = mergedAttribute(main, release, /<application\b[^>]*>/, 'android:appCategory');
+  check(category === 'game', `the category game, which keeps landscape on large screens (${category})`);
   const gradle = readFileSync(join(appDir, 'build.gradle'), 'utf8');
   check(
     gradle.includes(`applicationId '${app.android.package}'`) &&

@@ -9,7 +9,9 @@ const skipExport = args.includes('--no-export');
 const passOn = args.filter((a) => a !== '--no-export');
 
 if (!skipExport) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], {
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 // Also after --no-export: a plain `expo export` run elsewhere leaves an export without its service worker.

@@ -1,5 +1,6 @@
-// A seeded random tapper over the production web export, at phone and tablet size. It taps, holds, drags
-// and presses the browser's back at random, visits every screen and dialog on purpose, and checks now and
+// A seeded random tapper over the production web export, at phone and tablet size. It taps, holds, drags,
+// swipes, rests a thumb while the other hand taps, taps with two fingers, mashes keys and presses the browser's
+// back at random, visits every screen and dialog on purpose, and checks now and
 // then that the controls that must answer still do. It fails on uncaught errors, console errors other than
 // the game's own sound-failure lines, a control that stays unanswered for 10 s, sound handles left open
 // that are not playing, and JS heap growth over 20 %.
@@ -29,6 +30,7 @@ const opts = options(process.argv.slice(2), {
 });
 const seed = opts.seed || randomInt(1, 2 ** 31);
 const ANSWER_MS = 10_000;
+const APPEAR_MS = 400;
 const PROBE_EVERY = 50;
 const HEAP_LIMIT = 0.2;
 const SOUND_FAILURES = [
@@ -107,6 +109,66 @@ class Run {
     await this.page.touchscreen.tap(Math.round(x), Math.round(y));
   }
 
+  /** Real touch points: `down`/`move` send every finger on the glass, `lift` the ones that leave it. */
+  async touch(type, fingers) {
+    const touchPoints = fingers.map((f) => ({ id: f.id, x: Math.round(f.x), y: Math.round(f.y) }));
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  }
+
+  /** One finger dragged across, left to right or back, as a child sweeps the glass. */
+  async swipe(from) {
+    const rightwards = random() < 0.5;
+    const length = between(0.25, 0.75) * this.size.width;
+    const to = { x: from.x + (rightwards ? length : -length), y: from.y + between(-40, 40) };
+    const steps = 8 + Math.floor(random() * 8);
+    await this.touch('touchStart', [{ id: 1, ...from }]);
+    for (let i = 1; i <= steps; i += 1) {
+      const x = Math.min(this.size.width - 1, Math.max(0, from.x + ((to.x - from.x) * i) / steps));
+      await this.touch('touchMove', [{ id: 1, x, y: from.y + ((to.y - from.y) * i) / steps }]);
+    }
+    await this.touch('touchEnd', []);
+  }
+
+  /** A thumb held at the screen's edge while the other hand taps, once or a few times. */
+  async thumbAndTaps(target) {
+    const thumb = {
+      id: 7,
+      x: random() < 0.5 ? between(2, 30) : this.size.width - between(2, 30),
+      y: between(0, this.size.height - 1),
+    };
+    await this.touch('touchStart', [thumb]);
+    await pause(between(100, 600));
+    for (let n = 1 + Math.floor(random() * 3), i = 0; i < n; i += 1) {
+      const tap = { id: 8 + i, ...target };
+      await this.touch('touchStart', [thumb, tap]);
+      await pause(between(30, 150));
+      await this.touch('touchEnd', [tap]);
+      await pause(between(60, 300));
+    }
+    await this.touch('touchEnd', [thumb]);
+  }
+
+  /** Two fingers down together, on two places, lifting in either order. */
+  async twoFingers(a, b) {
+    const first = { id: 3, ...a };
+    const second = { id: 4, ...b };
+    await this.touch('touchStart', [first]);
+    await pause(between(0, 60));
+    await this.touch('touchStart', [first, second]);
+    await pause(between(40, 200));
+    const [lifted, kept] = random() < 0.5 ? [first, second] : [second, first];
+    await this.touch('touchEnd', [lifted]);
+    await pause(between(0, 80));
+    await this.touch('touchEnd', [kept]);
+  }
+
+  /** A hand flat on the keyboard: several letter or digit keys within 100 ms. */
+  async keyBurst() {
+    const keys = random() < 0.7 ? 'abcdefghijklmnopqrstuvwxyz' : '0123456789';
+    for (let n = 2 + Math.floor(random() * 10), i = 0; i < n; i += 1)
+      await this.page.keyboard.press(pick([...keys]));
+  }
+
   /**
    * Taps the visible button of that label (waiting up to 10 s for it), then waits for `ok`. When `moot`
    * holds while it waits (the dialog it was meant to close went by itself), there is nothing to tap.
@@ -126,6 +188,8 @@ class Run {
     });
     if (!seen) return false;
     if (gone) return true;
+    // A control just drawn takes no touch for a moment, so that a double tap's second half is lost.
+    await pause(APPEAR_MS);
     await this.tapAt(button.x + button.w / 2, button.y + button.h / 2);
     return ok ? this.until(what, ok) : true;
   }
@@ -279,20 +343,33 @@ class Run {
     const target =
       state.buttons.length && random() < 0.75 ? this.inside(pick(state.buttons)) : this.randomPoint();
     let kind;
-    if (roll < 0.4) {
+    if (roll < 0.32) {
       kind = 'tap';
       await this.tapAt(target.x, target.y);
-    } else if (roll < 0.5) {
+    } else if (roll < 0.4) {
       kind = 'double tap';
       await this.tapAt(target.x, target.y);
       await this.tapAt(target.x, target.y);
-    } else if (roll < 0.6) {
+    } else if (roll < 0.45) {
+      kind = 'swipe';
+      await this.swipe(this.randomPoint());
+    } else if (roll < 0.5) {
+      kind = 'thumb resting, other hand taps';
+      await this.thumbAndTaps(target);
+    } else if (roll < 0.54) {
+      kind = 'two-finger tap';
+      const other = state.buttons.length ? this.inside(pick(state.buttons)) : this.randomPoint();
+      await this.twoFingers(target, other);
+    } else if (roll < 0.57) {
+      kind = 'key burst';
+      await this.keyBurst();
+    } else if (roll < 0.62) {
       kind = 'long press';
       await this.page.mouse.move(target.x, target.y);
       await this.page.mouse.down();
       await pause(between(400, 1200));
       await this.page.mouse.up();
-    } else if (roll < 0.72) {
+    } else if (roll < 0.7) {
       kind = 'press and release elsewhere';
       const to = this.randomPoint();
       await this.page.mouse.move(target.x, target.y);

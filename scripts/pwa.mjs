@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { getManifest } from 'workbox-build';
 
+import { CONTENT_HASHED } from './contentHashed.mjs';
 import { META_CONTENT_SECURITY_POLICY } from './webPolicy.mjs';
 
 const ICON_DIR = 'src/assets/images/app';
@@ -19,10 +20,6 @@ const ICONS = [
 ];
 
 const REGISTER_SCRIPT = 'register-sw.js';
-
-// Expo names bundles and assets after their content (index-<hash>.js, name.<hash>.png, name.<hash>@2x.png);
-// their URL already changes with their content, so the worker need not add a revision of its own.
-const CONTENT_HASHED = /[.-][0-9a-f]{32}[.@]/;
 
 /** Width and height from a PNG's header. */
 export function pngSize(path) {
@@ -62,7 +59,7 @@ export function manifestFor(web, icons) {
   };
 }
 
-function headTags(web, preloads, scripts) {
+function headTags(web, preloads, scripts, pictures) {
   return [
     `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}">`,
     // Early and apart from the game's code, so the worker can take the page while the code still arrives.
@@ -70,6 +67,11 @@ function headTags(web, preloads, scripts) {
     ...preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
     // A chunk Home asks for only once it has rendered: fetched beside the page's own script, not after it.
     ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
+    // Home's background is the largest thing it paints; each size fetches only its own.
+    ...pictures.map(
+      ({ href, media }) =>
+        `<link rel="preload" href="${href}" as="image" media="${media}" fetchpriority="high">`,
+    ),
     '<link rel="manifest" href="/manifest.webmanifest">',
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png">',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png">',
@@ -85,12 +87,12 @@ function headTags(web, preloads, scripts) {
  * fonts and of the chunks it loads by itself, and the install tags. The page's own look (public/index.html)
  * stays as it is.
  */
-export function rewritePage(html, web, preloads = [], scripts = []) {
+export function rewritePage(html, web, preloads = [], scripts = [], pictures = []) {
   if (html.includes('rel="manifest"')) return html;
   const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
   if (!charset || !html.includes('</head>'))
     throw new Error('the exported index.html has no charset meta or </head>');
-  const [policy, ...rest] = headTags(web, preloads, scripts);
+  const [policy, ...rest] = headTags(web, preloads, scripts, pictures);
   // The policy goes right after the charset, ahead of every style and script it governs.
   const afterCharset = charset.index + charset[0].length;
   const page = `${html.slice(0, afterCharset)}\n    ${policy}${html.slice(afterCharset)}`;
@@ -101,6 +103,16 @@ export function rewritePage(html, web, preloads = [], scripts = []) {
 const HOME_FONTS = [
   /\/LuckiestGuy_400Regular\.[0-9a-f]{32}\.ttf$/,
   /\/LondrinaSolid_900Black\.[0-9a-f]{32}\.ttf$/,
+];
+
+// Home's background by the device class the game gives the viewport: a tablet from 960 × 600 (landscape).
+const TABLET = '(min-width: 960px) and (min-height: 600px)';
+const HOME_BACKGROUNDS = [
+  { pattern: /\/images\/tablet\/Home-Tablet\.[0-9a-f]{32}\.png$/, media: TABLET },
+  {
+    pattern: /\/images\/home\/home_bg\.[0-9a-f]{32}\.png$/,
+    media: '(max-width: 959.98px), (max-height: 599.98px)',
+  },
 ];
 
 // The scripts Home runs before it is fully drawn: the page's own, and the animation player it starts right
@@ -151,7 +163,11 @@ export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
   const startScripts = files.filter(({ url }) => START_SCRIPTS.some((pattern) => pattern.test(url)));
   // The page names its own script; the others are chunks Home imports.
   const chunks = startScripts.map(({ url }) => url).filter((url) => !page.includes(`src="${url}"`));
-  writeFileSync(indexPath, rewritePage(page, web, preloads, chunks));
+  const pictures = HOME_BACKGROUNDS.flatMap(({ pattern, media }) => {
+    const found = files.find(({ url }) => pattern.test(url));
+    return found ? [{ href: found.url, media }] : [];
+  });
+  writeFileSync(indexPath, rewritePage(page, web, preloads, chunks, pictures));
   for (const { url } of startScripts) hintEagerCompile(join(base, url));
 
   return writeServiceWorker(base);

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzip } from 'node:zlib';
 import { promisify } from 'node:util';
 
+import { cacheControlFor } from './contentHashed.mjs';
 import { SECURITY_HEADERS } from './webPolicy.mjs';
 
 const TYPES = {
@@ -15,6 +16,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
@@ -38,15 +40,13 @@ const COMPRESSIBLE = new Set([
   '.js',
   '.mjs',
   '.json',
+  '.map',
   '.webmanifest',
   '.css',
   '.svg',
   '.txt',
   '.ttf',
 ]);
-
-// The page and the service worker must be checked afresh on every visit, or an update waits on the HTTP cache.
-const ALWAYS_REVALIDATE = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 
 export const ALLOWED_METHODS = 'GET, HEAD';
 
@@ -159,7 +159,7 @@ async function respond(base, hosts, extraHeaders, req, res) {
     const ext = extname(opened.file).toLowerCase();
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ALWAYS_REVALIDATE.has(basename(opened.file)) ? 'no-cache' : 'public, max-age=3600',
+      'Cache-Control': cacheControlFor(basename(opened.file)),
       ...SECURITY_HEADERS,
       ...extraHeaders,
     };

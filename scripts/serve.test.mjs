@@ -190,3 +190,19 @@ test('text is sent compressed to a browser that accepts it, and only then', asyn
   const rebuilt = await send({ path: '/app.js', headers: { 'accept-encoding': 'gzip' } });
   assert.equal(gunzipSync(rebuilt.body).toString(), 'console.log("rebuilt");');
 });
+
+test('files named after their content are kept for good; the page and the worker are checked every visit', async () => {
+  const hashed = 'index-c779114bcf28f94f8b4f2eb88f611c51.js';
+  writeFileSync(join(root, hashed), 'console.log("built");');
+  writeFileSync(join(root, 'sw.js'), 'self;');
+  const cases = [
+    [`/${hashed}`, 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    // A name without its content's hash may change under the same URL.
+    ['/app.js', 'public, max-age=3600'],
+  ];
+  for (const [path, expected] of cases)
+    assert.equal((await send({ path })).headers['cache-control'], expected, path);
+});

@@ -62,7 +62,7 @@ export function exportIsStale(root) {
 export async function prepareExport({ root = 'dist', force = false } = {}) {
   if (force || exportIsStale(root)) {
     console.log(`exporting the web build into ${root}/ ...`);
-    const args = ['expo', 'export', '--platform', 'web'];
+    const args = ['expo', 'export', '--platform', 'web', '--source-maps'];
     if (resolve(root) !== resolve('dist')) args.push('--output-dir', root);
     const built = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
     if (built.status !== 0) throw new Error(`expo export failed (${built.status})`);
@@ -102,9 +102,13 @@ export function options(argv, defaults) {
 export function watchAudio() {
   const w = window;
   // live: handle's gain node -> URL of the last sound played through it; playing: started, not ended.
+  // Only the latest starts and taps are kept (readers look at the last few), with a count of all starts:
+  // over a long monkey run the full lists were the page's largest growing arrays, and counted as its heap.
+  const KEPT = 400;
   const audio = {
     created: 0,
     released: 0,
+    started: 0,
     starts: [],
     taps: [],
     live: new Map(),
@@ -150,12 +154,21 @@ export function watchAudio() {
   const start = AudioBufferSourceNode.prototype.start;
   AudioBufferSourceNode.prototype.start = function started(...args) {
     const node = this;
+    audio.started += 1;
     audio.starts.push({ at: performance.now(), url: (node.buffer && urls.get(node.buffer)) || '' });
+    if (audio.starts.length > 2 * KEPT) audio.starts.splice(0, KEPT);
     audio.playing.add(node);
     node.addEventListener('ended', () => audio.playing.delete(node));
     return start.apply(this, args);
   };
-  window.addEventListener('pointerdown', () => audio.taps.push(performance.now()), true);
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      audio.taps.push(performance.now());
+      if (audio.taps.length > 2 * KEPT) audio.taps.splice(0, KEPT);
+    },
+    true,
+  );
 }
 
 /**
@@ -169,7 +182,7 @@ export function audioCounts(page) {
     return {
       created: a.created,
       released: a.released,
-      started: a.starts.length,
+      started: a.started,
       playing: a.playing.size,
       open: [...a.live].map(([gain, url]) => ({ url, playing: sounding.has(gain) })),
     };

@@ -4,10 +4,57 @@ const mb = (b) => `${(b / 1024 / 1024).toFixed(2)} MB`;
 const kb = (b) => `${(b / 1024).toFixed(0)} kB`;
 const pct = (share) => `${Math.round(share * 1000) / 10} %`;
 
+/** A table of rows [figure, value, goal, met]. */
+function table(rows) {
+  const heads = ['figure', 'value', 'goal', 'met'];
+  const widths = heads.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  return [line(heads), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+}
+
+const met = (pass) => (pass ? 'yes' : 'NO');
+
+/**
+ * The figures that tell whether the game keeps sixty frames a second on a slow tablet (4x CPU slowdown):
+ * frame times beside the main thread's busy time per frame, and the starts as ratios to their floor.
+ */
+export function headline(results, goals) {
+  const f = results.frames;
+  const at4 = (pair) => pair.find((w) => w.rate === 4);
+  const frameRow = (what, w, key) => {
+    const shown = key === 'p99' ? `p99 ${w.p99} ms` : `p95 ${w.p95} ms`;
+    const pass = w[key] <= goals.frame4 && w.busyPerFrame <= goals.busy4;
+    return [
+      what,
+      `${shown} / ${w.busyPerFrame} ms busy (${w.over16} % of frames over 16.7 ms)`,
+      `${key} <= ${goals.frame4} ms / <= ${goals.busy4} ms`,
+      met(pass),
+    ];
+  };
+  const s = results.starts['4'];
+  return table([
+    frameRow('Home, 4x', at4(f.home), 'p95'),
+    frameRow('quiz slide-in + celebration, 4x', at4(f.quizSlideIn), 'p99'),
+    frameRow('game-over dialog, 4x', at4(f.gameOverDialog), 'p95'),
+    [
+      'first visit to Home fully drawn, 4x, ratio to the floor page',
+      `${s.first.median} ms, ${s.firstRatio}x`,
+      `<= ${goals.firstRatio}x`,
+      met(s.firstRatio <= goals.firstRatio),
+    ],
+    [
+      'repeat start, 4x, ratio to the floor page',
+      `${s.repeat.median} ms, ${s.repeatRatio}x`,
+      `<= ${goals.repeatRatio}x`,
+      met(s.repeatRatio <= goals.repeatRatio),
+    ],
+  ]);
+}
+
 export function report(results, goals) {
   const rows = [];
   const row = (what, value, goal = '', pass = undefined) =>
-    rows.push([what, value, goal, pass === undefined ? '' : pass ? 'yes' : 'NO']);
+    rows.push([what, value, goal, pass === undefined ? '' : met(pass)]);
   const { loadAverage: load, starts, memory: m, sizes: s } = results;
 
   row('load average (1, 5, 15 min) at the start', load.start.join(', '));
@@ -84,8 +131,5 @@ export function report(results, goals) {
   );
   row('load average (1, 5, 15 min) at the end', load.end.join(', '));
 
-  const heads = ['figure', 'value', 'goal', 'met'];
-  const widths = heads.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join(' | ');
-  return [line(heads), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+  return table(rows);
 }

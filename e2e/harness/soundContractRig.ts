@@ -1,5 +1,5 @@
 import { soundSource } from '../../src/content/assets';
-import { soundDriver } from '../../src/platform/sound.web';
+import { liveSoundHandles, soundDriver } from '../../src/platform/sound.web';
 import { SOUND_CONTRACT, type ContractRig } from '../../src/platform/soundContract.testkit';
 import { audioContext } from '../../src/platform/soundContext.web';
 
@@ -32,6 +32,7 @@ async function webRig(): Promise<ContractRig> {
       context.resume = () => new Promise<void>(() => {});
       await context.suspend();
     },
+    held: liveSoundHandles,
   };
 }
 

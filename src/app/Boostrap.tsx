@@ -5,13 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { useImmersive } from '../platform/immersive';
 import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
-import { installSlowPress } from '../platform/slowPress';
+import { SafeAreaWatch } from '../platform/safeArea';
+import { setSafeInsets } from '../hooks/metrics';
+import { installTouchPresses } from '../platform/touchPresses';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
 import { useGameFonts } from './useGameFonts';
 
 // Before the first screen, so that its first press is already heard.
-installSlowPress();
+installTouchPresses();
 
 export function Boostrap() {
   const ready = useGameFonts();
@@ -19,8 +21,10 @@ export function Boostrap() {
   useEffect(() => keyboard.install(), []);
 
   return (
-    <View style={styles.root}>
+    // The whole game is the page's one landmark: a reader's landmark list leads straight into it.
+    <View style={styles.root} role="main">
       <StatusBar hidden />
+      <SafeAreaWatch onChange={setSafeInsets} />
       {ready ? (
         <OrientationGuard portraitView={<TurnSideways />}>
           <Routes />

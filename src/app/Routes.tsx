@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { backButton } from '../platform/backButton';
+import { screenFocus } from '../platform/screenFocus';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '../hooks/routeNames';
+import { screenTitle } from './screenTitles';
 import { Splash } from './Splash';
 import { loadLaterFonts } from './useGameFonts';
 
@@ -26,6 +28,10 @@ const Numbers = lazyScreen(() => later().then((m) => m.Number));
 
 /** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
 export const PRELOAD_AFTER_MS = 2500;
+
+const documentTitle = {
+  formatter: (_: unknown, route: { name: string } | undefined) => screenTitle(route?.name),
+};
 
 function stackDepth(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1;
@@ -49,7 +55,14 @@ export function Routes() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={() => backButton.stackChanged(stackDepth())}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onStateChange={() => {
+        backButton.stackChanged(stackDepth());
+        screenFocus.screenChanged();
+      }}
+    >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'fade' }}>
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Home" component={Home} />

@@ -1,40 +1,28 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LoopingView } from '../platform/LoopingView';
+import type { Keyframe } from '../platform/motion.types';
 import { PRIMARY_FONT_400, WHITE_COLOR } from '../content/theme';
 
-/** Shown instead of the game while a browser holds the device upright. */
+// A pause upright, the turn, a pause on its side, and back upright at once.
+const TURN: readonly Keyframe[] = [
+  { at: 0, rotateDeg: 0 },
+  { at: 400 / 2200, rotateDeg: 0 },
+  { at: 1300 / 2200, rotateDeg: -90 },
+  { at: 0.99999, rotateDeg: -90 },
+  { at: 1, rotateDeg: 0 },
+];
+
+/** Shown over the game while the device is held upright. */
 export function TurnSideways() {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(400),
-        Animated.timing(turn, {
-          toValue: 1,
-          duration: 900,
-          easing: Easing.inOut(Easing.cubic),
-          useNativeDriver: true,
-        }),
-        Animated.delay(900),
-        Animated.timing(turn, { toValue: 0, duration: 0, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-90deg'] });
-
   return (
     <View style={styles.screen} accessibilityRole="alert" accessibilityLabel="Turn the device sideways">
-      <Animated.View style={[styles.device, { transform: [{ rotate }] }]}>
+      <LoopingView frames={TURN} periodMs={2200} easing="inOutCubic" style={styles.device}>
         <View style={styles.glass}>
           <Text style={styles.star}>★</Text>
         </View>
         <View style={styles.button} />
-      </Animated.View>
+      </LoopingView>
       <Text style={styles.text}>Turn me sideways!</Text>
     </View>
   );

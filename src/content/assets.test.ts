@@ -3,8 +3,10 @@ import path from 'path';
 
 import { AlphabetWithImage } from './AlphabetWithImage';
 import { NumbersWithImage } from './NumbersWithImage';
+import { SmallLettersWithImage } from './SmallLettersWithImage';
 import { isImageRef, isSoundRef, picture, soundSource, type ImageRef } from './assets';
 import { imageModules, soundModules } from './generated/assetModules';
+import { letterInfoLines, numberInfoLines } from './infoLines';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const exists = (rel: string) => fs.existsSync(path.join(ROOT, rel));
@@ -28,19 +30,28 @@ const referencedInCode = [
 
 test('every picture and sound of the tables is a packaged file the resolver knows', () => {
   const pictures = [
-    ...AlphabetWithImage.map((row) => row.value),
+    ...[...AlphabetWithImage, ...SmallLettersWithImage].map((row) => row.value),
     ...NumbersWithImage.flatMap((row) => [row.digitImage, row.countImage]),
   ];
-  const sounds = [...AlphabetWithImage, ...NumbersWithImage].flatMap((row) => [
-    row.sound,
-    row.soundWithObject,
-  ]);
+  const sounds = [
+    ...[...AlphabetWithImage, ...NumbersWithImage].flatMap((row) => [row.sound, row.soundWithObject]),
+    ...SmallLettersWithImage.flatMap((row) => [row.sound, row.soundWithObject, row.question]),
+    ...Object.values(letterInfoLines),
+    ...Object.values(numberInfoLines),
+  ];
   for (const ref of pictures) {
     expect(isImageRef(ref) && exists(ref)).toBe(true);
   }
   for (const ref of sounds) {
     expect([ref, isSoundRef(ref) && exists(`${ref}.mp3`)]).toEqual([ref, true]);
   }
+});
+
+test('every capital and every number of the quizzes has its own Info line', () => {
+  expect(Object.keys(letterInfoLines)).toEqual(AlphabetWithImage.map((row) => row.letter));
+  expect(Object.keys(numberInfoLines).map(Number)).toEqual(NumbersWithImage.map((row) => row.id));
+  const lines = [...Object.values(letterInfoLines), ...Object.values(numberInfoLines)];
+  expect(new Set(lines).size).toBe(lines.length);
 });
 
 test('every asset path named in the code resolves to a packaged file', () => {

@@ -1,5 +1,6 @@
 import type { Point, PreparedStroke } from './strokeGeometry';
-import { glyphStrokes, traceChars, traceFigure } from './traceFigures';
+import { smallLetterLines } from './smallLetterStrokes';
+import { glyphStrokes, traceChars, traceFigure, type TraceChar } from './traceFigures';
 
 const glyphs = traceChars.map((char) => [char, glyphStrokes[char]] as const);
 const EPS = 1e-9;
@@ -11,8 +12,10 @@ function heading(s: PreparedStroke) {
 }
 const apart = (a: Point, b: Point) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 
-test('every capital letter and every digit has strokes', () => {
-  expect([...traceChars].sort().join('')).toBe('0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+test('every capital letter, every small letter and every digit has strokes', () => {
+  expect([...traceChars].sort().join('')).toBe(
+    '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
+  );
 });
 
 describe.each(glyphs)('%s', (_char, strokes) => {
@@ -46,20 +49,75 @@ describe.each(glyphs)('%s', (_char, strokes) => {
   });
 });
 
+function extentOf(strokes: readonly PreparedStroke[]) {
+  const xs = strokes.flatMap((s) => s.samples.map((p) => p[0]));
+  const ys = strokes.flatMap((s) => s.samples.map((p) => p[1]));
+  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+}
+
 test('round letters start near 2 o\u2019clock and run counter-clockwise, as taught', () => {
-  for (const char of ['C', 'G', 'O', 'Q', '0'] as const) {
+  const round: TraceChar[] = ['C', 'G', 'O', 'Q', '0', 'a', 'c', 'd', 'g', 'o', 'q'];
+  for (const char of round) {
     const s = glyphStrokes[char][0];
+    const box = extentOf([s]);
     const [x, y] = s.samples[0];
     const [x2, y2] = s.samples[5];
-    // Right of the middle, in the upper half; and moving up and to the left from there.
-    expect({ char, right: x > 0.6, upper: y < 0.4, up: y2 < y, left: x2 < x }).toEqual({
+    // Right of its own middle, in its upper half; and moving up and to the left from there.
+    expect({
       char,
-      right: true,
-      upper: true,
-      up: true,
-      left: true,
+      right: x > box.left + (box.right - box.left) * 0.7,
+      upper: y < box.top + (box.bottom - box.top) * 0.4,
+      up: y2 < y,
+      left: x2 < x,
+    }).toEqual({ char, right: true, upper: true, up: true, left: true });
+  }
+});
+
+test('a, d, g and q draw their whole circle first; i and j put their dot on last', () => {
+  for (const char of ['a', 'd', 'g', 'q'] as const) {
+    expect([char, glyphStrokes[char][0].shape]).toMatchObject([char, { kind: 'arc', sweep: 360 }]);
+  }
+  for (const char of ['i', 'j'] as const) {
+    const strokes = glyphStrokes[char];
+    const dot = strokes[strokes.length - 1];
+    const high = extentOf([dot]).bottom < smallLetterLines.midline;
+    expect({ char, strokes: strokes.length, short: dot.length <= 0.1, high }).toEqual({
+      char,
+      strokes: 2,
+      short: true,
+      high: true,
     });
   }
+});
+
+const { top, midline, baseline, bottom } = smallLetterLines;
+const near = (v: number, line: number) => Math.abs(v - line) < 0.015;
+// Where each small letter reaches on the writing lines: tall ones to the top, tails to the bottom.
+const reach: [string, (box: ReturnType<typeof extentOf>) => boolean][] = [
+  ['bdfhkl', (b) => near(b.top, top) && near(b.bottom, baseline)],
+  ['gpqy', (b) => b.top >= midline - 0.015 && near(b.bottom, bottom)],
+  ['j', (b) => b.top < midline && near(b.bottom, bottom)],
+  ['i', (b) => b.top < midline && near(b.bottom, baseline)],
+  ['t', (b) => b.top > top + 0.05 && b.top < midline - 0.1 && near(b.bottom, baseline)],
+  ['acemnorsuvwxz', (b) => near(b.top, midline) && near(b.bottom, baseline)],
+];
+
+test.each(reach)('%s sit on the writing lines where they belong', (chars, fits) => {
+  for (const char of chars) {
+    const box = extentOf(glyphStrokes[char as TraceChar]);
+    expect({ char, box, fits: fits(box) }).toEqual({ char, box, fits: true });
+  }
+});
+
+test('the writing lines take in all 26 small letters once', () => {
+  expect(
+    reach
+      .map(([chars]) => chars)
+      .join('')
+      .split('')
+      .sort()
+      .join(''),
+  ).toBe('abcdefghijklmnopqrstuvwxyz');
 });
 
 test('a number of two figures lays its digits side by side, left to right, in one box', () => {

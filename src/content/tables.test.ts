@@ -1,5 +1,6 @@
 import { AlphabetWithImage } from './AlphabetWithImage';
 import { NumbersWithImage } from './NumbersWithImage';
+import { SmallLettersWithImage } from './SmallLettersWithImage';
 
 const LETTER_FIELDS = [
   'id',
@@ -21,11 +22,13 @@ const NUMBER_FIELDS = [
   'sound',
   'soundWithObject',
 ];
+const SMALL_LETTER_FIELDS = [...LETTER_FIELDS, 'capital', 'question'];
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
 describe.each([
   ['AlphabetWithImage', AlphabetWithImage, 26, LETTER_FIELDS, ['textColor', 'shadowColor']],
   ['NumbersWithImage', NumbersWithImage, 20, NUMBER_FIELDS, ['boxColor', 'boxShadowColor']],
+  ['SmallLettersWithImage', SmallLettersWithImage, 26, SMALL_LETTER_FIELDS, ['textColor', 'shadowColor']],
 ] as const)('%s', (_name, table, size, fields, colours) => {
   const rows: readonly Record<string, unknown>[] = table;
 
@@ -46,7 +49,7 @@ describe.each([
 
   test('no two rows share a picture or a sound', () => {
     const assets = rows.flatMap((row) =>
-      fields.filter((f) => /Image|value|sound/.test(f)).map((f) => row[f]),
+      fields.filter((f) => /Image|value|sound|question/.test(f)).map((f) => row[f]),
     );
     expect(new Set(assets).size).toBe(assets.length);
   });
@@ -63,6 +66,25 @@ describe.each([
 
 test('letters run A to Z', () => {
   expect(AlphabetWithImage.map((row) => row.letter).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+});
+
+test('small letters run a to z, each beside its own capital with its word, picture and colours', () => {
+  expect(SmallLettersWithImage.map((row) => row.letter).join('')).toBe('abcdefghijklmnopqrstuvwxyz');
+  for (const small of SmallLettersWithImage) {
+    const capital = AlphabetWithImage.find((row) => row.letter === small.capital);
+    expect([small.letter, small.capital]).toEqual([small.letter, small.letter.toUpperCase()]);
+    expect(small).toMatchObject({
+      id: capital?.id,
+      name: capital?.name,
+      value: capital?.value,
+      textColor: capital?.textColor,
+      shadowColor: capital?.shadowColor,
+      soundWithObject: capital?.soundWithObject,
+    });
+    // Its own lines are its own: no two letters share the pair line or the question.
+    expect(small.sound).toMatch(new RegExp(`_${small.capital}_small_${small.letter}$`));
+    expect(small.question).toMatch(new RegExp(`_small_${small.letter}$`));
+  }
 });
 
 test('names, spellings and colours stand exactly as written', () => {

@@ -1,10 +1,16 @@
 import { digitStrokes } from './digitStrokes';
 import { letterStrokes } from './letterStrokes';
+import { smallLetterStrokes } from './smallLetterStrokes';
 import { prepareStroke, type PreparedStroke, type StrokeShape } from './strokeGeometry';
 
-export type TraceChar = keyof typeof letterStrokes | keyof typeof digitStrokes;
+export type TraceChar =
+  keyof typeof letterStrokes | keyof typeof smallLetterStrokes | keyof typeof digitStrokes;
 
-const shapes: Record<TraceChar, readonly StrokeShape[]> = { ...letterStrokes, ...digitStrokes };
+const shapes: Record<TraceChar, readonly StrokeShape[]> = {
+  ...letterStrokes,
+  ...smallLetterStrokes,
+  ...digitStrokes,
+};
 
 export const traceChars = Object.keys(shapes) as TraceChar[];
 

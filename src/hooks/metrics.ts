@@ -1,8 +1,9 @@
+import { startInsets, type Insets } from '../platform/safeArea';
 import { displaySize, windowSize, type Size } from '../platform/screenSize';
 import { log } from '../platform/log';
 import { onViewportChange } from '../platform/viewport';
 
-export type { Size };
+export type { Insets, Size };
 export type SizeKind = 'display' | 'window' | 'larger';
 
 export function isTabletSize({ width, height }: Size): boolean {
@@ -22,9 +23,9 @@ function measure(kind: SizeKind): Size {
 const taken = new Map<string, Size>();
 
 /**
- * The W and H of one screen or widget, taken the first time that owner asks and kept. Where the platform
- * reports a new viewport (a browser tab) every owner takes its size again; elsewhere it is kept for the run,
- * so turning the device later moves nothing.
+ * The W and H of one screen or widget, taken the first time that owner asks and kept until the platform
+ * reports a new viewport (a resized browser tab, an Android window that changed size): then every owner
+ * takes its size again.
  */
 export function screenSize(owner: string, kind: SizeKind): Size {
   let size = taken.get(owner);
@@ -44,8 +45,8 @@ log.info('Is Tablet (Landscape)?', isTabletSize(startDisplay));
 log.info('Is Phone (Landscape)?', !isTabletSize(startDisplay));
 
 /**
- * Taken from the same display size as the layouts: fixed for the run on a device, and following the
- * viewport in a browser, so that a window shrunk to a phone's size gets the phone's layout.
+ * Taken from the same display size as the layouts, and following it: a window shrunk to a phone's size
+ * gets the phone's layout.
  */
 export function isTablet(): boolean {
   return isTabletSize(screenSize(DEVICE, 'display'));
@@ -57,7 +58,13 @@ export function isPhone(): boolean {
 
 let version = 0;
 let last = { display: displaySize(), window: windowSize() };
+let insets = startInsets();
 const listeners = new Set<() => void>();
+
+function changed() {
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
 
 onViewportChange(() => {
   const now = { display: displaySize(), window: windowSize() };
@@ -65,11 +72,22 @@ onViewportChange(() => {
   if (same(now.display, last.display) && same(now.window, last.window)) return;
   last = now;
   taken.clear();
-  version += 1;
-  listeners.forEach((listener) => listener());
+  changed();
 });
 
-/** Counts the viewport changes so far; a layout taken at an older count is out of date. */
+/** How far controls keep in from each edge of the screen; none where nothing is in the way. */
+export function safeInsets(): Insets {
+  return insets;
+}
+
+export function setSafeInsets(next: Insets) {
+  const { top, right, bottom, left } = insets;
+  if (next.top === top && next.right === right && next.bottom === bottom && next.left === left) return;
+  insets = next;
+  changed();
+}
+
+/** Counts the viewport and inset changes so far; a layout taken at an older count is out of date. */
 export function screenVersion(): number {
   return version;
 }

@@ -1,10 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { announce } from '../platform/announce';
 
-/** Tells a screen reader `message` each time `shown` turns true (or the message changes while it is). */
-export function useAnnounceWhen(shown: boolean, message: string | undefined): void {
+/**
+ * Tells a screen reader `message` each time `shown` turns true, and again each time `event` changes while
+ * it is. A message that changes by itself is not news: the next letter looked up behind a board that still
+ * shows the last answer must not be said before its question is drawn.
+ */
+export function useAnnounceWhen(shown: boolean, message: string | undefined, event?: unknown): void {
+  const latest = useRef(message);
+  latest.current = message;
   useEffect(() => {
-    if (shown && message) announce(message);
-  }, [shown, message]);
+    if (shown && latest.current) announce(latest.current);
+  }, [shown, event]);
 }

@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fakeKeyboard } from '../../test/fakeKeyboard';
 import { renderScreen } from '../../test/renderScreen';
+import { BURST_MS } from './keyBurst';
 import { SECOND_DIGIT_WAIT_MS } from './numberEntry';
-import { useKeys } from './useKeys';
+import { useKeys, type Keys } from './useKeys';
 
 jest.mock('../platform/keyboard', () => ({
   keyboard: (require('../../test/fakeKeyboard') as typeof import('../../test/fakeKeyboard')).fakeKeyboard,
@@ -13,9 +14,17 @@ jest.mock('../platform/keyboard', () => ({
 const pressed: string[] = [];
 const missing: string[] = [];
 
+let mashes = 0;
+let keys: Keys | null = null;
+
+// Number tiles whose screen is told of mashes and can drop what was typed.
 function tiles(row: number[]) {
   return function Tiles() {
-    useKeys('numberQuiz', { numberRow: row, onMissing: (typed) => missing.push(typed) });
+    keys = useKeys('numberQuiz', {
+      numberRow: row,
+      onMissing: (typed) => missing.push(typed),
+      onMash: () => (mashes += 1),
+    });
     return (
       <View>
         {row.map((n) => (
@@ -39,6 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   pressed.length = 0;
   missing.length = 0;
+  mashes = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -103,8 +113,10 @@ describe('typing a number', () => {
   ])('$name', ({ row, keys, now, later, miss }) => {
     renderScreen(tiles(row), { route: 'Numbers' });
     expect(fakeKeyboard.type(...keys).every(Boolean)).toBe(true);
+    expect(pressed).toEqual([]);
+    advance(BURST_MS);
     expect(pressed).toEqual(now);
-    advance(SECOND_DIGIT_WAIT_MS - 1);
+    advance(SECOND_DIGIT_WAIT_MS - BURST_MS - 1);
     expect(pressed).toEqual(now);
     advance(1);
     expect(pressed).toEqual([...now, ...later]);
@@ -128,6 +140,39 @@ describe('typing a number', () => {
     expect(pressed).toEqual([]);
     expect(missing).toEqual([]);
     expect(fakeKeyboard.listening()).toBe(0);
+  });
+
+  it.each([
+    { name: 'three different digits at once are one mash', keys: ['1', '2', '3'], pressed: [], mash: 1 },
+    { name: 'a digit after a finished pair in one burst is a mash', keys: ['3', '1'], pressed: [], mash: 1 },
+    { name: 'the same digit twice fast makes its two-figure number', keys: ['1', '1'], pressed: [], mash: 0 },
+    { name: 'one digit alone is no mash', keys: ['3'], pressed: ['Number 3'], mash: 0 },
+  ])('$name', ({ keys, pressed: expected, mash }) => {
+    renderScreen(tiles([1, 3, 12, 20]), { route: 'Numbers' });
+    fakeKeyboard.type(...keys);
+    advance(SECOND_DIGIT_WAIT_MS);
+    expect(pressed).toEqual(expected);
+    expect(mashes).toBe(mash);
+  });
+
+  it('keys apart by more than the burst are attempts of their own', () => {
+    renderScreen(tiles([1, 3, 5, 7]), { route: 'Numbers' });
+    fakeKeyboard.type('3');
+    advance(BURST_MS);
+    fakeKeyboard.type('5');
+    advance(BURST_MS);
+    expect(pressed).toEqual(['Number 3', 'Number 5']);
+    expect(mashes).toBe(0);
+  });
+
+  it('a digit waiting for its second is dropped by a tile tapped meanwhile', () => {
+    renderScreen(tiles([1, 3, 12, 20]), { route: 'Numbers' });
+    fakeKeyboard.type('1');
+    advance(BURST_MS);
+    act(() => keys?.dropTyped());
+    advance(SECOND_DIGIT_WAIT_MS);
+    expect(pressed).toEqual([]);
+    expect(missing).toEqual([]);
   });
 
   it('keys that mean nothing on the screen are left to the page', () => {

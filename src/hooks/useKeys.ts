@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { keyboard } from '../platform/keyboard';
+import { burstOutcome, BURST_MS } from './keyBurst';
 import { keyAction, type KeyAction, type KeyScreen } from './keyMap';
-import { enterDigit, SECOND_DIGIT_WAIT_MS } from './numberEntry';
+import { SECOND_DIGIT_WAIT_MS } from './numberEntry';
 import { useWhileOnTop } from './useWhileOnTop';
 
 type Options = {
@@ -10,19 +11,29 @@ type Options = {
   numberRow?: readonly number[];
   /** A letter or number typed that no control of the screen shows, as text ("Q", "15"). */
   onMissing?: (typed: string) => void;
+  /** Several answer keys at once: one wrong attempt. */
+  onMash?: () => void;
+};
+
+export type Keys = {
+  /** Forgets the answer keys still waiting: a tile tapped meanwhile is the answer. */
+  dropTyped(): void;
 };
 
 /**
  * The screen's own keys while it is on top. Every key ends in a press of a labelled control, so a key
- * goes through the same handler, guards and sounds as a tap on that control would.
+ * goes through the same handler, guards and sounds as a tap on that control would. Answer keys wait
+ * for the burst they came in to end, so that a hand mashing the keys never answers right.
  */
-export function useKeys(screen: KeyScreen, options: Options = {}): void {
+export function useKeys(screen: KeyScreen, options: Options = {}): Keys {
   const latest = useRef(options);
   latest.current = options;
+  const drop = useRef<() => void>(() => {});
 
   useWhileOnTop(
     useCallback(() => {
       let held: number | null = null;
+      let burst: string[] = [];
       let wait: ReturnType<typeof setTimeout> | undefined;
 
       const answer = (typed: string, label: string) => {
@@ -33,6 +44,34 @@ export function useKeys(screen: KeyScreen, options: Options = {}): void {
         answer(String(n), `Number ${n}`);
       };
 
+      const settle = () => {
+        const outcome = burstOutcome(burst, held, latest.current.numberRow ?? []);
+        burst = [];
+        if (outcome.kind === 'wrong') {
+          held = null;
+          latest.current.onMash?.();
+        } else if (outcome.kind === 'letter') {
+          answer(outcome.letter, `Letter ${outcome.letter}`);
+        } else if ('answer' in outcome.step) {
+          answerNumber(outcome.step.answer);
+        } else {
+          const first = outcome.step.wait;
+          held = first;
+          // Counted from the key, not from the end of its burst.
+          wait = setTimeout(() => answerNumber(first), SECOND_DIGIT_WAIT_MS - BURST_MS);
+        }
+      };
+      const typed = (key: string) => {
+        clearTimeout(wait);
+        burst.push(key);
+        wait = setTimeout(settle, BURST_MS);
+      };
+      drop.current = () => {
+        clearTimeout(wait);
+        held = null;
+        burst = [];
+      };
+
       const run = (action: KeyAction) => {
         switch (action.kind) {
           case 'press':
@@ -40,18 +79,10 @@ export function useKeys(screen: KeyScreen, options: Options = {}): void {
             action.labels.find((label) => keyboard.pressControl(label) !== 'missing');
             return;
           case 'letter':
-            answer(action.letter, `Letter ${action.letter}`);
+            typed(action.letter);
             return;
-          case 'digit': {
-            clearTimeout(wait);
-            const step = enterDigit(held, action.digit, latest.current.numberRow ?? []);
-            if ('answer' in step) {
-              answerNumber(step.answer);
-              return;
-            }
-            held = step.wait;
-            wait = setTimeout(() => answerNumber(step.wait), SECOND_DIGIT_WAIT_MS);
-          }
+          case 'digit':
+            typed(String(action.digit));
         }
       };
 
@@ -63,8 +94,10 @@ export function useKeys(screen: KeyScreen, options: Options = {}): void {
       });
       return () => {
         remove();
-        clearTimeout(wait);
+        drop.current();
+        drop.current = () => {};
       };
     }, [screen]),
   );
+  return useRef<Keys>({ dropTyped: () => drop.current() }).current;
 }

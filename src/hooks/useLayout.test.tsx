@@ -121,6 +121,40 @@ describe('layouts that follow the viewport', () => {
   });
 });
 
+describe('a camera cutout', () => {
+  const { setSafeInsets } = require('./metrics') as Metrics;
+  const none = { top: 0, right: 0, bottom: 0, left: 0 };
+  afterEach(() => act(() => setSafeInsets(none)));
+
+  it('reaches every layout as insets, and one that moves lays them out again with their state kept', () => {
+    const make = jest.fn(({ safe }: Screen) => ({ left: 20 + safe.left }));
+    let mounts = 0;
+    function Corner() {
+      const { left } = useLayout('Corner', 'display', make);
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
+          <Text>{`left ${left}, ${taps} taps`}</Text>
+        </Pressable>
+      );
+    }
+    render(<Corner />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('left 20, 1 taps')).toBeTruthy();
+
+    act(() => setSafeInsets({ ...none, left: 44 }));
+    expect(screen.getByText('left 64, 1 taps')).toBeTruthy();
+    act(() => setSafeInsets({ ...none, left: 44 }));
+    act(() => setSafeInsets(none));
+    expect(screen.getByText('left 20, 1 taps')).toBeTruthy();
+    expect(make).toHaveBeenCalledTimes(3);
+    expect(mounts).toBe(1);
+  });
+});
+
 describe('the device report', () => {
   it('is written at start-up only, whatever the viewport does later', () => {
     const { metrics, log } = start({ width: 1280, height: 800 });

@@ -1,9 +1,21 @@
 import { useSyncExternalStore } from 'react';
 
-import { isTablet, screenSize, screenVersion, subscribeScreen, type Size, type SizeKind } from './metrics';
+import {
+  isTablet,
+  safeInsets,
+  screenSize,
+  screenVersion,
+  subscribeScreen,
+  type Insets,
+  type Size,
+  type SizeKind,
+} from './metrics';
 
-/** What a layout is made from: the owner's W and H and the device class. */
-export type Screen = Size & { tablet: boolean; phone: boolean };
+/**
+ * What a layout is made from: the owner's W and H, the device class, and how far controls near each
+ * edge keep in (a camera cutout; nothing on the web or where there is none).
+ */
+export type Screen = Size & { tablet: boolean; phone: boolean; safe: Insets };
 export type LayoutMaker<T> = (screen: Screen) => T;
 
 type Made = { key: string; value: unknown };
@@ -16,7 +28,8 @@ const made = new WeakMap<LayoutMaker<unknown>, Map<string, Made>>();
 export function layoutFor<T>(owner: string, kind: SizeKind, make: LayoutMaker<T>): T {
   const { width, height } = screenSize(owner, kind);
   const tablet = isTablet();
-  const key = `${width}x${height}${tablet ? 'T' : 'P'}`;
+  const safe = safeInsets();
+  const key = `${width}x${height}${tablet ? 'T' : 'P'}${safe.top},${safe.right},${safe.bottom},${safe.left}`;
   let byOwner = made.get(make);
   if (!byOwner) {
     byOwner = new Map();
@@ -24,7 +37,7 @@ export function layoutFor<T>(owner: string, kind: SizeKind, make: LayoutMaker<T>
   }
   const last = byOwner.get(owner);
   if (last?.key === key) return last.value as T;
-  const value = make({ width, height, tablet, phone: !tablet });
+  const value = make({ width, height, tablet, phone: !tablet, safe });
   byOwner.set(owner, { key, value });
   return value;
 }

@@ -137,3 +137,102 @@ describe('while the game is hidden', () => {
     expect(seen).toEqual(['step 1', 'step 2']);
   });
 });
+
+describe('held behind a dialog', () => {
+  let letGo: (() => void)[] = [];
+
+  function Two() {
+    life = useLifetime();
+    other = useLifetime();
+    return <Text>two</Text>;
+  }
+  let other: Lifetime;
+
+  it.each<{ name: string; run: (seen: string[]) => void; expected: string[] }>([
+    {
+      name: 'a timer held at 400 of 1000 ms fires 600 ms after the letting go, however long the hold',
+      run: (seen) => {
+        life.after(1000, () => seen.push('after'));
+        wait(400);
+        letGo.push(life.hold());
+        wait(10000);
+        letGo.pop()!();
+        wait(599);
+        seen.push('599');
+        wait(1);
+      },
+      expected: ['599', 'after'],
+    },
+    {
+      name: 'an interval holds between its ticks and goes on with the time it had left',
+      run: (seen) => {
+        life.every(1000, () => seen.push('tick'));
+        wait(2500);
+        letGo.push(life.hold());
+        wait(10000);
+        seen.push('let go');
+        letGo.pop()!();
+        wait(500);
+      },
+      expected: ['tick', 'tick', 'let go', 'tick'],
+    },
+    {
+      name: 'chain steps that come while held wait, then run in the order they came',
+      run: (seen) => {
+        letGo.push(life.hold());
+        life.guard(() => seen.push('first'))();
+        life.guard(() => seen.push('second'))();
+        seen.push('let go');
+        letGo.pop()!();
+      },
+      expected: ['let go', 'first', 'second'],
+    },
+    {
+      name: 'two holds: it goes on only once both have let go, and a second letting go counts nothing',
+      run: (seen) => {
+        const a = life.hold();
+        const b = life.hold();
+        life.guard(() => seen.push('step'))();
+        a();
+        a();
+        seen.push('one let go');
+        b();
+      },
+      expected: ['one let go', 'step'],
+    },
+    {
+      name: 'held and hidden: shown again it still holds, and let go while hidden it waits to be shown',
+      run: (seen) => {
+        life.after(100, () => seen.push('after'));
+        const hold = life.hold();
+        act(() => fakeVisibility.hide());
+        act(() => fakeVisibility.show());
+        wait(1000);
+        act(() => fakeVisibility.hide());
+        hold();
+        wait(1000);
+        seen.push('shown');
+        act(() => fakeVisibility.show());
+        wait(100);
+      },
+      expected: ['shown', 'after'],
+    },
+    {
+      name: 'another owner is not held',
+      run: (seen) => {
+        letGo.push(life.hold());
+        other.after(100, () => seen.push('other'));
+        life.after(50, () => seen.push('held'));
+        wait(1000);
+      },
+      expected: ['other'],
+    },
+  ])('$name', ({ run, expected }) => {
+    letGo = [];
+    const seen: string[] = [];
+    render(<Two />);
+    run(seen);
+    expect(seen).toEqual(expected);
+    letGo.forEach((release) => release());
+  });
+});

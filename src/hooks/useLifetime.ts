@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { shownInterval, shownTimeout, whenShown, type Cancel } from '../platform/shownClock';
+import { holdableClock, type Cancel, type HeldClock } from '../platform/shownClock';
 
 export type { Cancel };
 
@@ -14,13 +14,18 @@ export type Lifetime = {
   guard<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void;
   /** Runs once when the screen starts to close. */
   onLeave(step: () => void): void;
+  /**
+   * Holds every timer and chain step of the owner where it is, as a hidden game holds, until the returned
+   * letting go: the screen beneath a dialog stands still and goes on from there when the dialog closes.
+   */
+  hold(): Cancel;
   /** Whether the owner is still open. */
   alive(): boolean;
   /** Ends the lifetime now, before the owner unmounts: as if it had closed, nothing of it acts later. */
   close(): void;
 };
 
-type State = { open: boolean; pending: Set<Cancel>; leaving: (() => void)[] };
+type State = { open: boolean; pending: Set<Cancel>; leaving: (() => void)[]; clock: HeldClock };
 
 function close(s: State) {
   if (!s.open) return;
@@ -51,14 +56,14 @@ function lifetimeOf(s: State): Lifetime {
   return {
     after: (ms, step) =>
       hold((forget) =>
-        shownTimeout(ms, () => {
+        s.clock.timeout(ms, () => {
           forget();
           if (s.open) step();
         }),
       ),
     every: (ms, step) =>
       hold(() =>
-        shownInterval(ms, () => {
+        s.clock.interval(ms, () => {
           if (s.open) step();
         }),
       ),
@@ -67,7 +72,7 @@ function lifetimeOf(s: State): Lifetime {
       (step) =>
       (...args) => {
         hold((forget) =>
-          whenShown(() => {
+          s.clock.when(() => {
             forget();
             if (s.open) step(...args);
           }),
@@ -76,6 +81,7 @@ function lifetimeOf(s: State): Lifetime {
     onLeave(step) {
       if (s.open) s.leaving.push(step);
     },
+    hold: () => s.clock.hold(),
     alive: () => s.open,
     close: () => close(s),
   };
@@ -88,7 +94,7 @@ function lifetimeOf(s: State): Lifetime {
  */
 export function useLifetime(): Lifetime {
   const navigation = useContext(NavigationContext);
-  const state = useRef<State>({ open: true, pending: new Set(), leaving: [] });
+  const state = useRef<State>({ open: true, pending: new Set(), leaving: [], clock: holdableClock() });
   const ref = useRef<Lifetime | null>(null);
   if (ref.current === null) ref.current = lifetimeOf(state.current);
 

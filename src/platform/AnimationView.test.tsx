@@ -15,7 +15,8 @@ const doc: AnimationDocument = {
   layers: [],
 };
 
-const player = () => screen.getByTestId('lottie').props as Record<string, unknown>;
+const player = () =>
+  screen.getByTestId('lottie', { includeHiddenElements: true }).props as Record<string, unknown>;
 
 test.each([
   ['nothing given', {}, { autoPlay: false, loop: true, speed: 1 }],
@@ -37,4 +38,10 @@ test('the box takes the given style and never takes touches', () => {
   const { toJSON } = render(<AnimationView source={doc} autoPlay style={style} />);
   const box = toJSON() as { props: { style: object } };
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({ ...style, pointerEvents: 'none' });
+});
+
+test('a decoration is hidden from screen readers', () => {
+  render(<AnimationView source={doc} autoPlay />);
+  expect(screen.queryByTestId('lottie')).toBeNull();
+  expect(player().source).toBe(doc);
 });

@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { paceOf, type AnimationViewProps } from './AnimationView.types';
+import { paceOf, stillFrameOf, type AnimationViewProps } from './AnimationView.types';
+import { useReducedMotion } from './useReducedMotion';
 
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
 
@@ -19,13 +20,21 @@ export function AnimationView({
   style,
   hidden,
 }: AnimationViewProps) {
+  const reduced = useReducedMotion();
   // The native player builds a document quickly: a hidden view is simply not there.
   if (hidden) return null;
+  const still = stillFrameOf(source) / Math.max(1, source.op - source.ip);
   return (
-    <View style={[styles.box, style]}>
+    // Decoration only: a screen reader has nothing to say about it.
+    <View
+      style={[styles.box, style]}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       <LottieView
         source={source}
-        autoPlay={autoPlay === true}
+        autoPlay={autoPlay === true && !reduced}
+        progress={reduced ? still : undefined}
         loop={loop ?? true}
         speed={paceOf(source, speed, duration)}
         resizeMode="contain"

@@ -41,3 +41,11 @@ export function paceOf(source: AnimationDocument, speed = 1, duration?: number):
   if (duration === undefined || !(duration > 0)) return speed;
   return (((source.op - source.ip) / source.fr) * 1000) / duration;
 }
+
+/**
+ * The frame a view holds where the person has asked for less motion: halfway through the pass, where a
+ * celebration is in full bloom and a flock is in the sky, rather than its empty first frame.
+ */
+export function stillFrameOf(source: AnimationDocument): number {
+  return Math.floor((source.op - source.ip) / 2);
+}

@@ -2,8 +2,10 @@ import type { LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { paceOf, type AnimationViewProps } from './AnimationView.types';
+import { paceOf, stillFrameOf, type AnimationViewProps } from './AnimationView.types';
 import { loadPlayer, type Player } from './lottiePlayer.web';
+import { useReducedMotion } from './useReducedMotion';
+import { log } from './log';
 
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
 
@@ -13,7 +15,8 @@ export type { AnimationDocument, AnimationViewProps } from './AnimationView.type
  * that a screen draws before it and its animations start right after. It never takes touches, and its
  * player is destroyed when the view goes, so that nothing keeps drawing or holding pictures. A hidden
  * view keeps its player, paused: building a large document is one long task on a slow tablet, and a
- * celebration that comes with every right answer would pay it each time.
+ * celebration that comes with every right answer would pay it each time. Where less motion is asked for,
+ * it holds one still frame.
  */
 export function AnimationView({
   source,
@@ -31,6 +34,9 @@ export function AnimationView({
   paceNow.current = pace;
   const hiddenNow = useRef(hidden === true);
   hiddenNow.current = hidden === true;
+  const reduced = useReducedMotion();
+  const reducedNow = useRef(reduced);
+  reducedNow.current = reduced;
 
   useEffect(() => {
     // react-native-web hands out the DOM node itself as a View's ref.
@@ -41,7 +47,7 @@ export function AnimationView({
     let building: ReturnType<typeof setTimeout> | undefined;
     const build = (lottie: LottiePlayer) => {
       if (gone) return;
-      const playing = autoPlay === true && !hiddenNow.current;
+      const playing = autoPlay === true && !hiddenNow.current && !reducedNow.current;
       try {
         item = lottie.loadAnimation({
           container,
@@ -53,12 +59,12 @@ export function AnimationView({
         });
       } catch (error) {
         // A broken document costs its decoration only, never the screen it decorates.
-        console.error('Animation loading error:', error);
+        log.error('Animation loading error:', error);
         container.replaceChildren();
         return;
       }
       item.setSpeed(paceNow.current);
-      if (!playing) item.goToAndStop(0, true);
+      if (!playing) item.goToAndStop(reducedNow.current ? stillFrameOf(source) : 0, true);
       player.current = item;
     };
     loadPlayer().then(
@@ -67,7 +73,7 @@ export function AnimationView({
       (lottie) => {
         building = setTimeout(() => build(lottie), 0);
       },
-      (error: unknown) => console.error('Animation loading error:', error),
+      (error: unknown) => log.error('Animation loading error:', error),
     );
     return () => {
       gone = true;
@@ -85,11 +91,13 @@ export function AnimationView({
     const item = player.current;
     if (!item) return;
     if (hidden) item.pause();
+    else if (reduced) item.goToAndStop(stillFrameOf(source), true);
     else if (autoPlay) item.goToAndPlay(0, true);
     else item.goToAndStop(0, true);
-  }, [hidden, autoPlay]);
+  }, [hidden, autoPlay, reduced, source]);
 
-  return <View ref={host} style={[styles.box, style, hidden ? styles.hidden : null]} />;
+  // Decoration only: a screen reader has nothing to say about it.
+  return <View ref={host} aria-hidden style={[styles.box, style, hidden ? styles.hidden : null]} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,8 @@ export type { InkPathHandle, InkPathProps } from './InkPath.types';
 /** A round-capped path inside an `Svg`: the browser's own element, whose `d` is set in place. */
 export function InkPath({ ref, color, width, opacity = 1 }: InkPathProps) {
   const path = useRef<SVGPathElement>(null);
-  useImperativeHandle(ref, () => ({ setPath: (d) => path.current?.setAttribute('d', d) }), []);
+  // React never sets `d` again after the first render, so what is set in place stays.
+  useImperativeHandle(ref, () => ({ setPath: (d) => path.current?.setAttribute('d', d), keep() {} }), []);
   return (
     <path
       ref={path}

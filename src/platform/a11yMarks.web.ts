@@ -12,5 +12,13 @@ export function currentMark(active: boolean): AccessibilityProps {
 
 /** Marks a dialog's layer as modal, so that keys and readers stay in it and leave the screen beneath. */
 export function dialogMark(label?: string): AccessibilityProps {
-  return { role: 'dialog', 'aria-modal': true, 'aria-label': label } as AccessibilityProps;
+  // Focusable by the game only, for a dialog without a control to take the focus.
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': label, tabIndex: -1 } as AccessibilityProps;
+}
+
+// The page keeps readers and keys in the dialog by its modal mark; the screen beneath needs nothing more.
+export function useDialogShown(_shown: boolean): void {}
+
+export function useBeneathDialogs(): AccessibilityProps {
+  return {};
 }

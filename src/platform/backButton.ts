@@ -6,11 +6,13 @@ import type { BackButtonDriver } from './backButton.types';
 // stack leaves the press to the system), so only the screens' own listeners are ours to add.
 export const backButton: BackButtonDriver = {
   addBackListener(listener) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => listener('back'));
     return () => subscription.remove();
   },
   installBackFallback() {
     return () => {};
   },
   stackChanged() {},
+  // Every press reaches the listeners first here.
+  catchBack: () => () => {},
 };

@@ -1,5 +1,8 @@
+/** The back button (Android's, the browser's) or the keyboard's Escape. */
+export type BackPress = 'back' | 'escape';
+
 /** Returns true when it consumed the press. */
-export type BackListener = () => boolean;
+export type BackListener = (press: BackPress) => boolean;
 
 export type BackFallback = {
   /** How many screens the navigator holds. */
@@ -14,4 +17,9 @@ export type BackButtonDriver = {
   installBackFallback(fallback: BackFallback): () => void;
   /** Told after each change of the navigator's stack. */
   stackChanged(depth: number): void;
+  /**
+   * Asks that a back press reach the listeners even where the system would take it (a dialog on the
+   * first screen), until the returned letting go.
+   */
+  catchBack(): () => void;
 };

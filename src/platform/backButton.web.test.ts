@@ -135,5 +135,36 @@ describe.each(['fixed at the call', 'counted on arrival'] as const)(
       expect(browser.left()).toBe(true);
       expect(goBacks).toEqual([3, 2]);
     });
+
+    it('a dialog on Home catches the back press: it closes, the page stays, and no guard is left behind', () => {
+      const browser = fakeBrowser(target);
+      const { driver } = load(browser);
+      let letGo = driver.catchBack();
+      const asked: string[] = [];
+      driver.addBackListener(() => {
+        asked.push('closed');
+        // As the dialog's own effect does once it is gone.
+        letGo();
+        return true;
+      });
+      expect(browser.onGuard()).toBe(true);
+      browser.pressBack();
+      browser.arrive();
+      expect(asked).toEqual(['closed']);
+      expect(browser.left()).toBe(false);
+      expect(browser.onGuard()).toBe(false);
+      expect(browser.guardsBelow()).toBe(0);
+
+      // Closed by its own button instead: the guard goes, and the next back is the browser's again.
+      letGo = driver.catchBack();
+      letGo();
+      letGo();
+      browser.arrive();
+      expect(browser.onGuard()).toBe(false);
+      expect(browser.guardsBelow()).toBe(0);
+      browser.pressBack();
+      browser.arrive();
+      expect(browser.left()).toBe(true);
+    });
   },
 );

@@ -1,4 +1,4 @@
-import type { BackButtonDriver, BackFallback, BackListener } from './backButton.types';
+import type { BackButtonDriver, BackFallback, BackListener, BackPress } from './backButton.types';
 import { listenerStack } from './listenerStack';
 
 // The browser's back (the system back gesture of an installed web app) is caught with one guard entry
@@ -6,8 +6,10 @@ import { listenerStack } from './listenerStack';
 // press is the browser's own and leaves the game as a back press on Android does.
 const listeners = listenerStack<BackListener>();
 let fallback: BackFallback | null = null;
-/** Whether a guard entry is wanted on top: there is a screen to go back to. */
+/** Whether a guard entry is wanted on top: there is a screen to go back to, or a dialog to close. */
 let wanted = false;
+let depthNow = 1;
+let catching = 0;
 /** Whether the page stands on its guard entry, as far as it can know. */
 let guarded = false;
 /** Our own steps back whose arrival has not been told yet. */
@@ -47,7 +49,7 @@ function onPopState() {
     reconcile();
     return;
   }
-  if (!listeners.ask() && fallback && fallback.depth() > 1) fallback.goBack();
+  if (!listeners.ask('back') && fallback && fallback.depth() > 1) fallback.goBack();
   reconcile();
 }
 
@@ -56,8 +58,8 @@ function onPopState() {
  * entry left where it is; the navigator's stack change keeps it in step. At Home it does nothing, since
  * leaving the game is the browser's own business there.
  */
-export function pressBack(): void {
-  if (!listeners.ask() && fallback && fallback.depth() > 1) fallback.goBack();
+export function pressBack(press: BackPress = 'escape'): void {
+  if (!listeners.ask(press) && fallback && fallback.depth() > 1) fallback.goBack();
 }
 
 export const backButton: BackButtonDriver = {
@@ -71,7 +73,19 @@ export const backButton: BackButtonDriver = {
     };
   },
   stackChanged(depth) {
-    wanted = depth > 1;
+    depthNow = depth;
+    wanted = depth > 1 || catching > 0;
     reconcile();
+  },
+  catchBack() {
+    catching += 1;
+    backButton.stackChanged(depthNow);
+    let caught = true;
+    return () => {
+      if (!caught) return;
+      caught = false;
+      catching -= 1;
+      backButton.stackChanged(depthNow);
+    };
   },
 };

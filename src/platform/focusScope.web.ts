@@ -18,8 +18,9 @@ export function topScope(): Element {
   return dialogs[dialogs.length - 1] ?? document.body;
 }
 
-function controlsInScope(): HTMLElement[] {
-  const controls = [...topScope().querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+/** The controls of `scope` that can take the focus now, in reading order. */
+export function controlsIn(scope: Element): HTMLElement[] {
+  const controls = [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => visible(el) && !(el as HTMLButtonElement).disabled,
   );
   const boxes = controls.map((el) => {
@@ -51,7 +52,7 @@ function bringIntoSight(el: HTMLElement) {
 
 /** Moves the focus one control on (or back) in reading order, round within the top screen or dialog. */
 export function focusStep(direction: 1 | -1): void {
-  const controls = controlsInScope();
+  const controls = controlsIn(topScope());
   if (controls.length === 0) return;
   const at = controls.indexOf(document.activeElement as HTMLElement);
   const next =
@@ -62,12 +63,28 @@ export function focusStep(direction: 1 | -1): void {
   bringIntoSight(next);
 }
 
-// Two tones, so the ring shows on the sky, the dim layer, the boards and every tile colour alike.
+// Two tones, so the ring shows on the sky, the dim layer, the boards and every tile colour alike. Drawn
+// inside the control, over its pictures, so that a control at the screen's edge or in a clipping strip
+// still shows all of it. A box that scrolls has it drawn by its parent: its own would scroll away.
 export const focusRingCss = `
 :focus { outline: none; }
-:focus-visible {
-  outline: 5px solid #FFFFFF !important;
-  outline-offset: 3px !important;
-  box-shadow: 0 0 0 3px #13307A, 0 0 0 11px #13307A !important;
+:focus-visible:not([role="region"])::after {
+  content: ''; position: absolute; inset: 0; pointer-events: none; z-index: 2147483647;
+  border: 4px solid #13307A; border-radius: 10px;
+  outline: 3px solid #FFFFFF; outline-offset: -7px;
+}
+*:has(> [role="region"]:focus-visible)::after {
+  content: ''; position: absolute; inset: 0; pointer-events: none; z-index: 2147483647;
+  border: 4px solid #13307A; outline: 3px solid #FFFFFF; outline-offset: -7px;
+}
+@media (prefers-contrast: more) {
+  :focus-visible:not([role="region"])::after {
+    border: 6px solid #000000; outline-width: 4px; outline-offset: -10px;
+  }
+}
+@media (forced-colors: active) {
+  [data-colours="kept"] { forced-color-adjust: none; }
+  :focus-visible:not([role="region"])::after { border-color: Highlight; outline-color: Canvas; }
+  *:has(> [role="region"]:focus-visible)::after { border-color: Highlight; outline-color: Canvas; }
 }
 `;

@@ -36,6 +36,17 @@ describe('readingOrder', () => {
       boxes: [box('No', 430, 260, 120, 60), box('Close', 560, 40, 50, 50), box('Yes', 290, 262, 120, 60)],
       order: ['Close', 'Yes', 'No'],
     },
+    {
+      what: 'a region the size of the screen first, then the controls on it row by row',
+      boxes: [
+        box('Start', 360, 290, 120, 100),
+        box('Next world', 790, 190, 50, 50),
+        box('Worlds', 0, 0, 844, 390),
+        box('Previous world', 5, 190, 50, 50),
+        box('Back', 15, 20, 60, 40),
+      ],
+      order: ['Worlds', 'Back', 'Previous world', 'Next world', 'Start'],
+    },
   ])('$what', ({ boxes, order }) => {
     expect(names(boxes)).toEqual(order);
   });

@@ -6,7 +6,12 @@ export type Box = { left: number; top: number; width: number; height: number };
  * beside two short ones is read with them, not before or after.
  */
 export function readingOrder<T extends Box>(boxes: readonly T[]): T[] {
-  const byTop = [...boxes].sort((a, b) => a.top - b.top || a.left - b.left);
+  // A box that holds another (a region the size of the screen) is read before what lies on it, and makes
+  // no row of its own: else every control on it would be read as one row, left to right.
+  const holders = boxes.filter((box) => boxes.some((other) => other !== box && holdsMiddle(box, other)));
+  const byTop = boxes
+    .filter((box) => !holders.includes(box))
+    .sort((a, b) => a.top - b.top || a.left - b.left);
   const rows: T[][] = [];
   for (const box of byTop) {
     const middle = box.top + box.height / 2;
@@ -14,5 +19,15 @@ export function readingOrder<T extends Box>(boxes: readonly T[]): T[] {
     if (row) row.push(box);
     else rows.push([box]);
   }
-  return rows.flatMap((row) => row.sort((a, b) => a.left - b.left));
+  const first = [...holders].sort((a, b) => a.top - b.top || a.left - b.left);
+  return [...first, ...rows.flatMap((row) => row.sort((a, b) => a.left - b.left))];
+}
+
+function holdsMiddle(outer: Box, inner: Box): boolean {
+  const x = inner.left + inner.width / 2;
+  const y = inner.top + inner.height / 2;
+  const bigger = outer.width * outer.height > inner.width * inner.height;
+  return (
+    bigger && x > outer.left && x < outer.left + outer.width && y > outer.top && y < outer.top + outer.height
+  );
 }

@@ -1,13 +1,16 @@
 import { Dimensions } from 'react-native';
 
-export type Size = { width: number; height: number };
+import { landscape } from './landscape';
 
-export function displaySize(): Size {
+export type { Size } from './screenSize.types';
+
+// The whole screen, cutout and system bars included: the game draws edge to edge.
+export function displaySize() {
   const { width, height } = Dimensions.get('screen');
-  return { width, height };
+  return landscape(width, height);
 }
 
-export function windowSize(): Size {
+export function windowSize() {
   const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return landscape(width, height);
 }

@@ -1,19 +1,16 @@
 import { Dimensions } from 'react-native';
 
-export type Size = { width: number; height: number };
+import { landscape } from './landscape';
 
-// In the browser the game's display is its viewport (full screen once installed), and it is always laid
-// out in landscape: a portrait viewport is measured as the landscape one it will turn into.
-function landscape(width: number, height: number): Size {
-  return { width: Math.max(width, height), height: Math.min(width, height) };
-}
+export type { Size } from './screenSize.types';
 
-export function displaySize(): Size {
+// In the browser the game's display is its viewport (full screen once installed).
+export function displaySize() {
   const { width, height } = Dimensions.get('window');
   return landscape(width, height);
 }
 
-export function windowSize(): Size {
+export function windowSize() {
   const { width, height } = Dimensions.get('window');
   return landscape(width, height);
 }

@@ -13,6 +13,7 @@ type Player = {
   pause: jest.Mock;
   seekTo: jest.Mock;
   remove: jest.Mock;
+  release: jest.Mock;
   addListener: jest.Mock;
 };
 const players: Player[] = [];
@@ -33,6 +34,7 @@ jest.mock('expo-audio', () => ({
       }),
       seekTo: jest.fn(() => Promise.resolve()),
       remove: jest.fn(),
+      release: jest.fn(),
       addListener: jest.fn(() => ({ remove: jest.fn() })),
     };
     players.push(player);

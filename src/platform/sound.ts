@@ -97,10 +97,11 @@ const nativeDriver: SoundDriver = {
 
     return {
       setVolume(volume) {
+        if (released) return;
         player.volume = Math.min(1, Math.max(0, volume));
       },
       play(step) {
-        if (player.playing || held) return;
+        if (released || player.playing || held) return;
         onEnd = step;
         if (player.duration > 0 && player.currentTime >= player.duration) void player.seekTo(0);
         pendingStart();
@@ -114,6 +115,10 @@ const nativeDriver: SoundDriver = {
         onEnd = undefined;
         held = false;
         pendingStart();
+        if (released) {
+          if (onStopped) later(onStopped);
+          return;
+        }
         player.pause();
         player.seekTo(0).then(
           () => onStopped?.(),
@@ -127,7 +132,10 @@ const nativeDriver: SoundDriver = {
         pendingStart();
         live.delete(background);
         subscription.remove();
+        // `remove()` only forgets the player in the module's table; `release()` frees the native
+        // player, its thread and its media session, which otherwise pile up, one per play.
         player.remove();
+        player.release();
       },
       durationMs() {
         return player.duration > 0 ? player.duration * 1000 : undefined;

@@ -10,34 +10,51 @@ const SOUND: SoundAsset = { ref: 'src/assets/sounds/click', source: 1 };
 const UNKNOWN: SoundAsset = { ref: 'src/assets/sounds/nowhere', source: undefined };
 const BROKEN: SoundAsset = { ref: 'src/assets/sounds/broken', source: 2 };
 
-/** expo-audio's player as the Android driver sees it; the test, not the player, reports its status. */
+/**
+ * expo-audio's player as the Android driver sees it; the test, not the player, reports its status.
+ * As in the installed library, `remove()` only drops the module's map entry: the native player, its
+ * thread and media session go only with `release()`, after which the object is gone.
+ */
 class MockPlayer {
   isLoaded = false;
   playing = false;
   duration = 0;
   currentTime = 0;
   volume = 1;
-  removed = false;
+  inModuleMap = true;
+  freed = false;
   private readonly listeners = new Set<(status: AudioStatus) => void>();
 
   constructor(readonly source: unknown) {}
 
+  private alive(what: string) {
+    if (this.freed) throw new Error(`${what} on a released player`);
+  }
   addListener(_event: 'playbackStatusUpdate', listener: (status: AudioStatus) => void) {
+    this.alive('addListener');
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
   }
   play() {
+    this.alive('play');
     this.playing = true;
   }
   pause() {
+    this.alive('pause');
     this.playing = false;
   }
   seekTo(seconds: number) {
+    this.alive('seekTo');
     this.currentTime = seconds;
     return Promise.resolve();
   }
   remove() {
-    this.removed = true;
+    this.inModuleMap = false;
+  }
+  release() {
+    this.alive('release');
+    this.freed = true;
+    this.playing = false;
     this.listeners.clear();
   }
 
@@ -108,6 +125,7 @@ function fakeRig(): ContractRig {
     async silence() {
       // The fake ends a play only when told to.
     },
+    held: () => fakeSound.handles.filter((handle) => !handle.released).length,
   };
 }
 
@@ -135,7 +153,7 @@ function androidRig(): ContractRig {
     },
     async finishPlay(handle) {
       const player = reached(handle);
-      if (!player || silenced || player.removed) return;
+      if (!player || silenced || player.freed) return;
       player.report({ playing: true });
       player.currentTime = player.duration;
       player.playing = false;
@@ -147,6 +165,7 @@ function androidRig(): ContractRig {
     async silence() {
       silenced = true;
     },
+    held: () => players.filter((player) => !player.freed).length,
   };
 }
 

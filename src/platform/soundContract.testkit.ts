@@ -22,6 +22,8 @@ export type ContractRig = {
   pass(ms: number): Promise<void>;
   /** From now on nothing played is heard: the output is suspended and cannot be woken. */
   silence(): Promise<void>;
+  /** How many players the platform still holds for this driver's handles. */
+  held(): number;
 };
 
 type Seen = { loads: (Error | undefined)[]; ends: boolean[]; stops: number; inside: string[] };
@@ -189,6 +191,30 @@ export const SOUND_CONTRACT: readonly ContractRow[] = [
         await rig.pass(beyondAnyEnd(rig));
         check(sound.seen.ends.length === 0, `released "${asset.ref}" reported an end`, sound.seen);
       }
+    },
+  },
+  {
+    promise: 'every handle released frees its player',
+    async run(rig) {
+      const before = rig.held();
+      const idle = await loaded(rig);
+      const played = await loaded(rig);
+      await playedOut(rig, played);
+      const playing = await loaded(rig);
+      playing.play();
+      await rig.pass(20);
+      const stopped = await loaded(rig);
+      stopped.play();
+      await rig.pass(20);
+      stopped.stop();
+      await rig.finishStop(stopped.handle);
+      const loading = opened(rig, rig.sound);
+      const failed = await Promise.all(rig.broken.map((asset) => loaded(rig, asset)));
+      const all = [idle, played, playing, stopped, loading, ...failed];
+      check(rig.held() > before, 'the rig sees no player held while handles are open');
+      all.forEach((sound) => sound.release());
+      await rig.pass(200);
+      check(rig.held() === before, `${rig.held() - before} players still held after every release`);
     },
   },
   {

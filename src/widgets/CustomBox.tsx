@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { playButtonSound } from '../audio/players';
-import { picture } from '../content/assets';
+import { keepsColours } from '../platform/colourMarks';
 import { log } from '../platform/log';
 import { padInFlow, touchPad } from './touchArea';
+import { Picture } from './Picture';
 
 type Props = {
   /** Start value: a number, or a text beginning with a whole number such as "40%". */
@@ -78,16 +79,13 @@ export function CustomBox({
         onPress={() => step(-1)}
       >
         <View style={styles.minus}>
-          <Image
-            source={picture('src/assets/images/modals/minusbtn.png')}
-            resizeMode="contain"
-            style={styles.picture}
-          />
+          <Picture of="src/assets/images/modals/minusbtn.png" resizeMode="contain" style={styles.picture} />
         </View>
       </TouchableOpacity>
       <View
         accessible
         accessibilityRole="progressbar"
+        {...keepsColours()}
         accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: barValue }}
         // The web build reads only the aria form.
@@ -112,11 +110,7 @@ export function CustomBox({
         onPress={() => step(1)}
       >
         <View style={styles.plus}>
-          <Image
-            source={picture('src/assets/images/modals/plusbtn.png')}
-            resizeMode="contain"
-            style={styles.picture}
-          />
+          <Picture of="src/assets/images/modals/plusbtn.png" resizeMode="contain" style={styles.picture} />
         </View>
       </TouchableOpacity>
     </View>

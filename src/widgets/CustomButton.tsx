@@ -1,5 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { keepsColours } from '../platform/colourMarks';
+
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
 import { textEffects } from '../platform/textOutline';
@@ -68,7 +70,12 @@ export function CustomButton({
   // Lip before plate and shadow before label: drawing order alone keeps each beneath its partner, where a
   // negative stacking order could sink it under the dialog's board.
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={buttonText} onPress={onClick}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={buttonText}
+      onPress={onClick}
+      {...keepsColours()}
+    >
       <View testID="button-lip" style={[styles.lip, { backgroundColor: shadowButtonColor }]} />
       <View testID="button-plate" style={[styles.plate, { backgroundColor: mainButtonColor }]}>
         <View>

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
-import { dialogMark } from '../platform/a11yMarks';
+import { dialogMark, useDialogShown } from '../platform/a11yMarks';
+import { screenFocus } from '../platform/screenFocus';
 
 type Props = {
   isVisible?: boolean;
@@ -47,12 +48,16 @@ const keep = () => false;
  */
 export function CustomModal({ isVisible = false, label, kept = false, children }: Props) {
   const styles = useLayout('CustomModal', 'display', layout);
+  const layer = useRef<View>(null);
+  useEffect(() => (isVisible ? screenFocus.holdDialog(layer.current) : undefined), [isVisible]);
+  useDialogShown(isVisible);
   if (!isVisible && !kept) return null;
   // One tree whether shown or kept, so that what the content built survives its opening; kept, it is
   // neither drawn nor named, and takes no touch.
   const shown = isVisible;
   return (
     <View
+      ref={layer}
       testID={shown ? 'modal-layer' : undefined}
       {...(shown ? dialogMark(label) : null)}
       style={shown ? styles.layer : [styles.layer, styles.away]}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
-import { picture } from '../content/assets';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
 import { frameValues, type DialogKind } from './dialogKinds';
 import { touchPad } from './touchArea';
+import { Picture } from './Picture';
 
 export type { DialogKind };
 
@@ -88,21 +88,21 @@ const layouts: Record<DialogKind, (size: Screen) => ReturnType<typeof makeLayout
 /** The board, title bar, dotted heading and close button shared by the Settings, mode and exit dialogs. */
 export function DialogFrame({ kind, title, onClose, children }: Props) {
   const styles = useLayout('DialogFrame', 'display', layouts[kind]);
-  const dots = picture('src/assets/images/alphabets/settingMoodal/headingdots.png');
+  const dots = 'src/assets/images/alphabets/settingMoodal/headingdots.png';
   return (
     <View testID="dialog-board" style={styles.board}>
-      <Image
-        source={picture('src/assets/images/alphabets/settingMoodal/backgroundImage.png')}
+      <Picture
+        of="src/assets/images/alphabets/settingMoodal/backgroundImage.png"
         resizeMode="contain"
         style={styles.boardPicture}
       />
-      <Image
-        source={picture('src/assets/images/alphabets/settingMoodal/titlebarImage.png')}
+      <Picture
+        of="src/assets/images/alphabets/settingMoodal/titlebarImage.png"
         resizeMode="contain"
         style={styles.titleBar}
       />
       <View style={styles.heading}>
-        <Image source={dots} resizeMode="contain" style={styles.dots} />
+        <Picture of={dots} resizeMode="contain" style={styles.dots} />
         <View>
           <Text testID="title-under" aria-hidden style={[styles.title, styles.titleUnder]}>
             {title}
@@ -111,7 +111,7 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
             {title}
           </Text>
         </View>
-        <Image source={dots} resizeMode="contain" style={styles.dots} />
+        <Picture of={dots} resizeMode="contain" style={styles.dots} />
       </View>
       {children}
       <TouchableOpacity
@@ -120,8 +120,8 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
         style={styles.close}
         onPress={onClose}
       >
-        <Image
-          source={picture('src/assets/images/modals/closebtn.png')}
+        <Picture
+          of="src/assets/images/modals/closebtn.png"
           resizeMode="contain"
           testID="close-picture"
           style={styles.closePicture}

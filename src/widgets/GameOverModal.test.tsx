@@ -57,7 +57,7 @@ describe('GameOverModal', () => {
     renderGameOver('ALPHABET');
     expect(screen.getByText('Well Done!')).toHaveStyle({ fontSize: 60, letterSpacing: 1.5, bottom: 10 });
     const players = screen
-      .getAllByTestId('lottie')
+      .getAllByTestId('lottie', { includeHiddenElements: true })
       .map((v) => [v.props.source, v.props.speed, v.props.autoPlay]);
     expect(players).toEqual([
       [animations.lightBurstAnimation, 1.5, true],
@@ -97,13 +97,13 @@ describe('GameOverModal', () => {
 
   it('reopened, its animations are new views that start from their first frame', () => {
     const { view } = renderGameOver('NUMBER');
-    const before = screen.getAllByTestId('lottie');
+    const before = screen.getAllByTestId('lottie', { includeHiddenElements: true });
     view.rerender(
       <GameOverModal isVisible={false} onReplay={() => {}} onHome={() => {}} onNext={() => {}} />,
     );
-    expect(screen.queryAllByTestId('lottie')).toHaveLength(0);
+    expect(screen.queryAllByTestId('lottie', { includeHiddenElements: true })).toHaveLength(0);
     view.rerender(<GameOverModal isVisible onReplay={() => {}} onHome={() => {}} onNext={() => {}} />);
-    const after = screen.getAllByTestId('lottie');
+    const after = screen.getAllByTestId('lottie', { includeHiddenElements: true });
     expect(after).toHaveLength(3);
     after.forEach((v, i) => expect(v).not.toBe(before[i]));
   });
@@ -123,7 +123,9 @@ describe('GameOverModal', () => {
     for (const round of [1, 2]) {
       view.rerender(at(true));
       expect([...mockViews]).toEqual(built.map((id) => [id, false]));
-      expect(screen.getAllByTestId('lottie').map((v) => v.props.source)).toEqual([
+      expect(
+        screen.getAllByTestId('lottie', { includeHiddenElements: true }).map((v) => v.props.source),
+      ).toEqual([
         animations.lightBurstAnimation,
         animations.gameOverAccentAnimation,
         animations.celebrationAnimation,

@@ -1,13 +1,14 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAnnounceWhen } from '../hooks/useAnnounceWhen';
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { animations } from '../content/animations';
-import { picture, type ImageRef } from '../content/assets';
+import { type ImageRef } from '../content/assets';
 import { PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
 import { AnimationView } from '../platform/AnimationView';
 import { CustomModal } from './CustomModal';
 import { padInFlow, touchPad } from './touchArea';
+import { Picture } from './Picture';
 
 type Props = {
   isVisible?: boolean;
@@ -122,9 +123,7 @@ export function GameOverModal(props: Props) {
               hidden={!shown}
               style={styles.burst}
             />
-            {shown ? (
-              <Image testID="stars" source={picture(stars)} resizeMode="contain" style={styles.stars} />
-            ) : null}
+            {shown ? <Picture testID="stars" of={stars} resizeMode="contain" style={styles.stars} /> : null}
           </View>
           {shown ? (
             <Text accessibilityRole="header" style={styles.heading}>
@@ -149,12 +148,7 @@ export function GameOverModal(props: Props) {
                 style={styles.button}
                 onPress={props[action]}
               >
-                <Image
-                  testID={`${label}-picture`}
-                  source={picture(image)}
-                  resizeMode="contain"
-                  style={styles.icon}
-                />
+                <Picture testID={`${label}-picture`} of={image} resizeMode="contain" style={styles.icon} />
                 <Text style={styles.label}>{label}</Text>
               </TouchableOpacity>
             ))}

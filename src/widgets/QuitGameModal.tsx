@@ -1,11 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
-import { picture } from '../content/assets';
 import { DARK_GREEN, SECONDARY_FONT_BLACK } from '../content/theme';
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';
 import { DialogFrame } from './DialogFrame';
+import { Picture } from './Picture';
 
 type Props = {
   isVisible?: boolean;
@@ -46,8 +46,8 @@ export function QuitGameModal({ isVisible, onClose, onYesPress, onNoPress }: Pro
       <DialogFrame kind="exit" title="Exit Game" onClose={onClose}>
         <View style={styles.messageRow}>
           <View style={styles.plate}>
-            <Image
-              source={picture('src/assets/images/green-shadow-box.png')}
+            <Picture
+              of="src/assets/images/green-shadow-box.png"
               resizeMode="stretch"
               style={styles.platePicture}
             />

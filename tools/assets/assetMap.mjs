@@ -1,24 +1,12 @@
 // Writes the one table that maps every reference path to its bundled module. Metro bundles a file only
 // when it sees a literal require() of it, so the table is generated from the files on disk.
-import fs from 'node:fs';
 import path from 'node:path';
 import { writeFormatted } from './lib/format.mjs';
-import { ROOT, SRC_ASSETS } from './lib/paths.mjs';
+import { ROOT, SRC_ASSETS, rel, screenPictures, walk } from './lib/paths.mjs';
 
-function walk(dir) {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
-    .flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
-}
-
-const rel = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 
 export async function writeAssetMap() {
-  const images = walk(path.join(SRC_ASSETS, 'images'))
-    .filter((f) => f.endsWith('.png'))
-    // app icons and the splash are read by the app config, not by screens
-    .filter((f) => !rel(f).startsWith('src/assets/images/app/'));
+  const images = screenPictures();
   const sounds = walk(path.join(SRC_ASSETS, 'sounds')).filter((f) => f.endsWith('.mp3'));
   const entry = (ref, file, type) => `  '${ref}': require('../../assets/${rel(file).slice('src/assets/'.length)}') as ${type},`;
   const lines = [

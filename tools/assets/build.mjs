@@ -5,6 +5,7 @@ import { buildPictures } from './buildPictures.mjs';
 import { buildSounds } from './buildSounds.mjs';
 import { buildContactSheet } from './contactSheet.mjs';
 import { writeAssetMap } from './assetMap.mjs';
+import { writePictureLooks } from './pictureLooks.mjs';
 import { report } from './report.mjs';
 
 const steps = {
@@ -12,6 +13,7 @@ const steps = {
   sounds: buildSounds,
   animations: buildAnimations,
   map: writeAssetMap,
+  looks: writePictureLooks,
   sheet: buildContactSheet,
 };
 // not part of a plain run: `npm run assets -- report`

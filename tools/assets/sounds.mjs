@@ -1,5 +1,5 @@
 // Every packaged sound: its reference, what kind it is, and for speech the words the voice says.
-import { LETTERS, NUMBERS } from './tables.mjs';
+import { LETTER_INFO, LETTERS, NUMBER_INFO, NUMBERS, SMALL_LETTERS } from './tables.mjs';
 
 // Letter names spelt the way the voice says them best; a bare "A" is read as the article.
 const LETTER_NAMES = {
@@ -20,6 +20,30 @@ const COUNT_WORDS = {
   14: 'pencils', 15: 'balloons', 16: 'onions', 17: 'ducks', 18: 'frogs', 19: 'balls', 20: 'dinosaurs',
 };
 
+// The word a question names: the one shown under the picture, said so that its first sound is the
+// letter's ("Christmas tree" would point a child at C, so the X question keeps "Xmas", said "Ex-mass").
+const QUESTION_WORDS = { 'Ice-cream': 'ice cream', Jag: 'jug', Xmas: 'Ex-mass', 'Yo-Yo': 'yo-yo' };
+
+// "How many" asks for more than one, so the one pineapple is asked about as pineapples.
+const HOW_MANY_WORDS = { ...COUNT_WORDS, 1: 'pineapples' };
+
+const capitalised = (word) => word[0].toUpperCase() + word.slice(1);
+
+function questionLines() {
+  const list = [];
+  for (const l of LETTERS) {
+    const word = QUESTION_WORDS[l.name] ?? l.name.toLowerCase();
+    list.push({ ref: LETTER_INFO[l.letter], kind: 'speech', text: `${capitalised(word)}! Which letter does ${word} start with?` });
+  }
+  for (const r of NUMBERS) list.push({ ref: NUMBER_INFO[r.id], kind: 'speech', text: `How many ${HOW_MANY_WORDS[r.id]}?` });
+  for (const s of SMALL_LETTERS) {
+    const name = LETTER_NAMES[s.capital];
+    list.push({ ref: s.sound, kind: 'speech', text: `Big ${name}, small ${name}.` });
+    list.push({ ref: s.question, kind: 'speech', text: `Find the small ${name}!` });
+  }
+  return list;
+}
+
 export function soundCatalogue() {
   const list = [];
   for (const l of LETTERS) {
@@ -31,6 +55,7 @@ export function soundCatalogue() {
     list.push({ ref: r.sound, kind: 'speech', text: `${r.spell}.` });
     list.push({ ref: r.soundWithObject, kind: 'speech', text: `${r.spell} ${COUNT_WORDS[r.id]}.` });
   }
+  list.push(...questionLines());
   list.push(
     { ref: 'src/assets/sounds/expressions/Well_done', kind: 'speech', text: 'Well done!' },
     { ref: 'src/assets/sounds/expressions/Bye_bye', kind: 'speech', text: 'Bye bye!' },

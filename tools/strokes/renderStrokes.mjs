@@ -8,7 +8,7 @@ import ts from 'typescript';
 import { rasterize } from '../assets/lib/png.mjs';
 import { ROOT } from '../assets/lib/paths.mjs';
 
-const MODULES = ['strokeGeometry', 'letterStrokes', 'digitStrokes', 'traceFigures'];
+const MODULES = ['strokeGeometry', 'letterStrokes', 'smallLetterStrokes', 'digitStrokes', 'traceFigures'];
 
 async function loadStrokes() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bw-strokes-'));
@@ -22,7 +22,7 @@ async function loadStrokes() {
       fs.writeFileSync(path.join(dir, `${name}.mjs`), linked);
     }
     const load = (name) => import(pathToFileURL(path.join(dir, `${name}.mjs`)).href);
-    return { ...(await load('traceFigures')), ...(await load('strokeGeometry')) };
+    return { ...(await load('traceFigures')), ...(await load('strokeGeometry')), ...(await load('smallLetterStrokes')) };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -31,7 +31,8 @@ async function loadStrokes() {
 const COLOURS = ['#E53935', '#1E88E5', '#43A047', '#FB8C00', '#8E24AA'];
 const CELL = 200;
 const GLYPH = 130;
-const COLUMNS = 9;
+// Capitals, small letters and digits each start a row of their own.
+const COLUMNS = 13;
 
 function arrowHead([x, y], [dx, dy], size, colour) {
   const len = Math.hypot(dx, dy) || 1;
@@ -42,7 +43,19 @@ function arrowHead([x, y], [dx, dy], size, colour) {
   return `<path d="M${x} ${y} L${left[0]} ${left[1]} L${right[0]} ${right[1]} Z" fill="${colour}"/>`;
 }
 
-function cell(char, strokes, shapePath, col, row) {
+const isSmall = (char) => /[a-z]/.test(char);
+
+// The writing lines small letters stand on, so that a tail or a body out of its place shows at once.
+function paperLines(lines, ox, oy) {
+  return Object.entries(lines)
+    .map(([name, y]) => {
+      const dash = name === 'midline' ? ' stroke-dasharray="6 6"' : '';
+      return `<line x1="${ox + 12}" x2="${ox + CELL - 12}" y1="${oy + y * GLYPH}" y2="${oy + y * GLYPH}" stroke="#C9BDA4" stroke-width="1.5"${dash}/>`;
+    })
+    .join('');
+}
+
+function cell(char, strokes, shapePath, col, row, lines) {
   const ox = col * CELL;
   const oy = row * CELL;
   const xs = strokes.flatMap((s) => s.samples.map((p) => p[0]));
@@ -52,8 +65,9 @@ function cell(char, strokes, shapePath, col, row) {
   const at = (p) => [p[0] * GLYPH + dx, p[1] * GLYPH + dy];
   const parts = [
     `<rect x="${ox + 4}" y="${oy + 4}" width="${CELL - 8}" height="${CELL - 8}" rx="14" fill="#FFFDF5" stroke="#E0D6C0"/>`,
-    `<text x="${ox + 14}" y="${oy + 34}" font-size="26" fill="#8E4018">${char}</text>`,
+    `<text x="${ox + 14}" y="${oy + 34}" font-family="Londrina Solid" font-size="26" fill="#8E4018">${char}</text>`,
   ];
+  if (isSmall(char)) parts.push(paperLines(lines, ox, dy));
   strokes.forEach((s, i) => {
     const colour = COLOURS[i % COLOURS.length];
     parts.push(
@@ -77,11 +91,16 @@ function cell(char, strokes, shapePath, col, row) {
   return parts.join('');
 }
 
-const { glyphStrokes, traceChars, shapePath } = await loadStrokes();
-const order = [...traceChars].sort((a, b) => (/\d/.test(a) === /\d/.test(b) ? a.localeCompare(b) : /\d/.test(a) ? 1 : -1));
-const rows = Math.ceil(order.length / COLUMNS);
-const body = order.map((char, i) => cell(char, glyphStrokes[char], shapePath, i % COLUMNS, Math.floor(i / COLUMNS))).join('');
+const { glyphStrokes, traceChars, shapePath, smallLetterLines } = await loadStrokes();
+const groups = [/[A-Z]/, /[a-z]/, /\d/].map((kind) => traceChars.filter((c) => kind.test(c)).sort());
+const placed = [];
+for (const group of groups) {
+  const top = placed.length ? Math.max(...placed.map((p) => p.row)) + 1 : 0;
+  group.forEach((char, i) => placed.push({ char, col: i % COLUMNS, row: top + Math.floor(i / COLUMNS) }));
+}
+const rows = Math.max(...placed.map((p) => p.row)) + 1;
+const body = placed.map(({ char, col, row }) => cell(char, glyphStrokes[char], shapePath, col, row, smallLetterLines)).join('');
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${COLUMNS * CELL}" height="${rows * CELL}" viewBox="0 0 ${COLUMNS * CELL} ${rows * CELL}"><rect width="100%" height="100%" fill="#F4EBD9"/>${body}</svg>`;
 const out = path.join(ROOT, 'docs/strokes.png');
 fs.writeFileSync(out, rasterize(svg, COLUMNS * CELL));
-console.log(`${order.length} glyphs drawn into docs/strokes.png`);
+console.log(`${placed.length} glyphs drawn into docs/strokes.png`);

@@ -120,6 +120,8 @@ export const imageModules = {
     require('../../assets/images/island/alphabets.png') as ImageSourcePropType,
   'src/assets/images/island/numbers.png':
     require('../../assets/images/island/numbers.png') as ImageSourcePropType,
+  'src/assets/images/island/small.png':
+    require('../../assets/images/island/small.png') as ImageSourcePropType,
   'src/assets/images/learn-bg.png': require('../../assets/images/learn-bg.png') as ImageSourcePropType,
   'src/assets/images/modals/alpha-stars.png':
     require('../../assets/images/modals/alpha-stars.png') as ImageSourcePropType,
@@ -129,6 +131,8 @@ export const imageModules = {
     require('../../assets/images/modals/learn-alpha.png') as ImageSourcePropType,
   'src/assets/images/modals/learn-number.png':
     require('../../assets/images/modals/learn-number.png') as ImageSourcePropType,
+  'src/assets/images/modals/learn-small.png':
+    require('../../assets/images/modals/learn-small.png') as ImageSourcePropType,
   'src/assets/images/modals/minusbtn.png':
     require('../../assets/images/modals/minusbtn.png') as ImageSourcePropType,
   'src/assets/images/modals/number-stars.png':
@@ -139,6 +143,8 @@ export const imageModules = {
     require('../../assets/images/modals/practice-alpha.png') as ImageSourcePropType,
   'src/assets/images/modals/practice-number.png':
     require('../../assets/images/modals/practice-number.png') as ImageSourcePropType,
+  'src/assets/images/modals/small-stars.png':
+    require('../../assets/images/modals/small-stars.png') as ImageSourcePropType,
   'src/assets/images/note-board.png': require('../../assets/images/note-board.png') as ImageSourcePropType,
   'src/assets/images/numbers/arrow.png':
     require('../../assets/images/numbers/arrow.png') as ImageSourcePropType,
@@ -236,6 +242,8 @@ export const imageModules = {
     require('../../assets/images/tablet/Tablet-mode-1.png') as ImageSourcePropType,
   'src/assets/images/tablet/Tablet-mode-2.png':
     require('../../assets/images/tablet/Tablet-mode-2.png') as ImageSourcePropType,
+  'src/assets/images/tablet/Tablet-mode-3.png':
+    require('../../assets/images/tablet/Tablet-mode-3.png') as ImageSourcePropType,
 } as const;
 
 /** Every packaged sound by its reference (the path without suffix). */
@@ -358,4 +366,139 @@ export const soundModules = {
     require('../../assets/sounds/numbers/Twenty_dinosaurs.mp3') as number,
   'src/assets/sounds/numbers/Two': require('../../assets/sounds/numbers/Two.mp3') as number,
   'src/assets/sounds/numbers/Two_mangoes': require('../../assets/sounds/numbers/Two_mangoes.mp3') as number,
+  'src/assets/sounds/questions/How_many_1': require('../../assets/sounds/questions/How_many_1.mp3') as number,
+  'src/assets/sounds/questions/How_many_10':
+    require('../../assets/sounds/questions/How_many_10.mp3') as number,
+  'src/assets/sounds/questions/How_many_11':
+    require('../../assets/sounds/questions/How_many_11.mp3') as number,
+  'src/assets/sounds/questions/How_many_12':
+    require('../../assets/sounds/questions/How_many_12.mp3') as number,
+  'src/assets/sounds/questions/How_many_13':
+    require('../../assets/sounds/questions/How_many_13.mp3') as number,
+  'src/assets/sounds/questions/How_many_14':
+    require('../../assets/sounds/questions/How_many_14.mp3') as number,
+  'src/assets/sounds/questions/How_many_15':
+    require('../../assets/sounds/questions/How_many_15.mp3') as number,
+  'src/assets/sounds/questions/How_many_16':
+    require('../../assets/sounds/questions/How_many_16.mp3') as number,
+  'src/assets/sounds/questions/How_many_17':
+    require('../../assets/sounds/questions/How_many_17.mp3') as number,
+  'src/assets/sounds/questions/How_many_18':
+    require('../../assets/sounds/questions/How_many_18.mp3') as number,
+  'src/assets/sounds/questions/How_many_19':
+    require('../../assets/sounds/questions/How_many_19.mp3') as number,
+  'src/assets/sounds/questions/How_many_2': require('../../assets/sounds/questions/How_many_2.mp3') as number,
+  'src/assets/sounds/questions/How_many_20':
+    require('../../assets/sounds/questions/How_many_20.mp3') as number,
+  'src/assets/sounds/questions/How_many_3': require('../../assets/sounds/questions/How_many_3.mp3') as number,
+  'src/assets/sounds/questions/How_many_4': require('../../assets/sounds/questions/How_many_4.mp3') as number,
+  'src/assets/sounds/questions/How_many_5': require('../../assets/sounds/questions/How_many_5.mp3') as number,
+  'src/assets/sounds/questions/How_many_6': require('../../assets/sounds/questions/How_many_6.mp3') as number,
+  'src/assets/sounds/questions/How_many_7': require('../../assets/sounds/questions/How_many_7.mp3') as number,
+  'src/assets/sounds/questions/How_many_8': require('../../assets/sounds/questions/How_many_8.mp3') as number,
+  'src/assets/sounds/questions/How_many_9': require('../../assets/sounds/questions/How_many_9.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_A':
+    require('../../assets/sounds/questions/Which_letter_A.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_B':
+    require('../../assets/sounds/questions/Which_letter_B.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_C':
+    require('../../assets/sounds/questions/Which_letter_C.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_D':
+    require('../../assets/sounds/questions/Which_letter_D.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_E':
+    require('../../assets/sounds/questions/Which_letter_E.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_F':
+    require('../../assets/sounds/questions/Which_letter_F.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_G':
+    require('../../assets/sounds/questions/Which_letter_G.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_H':
+    require('../../assets/sounds/questions/Which_letter_H.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_I':
+    require('../../assets/sounds/questions/Which_letter_I.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_J':
+    require('../../assets/sounds/questions/Which_letter_J.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_K':
+    require('../../assets/sounds/questions/Which_letter_K.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_L':
+    require('../../assets/sounds/questions/Which_letter_L.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_M':
+    require('../../assets/sounds/questions/Which_letter_M.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_N':
+    require('../../assets/sounds/questions/Which_letter_N.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_O':
+    require('../../assets/sounds/questions/Which_letter_O.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_P':
+    require('../../assets/sounds/questions/Which_letter_P.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_Q':
+    require('../../assets/sounds/questions/Which_letter_Q.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_R':
+    require('../../assets/sounds/questions/Which_letter_R.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_S':
+    require('../../assets/sounds/questions/Which_letter_S.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_T':
+    require('../../assets/sounds/questions/Which_letter_T.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_U':
+    require('../../assets/sounds/questions/Which_letter_U.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_V':
+    require('../../assets/sounds/questions/Which_letter_V.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_W':
+    require('../../assets/sounds/questions/Which_letter_W.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_X':
+    require('../../assets/sounds/questions/Which_letter_X.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_Y':
+    require('../../assets/sounds/questions/Which_letter_Y.mp3') as number,
+  'src/assets/sounds/questions/Which_letter_Z':
+    require('../../assets/sounds/questions/Which_letter_Z.mp3') as number,
+  'src/assets/sounds/small/Big_A_small_a': require('../../assets/sounds/small/Big_A_small_a.mp3') as number,
+  'src/assets/sounds/small/Big_B_small_b': require('../../assets/sounds/small/Big_B_small_b.mp3') as number,
+  'src/assets/sounds/small/Big_C_small_c': require('../../assets/sounds/small/Big_C_small_c.mp3') as number,
+  'src/assets/sounds/small/Big_D_small_d': require('../../assets/sounds/small/Big_D_small_d.mp3') as number,
+  'src/assets/sounds/small/Big_E_small_e': require('../../assets/sounds/small/Big_E_small_e.mp3') as number,
+  'src/assets/sounds/small/Big_F_small_f': require('../../assets/sounds/small/Big_F_small_f.mp3') as number,
+  'src/assets/sounds/small/Big_G_small_g': require('../../assets/sounds/small/Big_G_small_g.mp3') as number,
+  'src/assets/sounds/small/Big_H_small_h': require('../../assets/sounds/small/Big_H_small_h.mp3') as number,
+  'src/assets/sounds/small/Big_I_small_i': require('../../assets/sounds/small/Big_I_small_i.mp3') as number,
+  'src/assets/sounds/small/Big_J_small_j': require('../../assets/sounds/small/Big_J_small_j.mp3') as number,
+  'src/assets/sounds/small/Big_K_small_k': require('../../assets/sounds/small/Big_K_small_k.mp3') as number,
+  'src/assets/sounds/small/Big_L_small_l': require('../../assets/sounds/small/Big_L_small_l.mp3') as number,
+  'src/assets/sounds/small/Big_M_small_m': require('../../assets/sounds/small/Big_M_small_m.mp3') as number,
+  'src/assets/sounds/small/Big_N_small_n': require('../../assets/sounds/small/Big_N_small_n.mp3') as number,
+  'src/assets/sounds/small/Big_O_small_o': require('../../assets/sounds/small/Big_O_small_o.mp3') as number,
+  'src/assets/sounds/small/Big_P_small_p': require('../../assets/sounds/small/Big_P_small_p.mp3') as number,
+  'src/assets/sounds/small/Big_Q_small_q': require('../../assets/sounds/small/Big_Q_small_q.mp3') as number,
+  'src/assets/sounds/small/Big_R_small_r': require('../../assets/sounds/small/Big_R_small_r.mp3') as number,
+  'src/assets/sounds/small/Big_S_small_s': require('../../assets/sounds/small/Big_S_small_s.mp3') as number,
+  'src/assets/sounds/small/Big_T_small_t': require('../../assets/sounds/small/Big_T_small_t.mp3') as number,
+  'src/assets/sounds/small/Big_U_small_u': require('../../assets/sounds/small/Big_U_small_u.mp3') as number,
+  'src/assets/sounds/small/Big_V_small_v': require('../../assets/sounds/small/Big_V_small_v.mp3') as number,
+  'src/assets/sounds/small/Big_W_small_w': require('../../assets/sounds/small/Big_W_small_w.mp3') as number,
+  'src/assets/sounds/small/Big_X_small_x': require('../../assets/sounds/small/Big_X_small_x.mp3') as number,
+  'src/assets/sounds/small/Big_Y_small_y': require('../../assets/sounds/small/Big_Y_small_y.mp3') as number,
+  'src/assets/sounds/small/Big_Z_small_z': require('../../assets/sounds/small/Big_Z_small_z.mp3') as number,
+  'src/assets/sounds/small/Find_small_a': require('../../assets/sounds/small/Find_small_a.mp3') as number,
+  'src/assets/sounds/small/Find_small_b': require('../../assets/sounds/small/Find_small_b.mp3') as number,
+  'src/assets/sounds/small/Find_small_c': require('../../assets/sounds/small/Find_small_c.mp3') as number,
+  'src/assets/sounds/small/Find_small_d': require('../../assets/sounds/small/Find_small_d.mp3') as number,
+  'src/assets/sounds/small/Find_small_e': require('../../assets/sounds/small/Find_small_e.mp3') as number,
+  'src/assets/sounds/small/Find_small_f': require('../../assets/sounds/small/Find_small_f.mp3') as number,
+  'src/assets/sounds/small/Find_small_g': require('../../assets/sounds/small/Find_small_g.mp3') as number,
+  'src/assets/sounds/small/Find_small_h': require('../../assets/sounds/small/Find_small_h.mp3') as number,
+  'src/assets/sounds/small/Find_small_i': require('../../assets/sounds/small/Find_small_i.mp3') as number,
+  'src/assets/sounds/small/Find_small_j': require('../../assets/sounds/small/Find_small_j.mp3') as number,
+  'src/assets/sounds/small/Find_small_k': require('../../assets/sounds/small/Find_small_k.mp3') as number,
+  'src/assets/sounds/small/Find_small_l': require('../../assets/sounds/small/Find_small_l.mp3') as number,
+  'src/assets/sounds/small/Find_small_m': require('../../assets/sounds/small/Find_small_m.mp3') as number,
+  'src/assets/sounds/small/Find_small_n': require('../../assets/sounds/small/Find_small_n.mp3') as number,
+  'src/assets/sounds/small/Find_small_o': require('../../assets/sounds/small/Find_small_o.mp3') as number,
+  'src/assets/sounds/small/Find_small_p': require('../../assets/sounds/small/Find_small_p.mp3') as number,
+  'src/assets/sounds/small/Find_small_q': require('../../assets/sounds/small/Find_small_q.mp3') as number,
+  'src/assets/sounds/small/Find_small_r': require('../../assets/sounds/small/Find_small_r.mp3') as number,
+  'src/assets/sounds/small/Find_small_s': require('../../assets/sounds/small/Find_small_s.mp3') as number,
+  'src/assets/sounds/small/Find_small_t': require('../../assets/sounds/small/Find_small_t.mp3') as number,
+  'src/assets/sounds/small/Find_small_u': require('../../assets/sounds/small/Find_small_u.mp3') as number,
+  'src/assets/sounds/small/Find_small_v': require('../../assets/sounds/small/Find_small_v.mp3') as number,
+  'src/assets/sounds/small/Find_small_w': require('../../assets/sounds/small/Find_small_w.mp3') as number,
+  'src/assets/sounds/small/Find_small_x': require('../../assets/sounds/small/Find_small_x.mp3') as number,
+  'src/assets/sounds/small/Find_small_y': require('../../assets/sounds/small/Find_small_y.mp3') as number,
+  'src/assets/sounds/small/Find_small_z': require('../../assets/sounds/small/Find_small_z.mp3') as number,
 } as const;

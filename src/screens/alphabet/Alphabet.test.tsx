@@ -208,11 +208,12 @@ describe('the device back button', () => {
     expect(handlesOf(MUSIC)[0].state).toBe('stopping');
   });
 
-  it('over the Settings dialog opens the exit dialog above it', () => {
-    openQuiz();
+  it('over the Settings dialog closes Settings and opens nothing on top', () => {
+    const view = openQuiz();
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     pressHardwareBack();
-    expect(screen.getByText('Settings')).toBeTruthy();
-    expect(screen.getByText('Exit Game')).toBeTruthy();
+    expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.queryByText('Exit Game')).toBeNull();
+    expect(view.stack()).toEqual(['Home', 'GameMode', 'Alphabet']);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
 import { animations } from '../../content/animations';
@@ -40,38 +41,43 @@ export function Alphabet() {
   const quiz = useAlphabetQuiz();
   const { currentLetter, showQuestion, settingsVisible, exitVisible, gameOverVisible } = quiz;
   const dialogShown = settingsVisible || exitVisible || gameOverVisible;
-  useLetterKeys(quiz.onAlphabetPress);
+  useLetterKeys(quiz.onAlphabetPress, quiz.wrongAttempt);
+  const beneath = useBeneathDialogs();
+  useAnnounceWhen(showQuestion, currentLetter && `Which letter is this? ${currentLetter.name}`);
   useAnnounceWhen(!showQuestion, currentLetter && `${currentLetter.letter} is for ${currentLetter.name}`);
 
   return (
     <View style={styles.screen}>
-      <Scenery />
-      {currentLetter !== undefined && !settingsVisible && !exitVisible ? (
-        <AlphabetsBoard
-          key={currentLetter.id}
-          image={currentLetter.value}
-          alphabet={currentLetter.letter}
-          id={currentLetter.id}
-          textColor={currentLetter.textColor}
-          shadowColor={currentLetter.shadowColor}
-          name={currentLetter.name}
-          showQuestion={showQuestion}
+      <View style={styles.screen} {...beneath}>
+        <Scenery />
+        {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
+        <CornerButtons
+          raised={!dialogShown}
+          onBack={quiz.openExit}
+          onSettings={quiz.openSettings}
+          onInfo={doNothing}
         />
-      ) : null}
-      {gameOverVisible ? null : (
-        <OptionStrip
-          row={quiz.optionRow}
-          selectedText={currentLetter === undefined ? undefined : String(currentLetter.id)}
-          slideKey={currentLetter === undefined ? undefined : `${quiz.level}:${currentLetter.id}`}
-          onPress={quiz.onAlphabetPress}
-        />
-      )}
-      <CornerButtons
-        raised={!dialogShown}
-        onBack={quiz.openExit}
-        onSettings={quiz.openSettings}
-        onInfo={doNothing}
-      />
+        {currentLetter !== undefined && !settingsVisible && !exitVisible ? (
+          <AlphabetsBoard
+            key={currentLetter.id}
+            image={currentLetter.value}
+            alphabet={currentLetter.letter}
+            id={currentLetter.id}
+            textColor={currentLetter.textColor}
+            shadowColor={currentLetter.shadowColor}
+            name={currentLetter.name}
+            showQuestion={showQuestion}
+          />
+        ) : null}
+        {gameOverVisible ? null : (
+          <OptionStrip
+            row={quiz.optionRow}
+            selectedText={currentLetter === undefined ? undefined : String(currentLetter.id)}
+            slideKey={currentLetter === undefined ? undefined : `${quiz.level}:${currentLetter.id}`}
+            onPress={quiz.onAlphabetPress}
+          />
+        )}
+      </View>
       <SettingModal isVisible={settingsVisible} onClose={quiz.closeSettings} />
       <QuitGameModal
         isVisible={exitVisible}

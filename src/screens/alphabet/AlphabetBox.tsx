@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { picture } from '../../content/assets';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   text: string;
@@ -42,11 +42,7 @@ export const AlphabetBox = memo(function AlphabetBox({ text, textColor, shadowCo
   // The same picture under every letter: a new row redraws the letters only.
   const face = useMemo(
     () => (
-      <Image
-        source={picture('src/assets/images/alphabets/alphabate_box.png')}
-        style={styles.face}
-        resizeMode="stretch"
-      />
+      <Picture of="src/assets/images/alphabets/alphabate_box.png" style={styles.face} resizeMode="stretch" />
     ),
     [styles.face],
   );

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
-import { picture, type ImageRef } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
+import { arrive } from '../../platform/arrival';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   /** The object's picture. */
@@ -84,7 +86,7 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
 
 /** A picture of the board that no answer changes. */
 const fixedPicture = (ref: ImageRef, style: ImageStyle) => (
-  <Image source={picture(ref)} style={style} resizeMode="contain" />
+  <Picture of={ref} style={style} resizeMode="contain" />
 );
 
 /** The question board: drops in once when created, then shows the question mark or the letter. */
@@ -98,31 +100,33 @@ export function AlphabetsBoard({
 }: Props) {
   const { startOffset, restOffset, letterSize, styles } = useLayout('AlphabetsBoard', 'display', makeLayout);
   const drop = useRef(new Animated.Value(startOffset)).current;
+  const fade = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    const spring = Animated.spring(drop, {
-      toValue: restOffset,
-      ...BOARD_DROP_SPRING,
-      useNativeDriver: true,
+    const spring = arrive({
+      motion: () =>
+        Animated.spring(drop, { toValue: restOffset, ...BOARD_DROP_SPRING, useNativeDriver: true }),
+      settle: () => drop.setValue(restOffset),
+      opacity: fade,
     });
     spring.start();
     return () => spring.stop();
-  }, [drop, restOffset]);
+  }, [drop, restOffset, fade]);
 
   // What the reveal leaves as it is, drawn once with the board: the reveal redraws the board's middle only.
   const still = useMemo(
     () => ({
-      motion: [styles.board, { transform: [{ translateY: drop }] }],
+      motion: [styles.board, { opacity: fade, transform: [{ translateY: drop }] }],
       board: fixedPicture('src/assets/images/alphabets/alphabate-board.png', styles.boardPicture),
       question: fixedPicture('src/assets/images/alphabets/question_mark.png', styles.question),
       arrows: fixedPicture('src/assets/images/alphabets/arrows.png', styles.arrows),
       object: (
         <View style={styles.objectAnchor}>
-          <Image source={picture(image)} style={styles.object} resizeMode="contain" />
+          <Picture of={image} style={styles.object} resizeMode="contain" />
         </View>
       ),
     }),
-    [styles, drop, image],
+    [styles, drop, fade, image],
   );
 
   return (

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { picture, type ImageRef } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import { MIN_TOUCH } from '../../widgets/touchArea';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   /** Above the board and the strip; dropped while a dialog is shown, so the dialog's overlay covers them. */
@@ -32,13 +33,13 @@ function touchArea({ width, height, top, left, right }: Spot) {
   };
 }
 
-function makeLayout({ width: w, height: h }: Screen) {
+function makeLayout({ width: w, height: h, safe }: Screen) {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const round = { width: 0.12 * w, height: 0.12 * h };
   return StyleSheet.create({
-    back: touchArea({ ...back, top: 0.04 * h, left: 0.02 * w }),
-    settings: touchArea({ ...round, top: 0.04 * h, right: 0.02 * w }),
-    info: touchArea({ ...round, top: 0.18 * h, right: 0.02 * w }),
+    back: touchArea({ ...back, top: 0.04 * h + safe.top, left: 0.02 * w + safe.left }),
+    settings: touchArea({ ...round, top: 0.04 * h + safe.top, right: 0.02 * w + safe.right }),
+    info: touchArea({ ...round, top: 0.18 * h + safe.top, right: 0.02 * w + safe.right }),
     backPicture: back,
     roundPicture: round,
     raised: { zIndex: 10 },
@@ -62,7 +63,7 @@ function CornerButton({ label, image, area, size, raised, onPress }: ButtonProps
       onPress={onPress}
       style={({ pressed }) => [area, raised, { opacity: pressed ? 0.75 : 1 }]}
     >
-      <Image source={picture(image)} style={size} resizeMode="contain" />
+      <Picture of={image} style={size} resizeMode="contain" />
     </Pressable>
   );
 }

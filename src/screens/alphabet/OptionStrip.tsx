@@ -2,6 +2,8 @@ import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } fro
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
+import { useRowFocus } from '../../hooks/useRowFocus';
+import { arrive } from '../../platform/arrival';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 
@@ -20,7 +22,8 @@ type Props = {
 
 type Row = Pick<Props, 'row' | 'selectedText' | 'onPress'>;
 
-function makeLayout({ width: w, height: h, tablet }: Screen) {
+function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
+  const overhang = Math.max(0, ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w);
   return {
     w,
     styles: StyleSheet.create({
@@ -34,10 +37,8 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
         // Tiles wider than their places overlap their neighbours; the two at the ends are moved in by the
         // overhang, so that no tile is cut by the screen's edge or makes the screen's box scrollable.
         // (An end tile's half reaches just to the edge: p + (w - 2p) / 14 = t / 2.)
-        paddingHorizontal: Math.max(
-          0,
-          ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w,
-        ),
+        paddingLeft: overhang + safe.left,
+        paddingRight: overhang + safe.right,
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       },
       place: { flex: 1, alignItems: 'center', overflow: 'visible' },
@@ -95,6 +96,7 @@ const Place = memo(function Place({
 export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
   const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
   const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
+  const fade = useRef(new Animated.Value(1)).current;
   // A slide starts from the screen's width at that moment; a new width alone starts no slide.
   const slideFrom = useRef(w);
   slideFrom.current = w;
@@ -104,34 +106,40 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
     if (slideKey === undefined) return;
     offsets.forEach((offset) => offset.setValue(slideFrom.current));
     // Each tile's own delay rather than a stagger, whose pauses would be JS-driven steps between the tiles.
-    const slide = Animated.parallel(
-      offsets.map((offset, place) =>
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: SLIDE_MS,
-          delay: place * SLIDE_STAGGER_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: true,
-        }),
-      ),
-    );
+    const slide = arrive({
+      motion: () =>
+        Animated.parallel(
+          offsets.map((offset, place) =>
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: SLIDE_MS,
+              delay: place * SLIDE_STAGGER_MS,
+              easing: Easing.out(Easing.cubic),
+              useNativeDriver: true,
+            }),
+          ),
+        ),
+      settle: () => offsets.forEach((offset) => offset.setValue(0)),
+      opacity: fade,
+    });
     // The jump out of sight must be drawn before the slide starts, or the tiles would slide from where they stood.
     const frame = requestAnimationFrame(() => slide.start());
     return () => {
       cancelAnimationFrame(frame);
       slide.stop();
     };
-  }, [slideKey, offsets]);
+  }, [slideKey, offsets, fade]);
 
   const tiles = useMemo<Row>(() => ({ row, selectedText, onPress }), [row, selectedText, onPress]);
+  const strip = useRowFocus(row);
 
   return (
-    <View style={styles.strip}>
+    <Animated.View ref={strip} style={[styles.strip, { opacity: fade }]}>
       <RowContext.Provider value={tiles}>
         {row.map((_, place) => (
           <Place key={place} place={place} offset={offsets[place]} style={styles.place} />
         ))}
       </RowContext.Provider>
-    </View>
+    </Animated.View>
   );
 }

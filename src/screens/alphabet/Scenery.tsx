@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
-import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
+import { Picture } from '../../widgets/Picture';
 
 function makeLayout({ width: w, height: h }: Screen) {
   return StyleSheet.create({
@@ -19,10 +19,10 @@ export const Scenery = memo(function Scenery() {
   const styles = useLayout('Alphabet', 'display', makeLayout);
   return (
     <>
-      <Image
-        source={picture('src/assets/images/alphabets/alphabets_bg.png')}
+      <Picture
+        of="src/assets/images/alphabets/alphabets_bg.png"
         style={styles.background}
-        resizeMode="stretch"
+        resizeMode="cover"
       />
       <View style={styles.sceneHolder} pointerEvents="none">
         <AnimationView

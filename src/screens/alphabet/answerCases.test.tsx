@@ -49,13 +49,13 @@ describe('taps that must not move the quiz', () => {
     expect(slots()).toEqual(Array(7).fill(0));
     expect(lastLevel()).toBe(1);
 
-    // During the answer sequence a wrong tile still sounds, and the letter's sounds go on.
+    // During the answer sequence a wrong tile is quiet, and the letter's sounds go on.
     tap('A');
     finish(letter('A').sound);
     advance(SETTLE_MS);
     const during = tiles().find((t) => t !== 'A')!;
     tap(during);
-    expect(handlesOf(SOUNDS.wrong)).toHaveLength(2);
+    expect(handlesOf(SOUNDS.wrong)).toHaveLength(1);
     finish(letter('A').soundWithObject);
     advance(1600);
     expect(board()).toBe('Which letter is this? Ball');
@@ -147,20 +147,23 @@ describe('an answer sequence that meets trouble', () => {
     expect(board()).toBe('Which letter is this? Ball');
   });
 
-  it('a dialog opened during the sequence: the level advances behind it, and closing drops a fresh board', () => {
+  it('a dialog opened during the sequence holds it where it was; closing lets it go on to a fresh board', () => {
     openQuiz();
     advance(2000);
     tap('A');
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.queryByTestId('alphabet-board')).toBeNull();
     finish(letter('A').sound);
-    finish(letter('A').soundWithObject);
-    advance(1600);
-    expect(lastLevel()).toBe(2);
+    advance(10000);
+    expect(handlesOf(letter('A').soundWithObject)).toHaveLength(0);
+    expect(lastLevel()).toBe(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(handlesOf(CLICK)).toHaveLength(1);
     expect(screen.queryByText('Settings')).toBeNull();
+    finish(letter('A').soundWithObject);
+    advance(1600);
+    expect(lastLevel()).toBe(2);
     expect(board()).toBe('Which letter is this? Ball');
     expect(drop()).toBeCloseTo(-0.7 * H);
   });

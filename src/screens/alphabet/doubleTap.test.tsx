@@ -26,7 +26,7 @@ describe('a tap soon after a right answer', () => {
     ['another letter, 120 ms later', false, 120, 'wrong'],
     ['another letter, just inside the spell', false, SETTLE_MS - 1, 'wrong'],
     ['the same letter, 120 ms later', false, 120, 'right'],
-    ['another letter, once the spell is over', true, SETTLE_MS, 'wrong'],
+    ['another letter, once the spell is over but the answer still told', false, SETTLE_MS, 'wrong'],
   ] as const)('%s: wrong-choice sound %s', (_, sounds, gap, which) => {
     openQuiz();
     advance(2000);

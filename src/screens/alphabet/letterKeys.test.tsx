@@ -10,6 +10,7 @@ import {
   openQuiz,
   tiles,
 } from './quizTestKit';
+import { BURST_MS } from '../../hooks/keyBurst';
 import { SOUNDS } from './useAlphabetQuiz';
 
 jest.mock('../../platform/screenSize', () => ({
@@ -28,14 +29,17 @@ describe('letter keys in the quiz', () => {
     openQuiz();
     advance(2000);
     fakeKeyboard.type('a', 'A');
+    advance(BURST_MS);
     expect(board()).toBe('A is for Apple');
     finish(letter('A').sound);
     fakeKeyboard.type('a');
+    advance(BURST_MS);
     expect(handlesOf(letter('A').sound)).toHaveLength(1);
     finish(letter('A').soundWithObject);
     advance(1600);
     expect(board()).toBe('Which letter is this? Ball');
     fakeKeyboard.type('B');
+    advance(BURST_MS);
     expect(board()).toBe('B is for Ball');
   });
 
@@ -46,10 +50,22 @@ describe('letter keys in the quiz', () => {
     const onRow = row.find((t) => t !== 'A')!;
     const offRow = [...'ZYXWVUTSRQPONMLKJIHGFEDCB'].find((l) => !row.includes(l))!;
     fakeKeyboard.type(onRow.toLowerCase());
+    advance(BURST_MS);
     fakeKeyboard.type(offRow.toLowerCase());
+    advance(BURST_MS);
     expect(handlesOf(SOUNDS.wrong)).toHaveLength(2);
     expect(logged().filter((line) => line === 'Nooo')).toHaveLength(2);
     expect(board()).toBe('Which letter is this? Apple');
     expect(tiles()).toHaveLength(7);
+  });
+
+  it('all the letters mashed at once, the asked one among them, are one wrong choice and no answer', () => {
+    openQuiz();
+    advance(2000);
+    fakeKeyboard.type(...'QWERTYUIOPASDFGHJKLZXCVBNM');
+    advance(BURST_MS);
+    expect(handlesOf(SOUNDS.wrong)).toHaveLength(1);
+    expect(board()).toBe('Which letter is this? Apple');
+    expect(handlesOf(letter('A').sound)).toHaveLength(0);
   });
 });

@@ -58,9 +58,9 @@ export function openQuiz() {
   return view;
 }
 
-/** The board's spoken label: the question, or the revealed letter. */
+/** The board's spoken label: the question, or the revealed letter, a dialog over it or not. */
 export function board(): string {
-  return screen.getByTestId('alphabet-board').props.accessibilityLabel;
+  return screen.getByTestId('alphabet-board', { includeHiddenElements: true }).props.accessibilityLabel;
 }
 
 export function tiles(): string[] {
@@ -80,7 +80,9 @@ function translate(testID: string, axis: 'translateX' | 'translateY'): number {
 export const slots = () => [0, 1, 2, 3, 4, 5, 6].map((k) => translate(`slot-${k}`, 'translateX'));
 export const drop = () => translate('alphabet-board', 'translateY');
 export const celebrating = () =>
-  screen.queryAllByTestId('lottie').some((v) => v.props.source === animations.celebrationAnimation);
+  screen
+    .queryAllByTestId('lottie', { includeHiddenElements: true })
+    .some((v) => v.props.source === animations.celebrationAnimation);
 export const levelsLogged = () =>
   log.mock.calls.filter(([line]) => line === 'Screen').map(([, level]) => level);
 export const lastLevel = () => levelsLogged().at(-1);

@@ -1,7 +1,8 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useNavigator } from '../../hooks/navigation';
-import { useBackPress } from '../../hooks/useBackPress';
+import { useDialogHold } from '../../hooks/useDialogHold';
+import { useLayeredBack } from '../../hooks/useLayeredBack';
 import { useLifetime } from '../../hooks/useLifetime';
 import { useOneExit } from '../../hooks/useOneExit';
 import { useTapSettle } from '../../hooks/useTapSettle';
@@ -41,6 +42,8 @@ export function useAlphabetQuiz() {
   // A right answer counts once: a second tap on the answer tile while its sequence runs must not skip a letter.
   const answering = useRef(false);
   const settle = useTapSettle();
+  // Behind Settings or the exit dialog the quiz stands still: Z's reveal waits to become "Well Done!".
+  useDialogHold(life, settingsVisible || exitVisible);
 
   useEffect(() => {
     SoundStore.playMusic();
@@ -116,9 +119,10 @@ export function useAlphabetQuiz() {
   const onAlphabetPress = (record: OptionRecord) => {
     // The right tap redraws the row in place, so a double tap's second tap would hit another letter.
     if (settle.settling()) return;
+    // While the answer is being told the other tiles are quiet too: a child who got it right hears no "wrong".
+    if (answering.current) return;
     console.log('alphabet', record);
     if (currentLetter !== undefined && record.id === currentLetter.id) {
-      if (answering.current) return;
       answering.current = true;
       settle.begin();
       console.log('Success');
@@ -126,9 +130,15 @@ export function useAlphabetQuiz() {
       answer(currentLetter, level);
       startTransition(() => setShowQuestion(false));
     } else {
-      console.log('Nooo');
-      playAlphabetSound(SOUNDS.wrong);
+      wrongAttempt();
     }
+  };
+
+  // A wrong tile, or a handful of keys mashed at once: one "wrong", unless the answer is being told.
+  const wrongAttempt = () => {
+    if (settle.settling() || answering.current) return;
+    console.log('Nooo');
+    playAlphabetSound(SOUNDS.wrong);
   };
 
   // Stable, so that what they reach (the corner buttons, the dialogs) is not drawn again at every tap.
@@ -152,20 +162,16 @@ export function useAlphabetQuiz() {
   const closeGameOver = useCallback(() => setGameOverVisible(false), []);
   const goHome = useCallback(() => {
     setGameOverVisible(false);
+    setExitVisible(false);
+    setSettingsVisible(false);
     navigator.navigate('Home');
   }, [navigator]);
 
-  useBackPress(() => {
-    if (exit.isLeaving()) return true;
-    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
-    if (gameOverVisible) {
-      goHome();
-      return true;
-    }
-    if (exitVisible) return false;
-    setExitVisible(true);
-    return true;
-  });
+  useLayeredBack(
+    exit,
+    { gameOver: gameOverVisible, settings: settingsVisible, exit: exitVisible },
+    { home: goHome, closeSettings, stay: closeExit, openExit },
+  );
 
   const replay = useCallback(() => {
     // The last letter stays revealed behind the dialog; the replay starts on A's question mark.
@@ -173,6 +179,8 @@ export function useAlphabetQuiz() {
     setLevel(1);
     setShowQuestion(true);
     setGameOverVisible(false);
+    setExitVisible(false);
+    setSettingsVisible(false);
     SoundStore.playMusic();
   }, []);
 
@@ -186,6 +194,7 @@ export function useAlphabetQuiz() {
     gameOverVisible,
     leaving: exit.leaving,
     onAlphabetPress,
+    wrongAttempt,
     openExit,
     openSettings,
     closeSettings,

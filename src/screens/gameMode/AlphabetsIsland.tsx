@@ -1,9 +1,9 @@
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { picture } from '../../content/assets';
+import type { ImageRef } from '../../content/assets';
 import { IslandPage, type IslandProps } from './IslandPage';
 
-const backgroundFor = ({ phone }: Screen) =>
-  picture(phone ? 'src/assets/images/island/alphabets.png' : 'src/assets/images/tablet/Tablet-mode-1.png');
+const backgroundFor = ({ phone }: Screen): ImageRef =>
+  phone ? 'src/assets/images/island/alphabets.png' : 'src/assets/images/tablet/Tablet-mode-1.png';
 
 export function AlphabetsIsland({ animated }: IslandProps) {
   const background = useLayout('AlphabetsIsland', 'display', backgroundFor);

@@ -151,7 +151,9 @@ describe('the mode dialogs', () => {
     expect(dialogShown()).toBe(true);
     expect(screen.getAllByText('Mode Selection').length).toBeGreaterThan(0);
     expect([shown('Back'), shown('Next world')]).toEqual([false, false]);
-    expect(shown('Start')).toBe(true);
+    // Start stays in place beneath the dialog, out of a screen reader's reach.
+    expect(shown('Start')).toBe(false);
+    expect(screen.getByLabelText('Start', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('close hides the dialog once its click has finished, and brings the back button and arrows back', () => {

@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../hooks/navigation';
 import { useLayout } from '../../hooks/useLayout';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useKeys } from '../../hooks/useKeys';
 import { useLifetime } from '../../hooks/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
-import { picture } from '../../content/assets';
+import { useReducedMotion } from '../../platform/useReducedMotion';
+import { panX } from '../../platform/panStyle';
 import { useShownOnTop } from '../home/useShownOnTop';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
@@ -19,10 +22,13 @@ import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
 import { modeDestination, type WorldKey } from './worldModes';
+import { Picture } from '../../widgets/Picture';
 
 type World = {
   key: WorldKey;
   title: string;
+  /** What a screen reader calls its page: the word a parent would say. */
+  name: string;
   progress: number;
   onPlay: () => void;
   mode: ComponentType<IslandProps>;
@@ -37,6 +43,8 @@ export function GameMode() {
   const [letterModeVisible, setLetterModeVisible] = useState(false);
   const [numberModeVisible, setNumberModeVisible] = useState(false);
   const list = useRef<FlatList<World>>(null);
+  // With less motion asked for, a world comes at once instead of sliding in.
+  const reduced = useReducedMotion();
   const shown = useShownOnTop();
   useKeys('worlds');
 
@@ -47,6 +55,7 @@ export function GameMode() {
     {
       key: 'alphabets',
       title: 'Alphabets',
+      name: 'Letters',
       progress: 0,
       onPlay: () => afterClick(() => setLetterModeVisible(true)),
       mode: AlphabetsIsland,
@@ -54,6 +63,7 @@ export function GameMode() {
     {
       key: 'numbers',
       title: 'Numbers',
+      name: 'Numbers',
       progress: 0,
       onPlay: () => afterClick(() => setNumberModeVisible(true)),
       mode: NumbersIsland,
@@ -80,7 +90,7 @@ export function GameMode() {
   const scrollToPage = (index: number) => {
     const page = Math.min(worlds.length - 1, Math.max(0, index));
     aimAt(page);
-    list.current?.scrollToOffset({ offset: page * w, animated: true });
+    list.current?.scrollToOffset({ offset: page * w, animated: !reduced });
   };
   const handlePrev = () => {
     playButtonSound();
@@ -97,88 +107,94 @@ export function GameMode() {
 
   // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
   const dialogShown = letterModeVisible || numberModeVisible;
+  // Back over the mode dialog closes the dialog only; the chooser stays.
+  useBackPress(() => {
+    if (!dialogShown) return false;
+    playButtonSound();
+    setLetterModeVisible(false);
+    setNumberModeVisible(false);
+    return true;
+  });
   const layer = dialogShown ? styles.lowered : styles.raised;
+  const beneath = useBeneathDialogs();
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={worlds}
-        extraData={pageState}
-        keyExtractor={(world) => world.key}
-        renderItem={({ item: world }) => (
-          <View style={styles.page}>
-            <world.mode animated={shown} />
-          </View>
-        )}
-        getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        // A region a keyboard can reach: the arrow keys turn its pages.
-        focusable
-        role="region"
-        aria-label="Worlds"
-        {...scrollProps}
-      />
-
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={[styles.back, layer]}
-        aria-hidden={dialogShown}
-        onPress={back}
-      >
-        <Image
-          source={picture('src/assets/images/alphabets/back_btn.png')}
-          resizeMode="contain"
-          style={styles.fill}
+      <View style={styles.screen} {...beneath}>
+        <FlatList
+          ref={list}
+          style={[styles.list, panX]}
+          data={worlds}
+          extraData={pageState}
+          keyExtractor={(world) => world.key}
+          renderItem={({ item: world }) => (
+            <View style={styles.page} role="group" aria-label={world.name}>
+              <world.mode animated={shown} />
+            </View>
+          )}
+          getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          // A region a keyboard can reach: the arrow keys turn its pages.
+          focusable
+          role="region"
+          aria-label="Worlds"
+          {...scrollProps}
         />
-      </TouchableOpacity>
 
-      <WorldArrows
-        showPrev={pageIndex > 0}
-        showNext={pageIndex < worlds.length - 1}
-        onPrev={handlePrev}
-        onNext={handleNext}
-        styles={styles}
-        layer={layer}
-        hidden={dialogShown}
-      />
-
-      <View style={styles.startRow} pointerEvents="box-none">
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Start"
-          style={styles.start}
-          onPress={() => worlds[pageAhead()].onPlay()}
+          accessibilityLabel="Back"
+          style={[styles.back, layer]}
+          aria-hidden={dialogShown}
+          onPress={back}
         >
-          <Image
-            source={picture('src/assets/images/gamemode/start_btn.png')}
-            resizeMode="contain"
-            style={styles.startPicture}
-            testID="start-picture"
-          />
+          <Picture of="src/assets/images/alphabets/back_btn.png" resizeMode="contain" style={styles.fill} />
         </TouchableOpacity>
-      </View>
 
+        <WorldArrows
+          showPrev={pageIndex > 0}
+          showNext={pageIndex < worlds.length - 1}
+          onPrev={handlePrev}
+          onNext={handleNext}
+          styles={styles}
+          layer={layer}
+          hidden={dialogShown}
+        />
+
+        <View style={styles.startRow} pointerEvents="box-none">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Start"
+            style={styles.start}
+            onPress={() => worlds[pageAhead()].onPlay()}
+          >
+            <Picture
+              of="src/assets/images/gamemode/start_btn.png"
+              resizeMode="contain"
+              style={styles.startPicture}
+              testID="start-picture"
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
       <ModeSelectionModal
         isVisible={letterModeVisible}
         onClose={() => afterClick(() => setLetterModeVisible(false))}
         title="Mode Selection"
         onModeSelection={onModeSelection}
-        learnModeImage={picture('src/assets/images/modals/learn-alpha.png')}
-        practiceModeImage={picture('src/assets/images/modals/practice-alpha.png')}
+        learnModeImage="src/assets/images/modals/learn-alpha.png"
+        practiceModeImage="src/assets/images/modals/practice-alpha.png"
       />
       <ModeSelectionModal
         isVisible={numberModeVisible}
         onClose={() => afterClick(() => setNumberModeVisible(false))}
         title="Mode Selection"
         onModeSelection={onNumberModeSelection}
-        learnModeImage={picture('src/assets/images/modals/learn-number.png')}
-        practiceModeImage={picture('src/assets/images/modals/practice-number.png')}
+        learnModeImage="src/assets/images/modals/learn-number.png"
+        practiceModeImage="src/assets/images/modals/practice-number.png"
       />
     </View>
   );

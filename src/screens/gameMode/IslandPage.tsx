@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
+import type { ImageRef } from '../../content/assets';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   owner: string;
-  background: ImageSourcePropType;
+  background: ImageRef;
   /** Whether its animations play; a page beneath another screen keeps none drawing. */
   animated: boolean;
   /** The page's own animations, drawn over the birds. */
@@ -29,7 +31,7 @@ export function IslandPage({ owner, background, animated, children }: Props) {
   const styles = useLayout(owner, 'display', pageLayout);
   return (
     <View style={styles.page}>
-      <Image source={background} resizeMode="stretch" style={styles.background} />
+      <Picture of={background} resizeMode="cover" style={styles.background} />
       {animated ? (
         <>
           <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />

@@ -1,8 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
+import type { ImageRef } from '../../content/assets';
 import { CustomModal } from '../../widgets/CustomModal';
 import { DialogFrame } from '../../widgets/DialogFrame';
+import { Picture } from '../../widgets/Picture';
 
 export type ModeCode = 'LEARN' | 'PRACTICE';
 
@@ -11,8 +13,8 @@ type Props = {
   onClose: () => void;
   title: string;
   onModeSelection?: (mode: ModeCode) => void;
-  learnModeImage: ImageSourcePropType;
-  practiceModeImage: ImageSourcePropType;
+  learnModeImage: ImageRef;
+  practiceModeImage: ImageRef;
 };
 
 function modeLayout({ width: w, height: h }: Screen) {
@@ -40,7 +42,7 @@ export function ModeSelectionModal({
   practiceModeImage,
 }: Props) {
   const styles = useLayout('ModeSelectionModal', 'display', modeLayout);
-  const choices: { code: ModeCode; label: string; image: ImageSourcePropType }[] = [
+  const choices: { code: ModeCode; label: string; image: ImageRef }[] = [
     { code: 'LEARN', label: 'Learn', image: learnModeImage },
     { code: 'PRACTICE', label: 'Practice', image: practiceModeImage },
   ];
@@ -57,7 +59,7 @@ export function ModeSelectionModal({
               style={styles.choice}
               onPress={() => onModeSelection?.(code)}
             >
-              <Image source={image} resizeMode="contain" style={styles.picture} />
+              <Picture of={image} resizeMode="contain" style={styles.picture} />
             </TouchableOpacity>
           ))}
         </View>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
-import { picture } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
 import { IslandPage, type IslandProps } from './IslandPage';
 
@@ -11,9 +11,9 @@ function sunLayout({ width: w, phone }: Screen) {
   const styles = StyleSheet.create({
     sun: { position: 'absolute', left: 0.152 * w, top: -0.1 * w, width: 0.12 * w, height: 0.5 * w },
   });
-  const background = picture(
-    phone ? 'src/assets/images/island/numbers.png' : 'src/assets/images/tablet/Tablet-mode-2.png',
-  );
+  const background: ImageRef = phone
+    ? 'src/assets/images/island/numbers.png'
+    : 'src/assets/images/tablet/Tablet-mode-2.png';
   return { styles, background };
 }
 

@@ -1,7 +1,7 @@
-import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { picture } from '../../content/assets';
 import type { gameModeLayout } from './gameModeLayout';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   showPrev: boolean;
@@ -24,11 +24,7 @@ export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer,
           style={styles.arrowButton}
           onPress={onPrev}
         >
-          <Image
-            source={picture('src/assets/images/gamemode/left_btn.png')}
-            resizeMode="contain"
-            style={styles.arrow}
-          />
+          <Picture of="src/assets/images/gamemode/left_btn.png" resizeMode="contain" style={styles.arrow} />
         </TouchableOpacity>
       ) : (
         <View style={styles.arrowSlot} pointerEvents="none" />
@@ -40,11 +36,7 @@ export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer,
           style={styles.arrowButton}
           onPress={onNext}
         >
-          <Image
-            source={picture('src/assets/images/gamemode/right_btn.png')}
-            resizeMode="contain"
-            style={styles.arrow}
-          />
+          <Picture of="src/assets/images/gamemode/right_btn.png" resizeMode="contain" style={styles.arrow} />
         </TouchableOpacity>
       ) : (
         <View style={styles.arrowSlot} pointerEvents="none" />

@@ -4,7 +4,7 @@ import type { Screen } from '../../hooks/useLayout';
 import { touchPad } from '../../widgets/touchArea';
 
 /** The world chooser's boxes, from the larger of the display and window sizes. */
-export function gameModeLayout({ width: w, height: h, phone }: Screen) {
+export function gameModeLayout({ width: w, height: h, phone, safe }: Screen) {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const arrow = 0.05 * w;
   const start = 0.14 * w;
@@ -19,8 +19,8 @@ export function gameModeLayout({ width: w, height: h, phone }: Screen) {
     page: { width: w, height: h, alignItems: 'center', justifyContent: 'center' },
     back: {
       position: 'absolute',
-      left: 0.04 * w - backPad.x,
-      top: 0.08 * h - backPad.y,
+      left: 0.04 * w + safe.left - backPad.x,
+      top: 0.08 * h + safe.top - backPad.y,
       width: back.width + 2 * backPad.x,
       height: back.height + 2 * backPad.y,
       paddingHorizontal: backPad.x,
@@ -31,6 +31,8 @@ export function gameModeLayout({ width: w, height: h, phone }: Screen) {
       left: 0,
       top: 0.5 * h,
       width: w,
+      paddingLeft: safe.left,
+      paddingRight: safe.right,
       flexDirection: 'row',
       justifyContent: 'space-between',
     },

@@ -1,18 +1,21 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../hooks/navigation';
+import { useBackPress } from '../../hooks/useBackPress';
 import { useLayout } from '../../hooks/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
-import { picture } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
+import { LoopingView } from '../../platform/LoopingView';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
 import { OfflineReadySign } from './OfflineReadySign';
-import { usePlayWobble } from './usePlayWobble';
+import { WOBBLE_FRAMES, WOBBLE_PERIOD_MS } from './playWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
+import { Picture } from '../../widgets/Picture';
 
 const TreasureButton = Animated.createAnimatedComponent(Pressable);
 
@@ -22,7 +25,6 @@ export function Home() {
   const { styles, background } = useLayout('Home', 'display', homeLayout);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const shown = useShownOnTop();
-  const skew = usePlayWobble(shown);
   const { shake, startShake } = useTreasureShake();
 
   const play = () => {
@@ -37,86 +39,98 @@ export function Home() {
     playButtonSound();
     setSettingsVisible(false);
   };
+  // Back or Escape over Settings closes it; on the bare Home the press is the system's.
+  useBackPress(() => {
+    if (!settingsVisible) return false;
+    closeSettings();
+    return true;
+  }, settingsVisible);
 
+  const beneath = useBeneathDialogs();
   return (
     <View style={styles.screen}>
-      <Image source={background} resizeMode="stretch" style={styles.background} />
-      {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
-      {shown ? (
-        <>
-          <AnimationView source={animations.birdsAnimation} autoPlay loop speed={0.4} style={styles.birds} />
+      <View style={styles.screen} {...beneath}>
+        <Picture of={background} resizeMode="cover" style={styles.background} />
+        {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
+        {shown ? (
+          <>
+            <AnimationView
+              source={animations.birdsAnimation}
+              autoPlay
+              loop
+              speed={0.4}
+              style={styles.birds}
+            />
+            <AnimationView
+              source={animations.birdFlockAnimation}
+              autoPlay
+              loop
+              speed={0.8}
+              style={styles.flock}
+            />
+          </>
+        ) : null}
+        <Picture
+          of="src/assets/images/home/main_logo.png"
+          resizeMode="contain"
+          style={styles.logo}
+          testID="logo"
+        />
+
+        <LoopingView
+          testID="play"
+          frames={WOBBLE_FRAMES}
+          periodMs={WOBBLE_PERIOD_MS}
+          running={shown}
+          style={styles.play}
+        >
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Play"
+            style={styles.fill}
+            onPress={play}
+          >
+            <Picture of="src/assets/images/home/play-btn.png" resizeMode="contain" style={styles.fill} />
+          </TouchableOpacity>
+        </LoopingView>
+
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          style={styles.settings}
+          onPress={openSettings}
+        >
+          <Picture of="src/assets/images/home/settings.png" resizeMode="contain" style={styles.fill} />
+        </TouchableOpacity>
+
+        {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
+        <TreasureButton
+          accessibilityRole="button"
+          accessibilityLabel="Treasure box"
+          style={[styles.treasure, { transform: [{ translateX: shake }] }]}
+          onPressIn={startShake}
+        >
+          <Picture
+            of="src/assets/images/home/treasure-box.png"
+            resizeMode="contain"
+            style={styles.treasurePicture}
+            testID="treasure-picture"
+          />
+        </TreasureButton>
+
+        {shown ? (
           <AnimationView
             source={animations.birdFlockAnimation}
             autoPlay
             loop
-            speed={0.8}
-            style={styles.flock}
+            speed={0.5}
+            duration={15550}
+            style={styles.mirroredFlock}
           />
-        </>
-      ) : null}
-      <Image
-        source={picture('src/assets/images/home/main_logo.png')}
-        resizeMode="contain"
-        style={styles.logo}
-        testID="logo"
-      />
+        ) : null}
 
-      <Animated.View testID="play" style={[styles.play, { transform: [{ skewX: skew }, { skewY: skew }] }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Play"
-          style={styles.fill}
-          onPress={play}
-        >
-          <Image
-            source={picture('src/assets/images/home/play-btn.png')}
-            resizeMode="contain"
-            style={styles.fill}
-          />
-        </TouchableOpacity>
-      </Animated.View>
-
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-        style={styles.settings}
-        onPress={openSettings}
-      >
-        <Image
-          source={picture('src/assets/images/home/settings.png')}
-          resizeMode="contain"
-          style={styles.fill}
-        />
-      </TouchableOpacity>
-
-      {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
-      <TreasureButton
-        accessibilityRole="button"
-        accessibilityLabel="Treasure box"
-        style={[styles.treasure, { transform: [{ translateX: shake }] }]}
-        onPressIn={startShake}
-      >
-        <Image
-          source={picture('src/assets/images/home/treasure-box.png')}
-          resizeMode="contain"
-          style={styles.treasurePicture}
-          testID="treasure-picture"
-        />
-      </TreasureButton>
-
-      {shown ? (
-        <AnimationView
-          source={animations.birdFlockAnimation}
-          autoPlay
-          loop
-          speed={0.5}
-          duration={15550}
-          style={styles.mirroredFlock}
-        />
-      ) : null}
-
-      <OfflineReadySign shown={shown} />
-
+        <OfflineReadySign shown={shown} />
+      </View>
       <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
     </View>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { keepsColours } from '../../platform/colourMarks';
+
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useLifetime } from '../../hooks/useLifetime';
 import { pageShell } from '../../platform/pageShell';
@@ -63,6 +65,7 @@ function Sign({ opacity }: { opacity: Animated.Value }) {
       accessibilityLabel="Ready to play offline"
       pointerEvents="none"
       style={[styles.sign, { opacity }]}
+      {...keepsColours()}
     >
       <View style={styles.base} />
       <View style={styles.puffSmall} />

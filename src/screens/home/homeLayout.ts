@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import type { Screen } from '../../hooks/useLayout';
-import { picture } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import { fittedRect, touchPad } from '../../widgets/touchArea';
 
 /** The treasure box picture's width over its height (512 × 420). */
 const TREASURE_RATIO = 512 / 420;
 
 /** Home's boxes and background, from its display size and the device class. */
-export function homeLayout({ width: w, height: h, phone }: Screen) {
+export function homeLayout({ width: w, height: h, phone, safe }: Screen) {
   const settings = 0.05 * w;
   // A small Settings button grows its touch area around the picture, which keeps its size and place.
   const pad = touchPad(settings, settings);
@@ -45,8 +45,8 @@ export function homeLayout({ width: w, height: h, phone }: Screen) {
     },
     settings: {
       position: 'absolute',
-      right: 0.03 * w - pad.x,
-      top: 0.05 * h - pad.y,
+      right: 0.03 * w + safe.right - pad.x,
+      top: 0.05 * h + safe.top - pad.y,
       width: settings + 2 * pad.x,
       height: settings + 2 * pad.y,
       paddingHorizontal: pad.x,
@@ -76,8 +76,8 @@ export function homeLayout({ width: w, height: h, phone }: Screen) {
     fill: { width: '100%', height: '100%' },
   });
 
-  const background = picture(
-    phone ? 'src/assets/images/home/home_bg.png' : 'src/assets/images/tablet/Home-Tablet.png',
-  );
+  const background: ImageRef = phone
+    ? 'src/assets/images/home/home_bg.png'
+    : 'src/assets/images/tablet/Home-Tablet.png';
   return { styles, background };
 }

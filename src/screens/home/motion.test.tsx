@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { usePlayWobble, WOBBLE_STEP_MS } from './usePlayWobble';
+import { LoopingView } from '../../platform/LoopingView';
+import { WOBBLE_FRAMES, WOBBLE_PERIOD_MS, WOBBLE_STEP_MS } from './playWobble';
 import { SHAKE_STEP_MS, useTreasureShake } from './useTreasureShake';
 
 // Jest has no native animation driver, so here the values are stepped on animation frames, as on the web;
@@ -38,8 +39,7 @@ afterEach(() => {
 
 describe('the play button wobble', () => {
   function Wobbling({ running }: { running?: boolean }) {
-    const skew = usePlayWobble(running);
-    return <Animated.View testID="play" style={{ transform: [{ skewX: skew }, { skewY: skew }] }} />;
+    return <LoopingView testID="play" frames={WOBBLE_FRAMES} periodMs={WOBBLE_PERIOD_MS} running={running} />;
   }
   const skew = () => {
     const [x, y] = transformOf('play');

@@ -1,7 +1,8 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { picture, type ImageRef } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import type { LearnLayout } from './learnLayout';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   layout: LearnLayout;
@@ -24,7 +25,7 @@ export function ArrowButton({ layout, image, label, enabled, onPress, style }: P
       onPress={onPress}
       style={({ pressed }) => [styles.arrowButton, style, { opacity: enabled ? (pressed ? 0.7 : 1) : 0.5 }]}
     >
-      <Image source={picture(image)} style={styles.arrowPicture} resizeMode="contain" />
+      <Picture of={image} style={styles.arrowPicture} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { picture, type ImageRef } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import type { LearnLayout } from './learnLayout';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   layout: LearnLayout;
@@ -21,7 +22,7 @@ export function BoardButton({ layout, image, label, color, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.topButton, pressed && { opacity: 0.7 }]}
     >
-      <Image source={picture(image)} style={styles.topPicture} resizeMode="contain" />
+      <Picture of={image} style={styles.topPicture} resizeMode="contain" />
       <Text style={[styles.topLabel, { color }]}>{label}</Text>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
-import { picture, type ImageRef } from '../../content/assets';
+import { type ImageRef } from '../../content/assets';
 import type { LearnLayout } from './learnLayout';
 import type { TraceButtonProps } from './LearnSubject';
+import { Picture } from '../../widgets/Picture';
 
 type Props = {
   layout: LearnLayout;
@@ -22,7 +23,7 @@ export function CardFace({ layout, lead, trace, image, caption }: Props) {
         {lead}
       </TouchableOpacity>
       <View style={styles.cardColumn}>
-        <Image source={picture(image)} style={styles.cardPicture} resizeMode="contain" />
+        <Picture of={image} style={styles.cardPicture} resizeMode="contain" />
         <Text style={styles.caption}>{caption}</Text>
       </View>
     </View>

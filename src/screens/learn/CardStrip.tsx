@@ -2,6 +2,7 @@ import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTapSettle } from '../../hooks/useTapSettle';
+import { panX } from '../../platform/panStyle';
 import type { LearnCard, LearnSubject } from './LearnSubject';
 import type { LearnLayout } from './learnLayout';
 import { centredOffset } from './stripScroll';
@@ -35,6 +36,7 @@ export function CardStrip<Card extends LearnCard>({ subject, layout, cardIndex, 
       <ScrollView
         ref={scroller}
         horizontal
+        style={panX}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={layout.styles.stripContent}
       >

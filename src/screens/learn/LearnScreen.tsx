@@ -1,7 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
+import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useKeys } from '../../hooks/useKeys';
-import { picture } from '../../content/assets';
 import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
@@ -13,6 +14,7 @@ import { useLearnLayout } from './learnLayout';
 import { MiddleRow } from './MiddleRow';
 import { TopRow } from './TopRow';
 import { useLearnSession } from './useLearnSession';
+import { Picture } from '../../widgets/Picture';
 
 /** The learn screen of one subject: a note board of cards, spoken one by one, by hand or on autoplay. */
 export function LearnScreen<Card extends LearnCard>({ subject }: { subject: LearnSubject<Card> }) {
@@ -20,46 +22,44 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
   const { styles } = layout;
   const session = useLearnSession(subject);
   useKeys('learn');
+  const beneath = useBeneathDialogs();
+  const card = subject.cards[session.cardIndex];
+  // Said each time a card shows, by hand or on autoplay, as its two sounds are.
+  useAnnounceWhen(true, card && subject.spokenAs(card), session.cardIndex);
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={picture('src/assets/images/learn-bg.png')}
-        style={styles.background}
-        resizeMode="stretch"
-      />
-      <View style={styles.board}>
-        <Image
-          source={picture('src/assets/images/note-board.png')}
-          style={styles.boardPicture}
-          resizeMode="stretch"
-        />
-        <TopRow
-          layout={layout}
-          isAutoPlaying={session.isAutoPlaying}
-          onBack={session.onBack}
-          onPause={session.onPause}
-          onPlay={session.onPlay}
-          onSettings={session.onSettings}
-        />
-        <MiddleRow
-          layout={layout}
-          canGoBack={session.canGoBack}
-          canGoOn={session.canGoOn}
-          onPrevious={session.handlePrevious}
-          onNext={session.handleNext}
-        >
-          {subject.renderCard(subject.cards[session.cardIndex], layout, {
-            label: session.traceLabel,
-            onPress: session.onTrace,
-          })}
-        </MiddleRow>
-        <CardStrip
-          subject={subject}
-          layout={layout}
-          cardIndex={session.cardIndex}
-          onChoose={session.onChooseCard}
-        />
+      <View style={styles.screen} {...beneath}>
+        <Picture of="src/assets/images/learn-bg.png" style={styles.background} resizeMode="cover" />
+        <View style={styles.board}>
+          <Picture of="src/assets/images/note-board.png" style={styles.boardPicture} resizeMode="stretch" />
+          <TopRow
+            layout={layout}
+            isAutoPlaying={session.isAutoPlaying}
+            onBack={session.onBack}
+            onPause={session.onPause}
+            onPlay={session.onPlay}
+            onSettings={session.onSettings}
+          />
+          <MiddleRow
+            layout={layout}
+            canGoBack={session.canGoBack}
+            canGoOn={session.canGoOn}
+            onPrevious={session.handlePrevious}
+            onNext={session.handleNext}
+          >
+            {subject.renderCard(card, layout, {
+              label: session.traceLabel,
+              onPress: session.onTrace,
+            })}
+          </MiddleRow>
+          <CardStrip
+            subject={subject}
+            layout={layout}
+            cardIndex={session.cardIndex}
+            onChoose={session.onChooseCard}
+          />
+        </View>
       </View>
       <TraceModal {...session.trace} />
       <QuitGameModal isVisible={session.exitVisible} {...session.exit} />

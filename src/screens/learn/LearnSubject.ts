@@ -50,4 +50,6 @@ export type LearnSubject<Card extends LearnCard> = {
   /** What the card's big glyph traces, and in which colour. */
   traceOf(card: Card): { text: string; colour: string };
   renderStripCard(props: StripCardProps<Card>): ReactElement;
+  /** What a screen reader says when the card shows. */
+  spokenAs(card: Card): string;
 };

@@ -1,8 +1,8 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { picture } from '../../content/assets';
 import { currentMark } from '../../platform/a11yMarks';
 import type { LearnLayout } from './learnLayout';
+import { Picture } from '../../widgets/Picture';
 
 type Props = { layout: LearnLayout; label: string; active: boolean; onPress: () => void };
 
@@ -17,8 +17,8 @@ export function StripCard({ layout, label, active, onPress }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.stripCard, pressed && { opacity: 0.7 }]}
     >
-      <Image
-        source={picture(active ? 'src/assets/images/active-box.png' : 'src/assets/images/inactive-box.png')}
+      <Picture
+        of={active ? 'src/assets/images/active-box.png' : 'src/assets/images/inactive-box.png'}
         style={styles.stripPicture}
         resizeMode="contain"
       />

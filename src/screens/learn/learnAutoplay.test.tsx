@@ -69,7 +69,7 @@ describe.each(subjects)('autoplay on the $name screen', (subject) => {
 
     settle((asset) => asset !== WIN);
     expect(gameOverShown()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.getByLabelText('Play', { includeHiddenElements: true })).toBeTruthy();
     expect(musicStopped()).toBe(subject.hasMusic);
     expect(asked()).toEqual([...cards.flatMap(spoken), WIN]);
     settle();

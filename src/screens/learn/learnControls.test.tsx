@@ -168,7 +168,7 @@ describe.each(subjects)('the $name screen by hand', (subject) => {
     else expect(console.log).toHaveBeenCalledWith('No music');
   });
 
-  it('a back press opens the exit dialog, also over Settings; with it shown, leaves without bye bye', () => {
+  it('a back press opens the exit dialog, over Settings only closes it; with the exit dialog, leaves without bye bye', () => {
     const view = open(subject);
     settle();
     pressHardwareBack();
@@ -177,9 +177,11 @@ describe.each(subjects)('the $name screen by hand', (subject) => {
 
     press('Settings');
     pressHardwareBack();
-    expect(exitShown()).toBe(true);
-    expect(settingsShown()).toBe(true);
+    expect(exitShown()).toBe(false);
+    expect(settingsShown()).toBe(false);
     expect(view.stack()).toEqual(['Home', 'GameMode', subject.route]);
+    pressHardwareBack();
+    expect(exitShown()).toBe(true);
 
     pressHardwareBack();
     expect(view.stack()).toEqual(['Home', 'GameMode']);

@@ -15,8 +15,10 @@ const STRIP_PADDING = 10;
 /** Width over height of the strip's box pictures, which are fitted into their boxes. */
 const BOX_ASPECT = 0.8;
 
-function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W, height: H }: Screen) {
+function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W, height: H, safe }: Screen) {
   const boardWidth = W - 70;
+  // What a camera cutout takes beyond the board's own margin of 35 from the screen's sides.
+  const cutout = { left: Math.max(0, safe.left - 35), right: Math.max(0, safe.right - 35) };
   const boardHeight = H - 30;
   const middleHeight = boardHeight * 0.55;
   const arrowWidth = arrow.width * H;
@@ -47,13 +49,17 @@ function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W,
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'flex-start',
-      paddingHorizontal: 0.025 * W,
+      paddingLeft: 0.025 * W + cutout.left,
+      paddingRight: 0.025 * W + cutout.right,
     },
     topButton: { alignItems: 'center' },
     topPicture: { width: 0.13 * H, height: 0.13 * H },
     topLabel: { ...label, marginTop: 5 },
+    // The arrows reach 25 past the board, to 10 from the screen's sides.
     middleRow: {
       height: middleHeight,
+      paddingLeft: Math.max(0, safe.left - 10),
+      paddingRight: Math.max(0, safe.right - 10),
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',

@@ -46,4 +46,5 @@ export const letters: LearnSubject<LetterRecord> = {
   ),
   renderStripCard: renderAlphabet,
   traceOf: (card) => ({ text: card.letter, colour: card.textColor }),
+  spokenAs: (card) => `${card.letter} is for ${card.name}`,
 };

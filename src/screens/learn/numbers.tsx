@@ -1,11 +1,9 @@
-import { Image } from 'react-native';
-
 import { playNumberSound } from '../../audio/players';
-import { picture } from '../../content/assets';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
 import { CardFace } from './CardFace';
 import type { LearnSubject, StripCardProps } from './LearnSubject';
 import { StripCard } from './StripCard';
+import { Picture } from '../../widgets/Picture';
 
 function renderNumbers({ card, active, layout, onPress }: StripCardProps<NumberRecord>) {
   return <StripCard layout={layout} label={String(card.id)} active={active} onPress={onPress} />;
@@ -30,13 +28,12 @@ export const numbers: LearnSubject<NumberRecord> = {
     <CardFace
       layout={layout}
       trace={trace}
-      lead={
-        <Image source={picture(card.digitImage)} style={layout.styles.digitPicture} resizeMode="contain" />
-      }
+      lead={<Picture of={card.digitImage} style={layout.styles.digitPicture} resizeMode="contain" />}
       image={card.countImage}
       caption={card.spell}
     />
   ),
   renderStripCard: renderNumbers,
   traceOf: (card) => ({ text: String(card.id), colour: card.boxColor }),
+  spokenAs: (card) => `${card.id}, ${card.spell}`,
 };

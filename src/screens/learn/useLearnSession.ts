@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNavigator } from '../../hooks/navigation';
-import { useBackPress } from '../../hooks/useBackPress';
+import { useDialogHold } from '../../hooks/useDialogHold';
+import { useLayeredBack } from '../../hooks/useLayeredBack';
 import { useLifetime, type Cancel } from '../../hooks/useLifetime';
 import { useOneExit } from '../../hooks/useOneExit';
 import { playButtonSound, playSound, preloadSound } from '../../audio/players';
@@ -37,6 +38,8 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
   const [settingsVisible, setSettingsVisible] = useState(false);
 
   const trace = useTraceSession(cardPlayer, life);
+  // Behind Settings or the exit dialog the cards stand still, and go on from the same card after.
+  useDialogHold(life, settingsVisible || exitVisible);
 
   const setCardIndex = useCallback((index: number) => {
     currentIndex.current = index;
@@ -136,27 +139,30 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
     });
   }, [navigation, subject.hasMusic]);
 
+  const closeOthers = () => {
+    setExitVisible(false);
+    setSettingsVisible(false);
+  };
   const goHome = () => {
     setGameOverVisible(false);
+    closeOthers();
     navigator.navigate('Home');
   };
 
-  const handleBackPress = () => {
-    if (exit.isLeaving()) return true;
-    if (trace.isOpen) {
-      trace.close();
-      return true;
-    }
-    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
-    if (gameOverVisible) {
-      goHome();
-      return true;
-    }
-    if (exitVisible) return false;
-    setExitVisible(true);
-    return true;
-  };
-  useBackPress(handleBackPress);
+  useLayeredBack(
+    exit,
+    { trace: trace.isOpen, gameOver: gameOverVisible, settings: settingsVisible, exit: exitVisible },
+    {
+      closeTrace: trace.close,
+      home: goHome,
+      closeSettings: () => {
+        playButtonSound();
+        setSettingsVisible(false);
+      },
+      stay: () => setExitVisible(false),
+      openExit: () => setExitVisible(true),
+    },
+  );
 
   return {
     cardIndex,
@@ -222,6 +228,7 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
       onReplay: () => {
         setCardIndex(0);
         setGameOverVisible(false);
+        closeOthers();
         if (subject.replayStopsAutoplay) setIsAutoPlaying(false);
         if (subject.hasMusic) SoundStore.playMusic();
       },

@@ -1,10 +1,13 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { ImageRef } from '../../content/assets';
+import { Picture } from '../../widgets/Picture';
 
 const MIN_TOUCH = 48;
 
 type Props = {
   label: string;
-  source: ImageSourcePropType;
+  image: ImageRef;
   /** The picture's box, and where its top-left or top-right corner sits. */
   width: number;
   height: number;
@@ -16,7 +19,7 @@ type Props = {
 };
 
 /** A corner picture button whose touch area stays at least a fingertip wide on small phones. */
-export function CornerButton({ label, source, width, height, top, side, raised, onPress }: Props) {
+export function CornerButton({ label, image, width, height, top, side, raised, onPress }: Props) {
   const padX = Math.max(0, (MIN_TOUCH - width) / 2);
   const padY = Math.max(0, (MIN_TOUCH - height) / 2);
   const place = 'left' in side ? { left: side.left - padX } : { right: side.right - padX };
@@ -32,7 +35,7 @@ export function CornerButton({ label, source, width, height, top, side, raised, 
         pressed && styles.pressed,
       ]}
     >
-      <Image source={source} style={{ width, height }} resizeMode="contain" />
+      <Picture of={image} style={{ width, height }} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -127,15 +127,16 @@ describe('dialogs and the back button', () => {
     expect(assets()).not.toContain('src/assets/sounds/expressions/Bye_bye');
   });
 
-  it('hardware back over the Settings dialog opens the exit dialog too; No and the close button hide it', () => {
+  it('hardware back over the Settings dialog closes it alone; No and the close button hide the exit dialog', () => {
     const view = openPlaying();
     press('Settings');
     pressHardwareBack();
-    expect(shown('Exit Game')).toBe(true);
-    expect(view.stack()).toEqual(['Home', 'GameMode', 'Numbers']);
-    // Both dialogs are up; the Settings dialog is drawn last, over the exit dialog.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    expect(shown('Exit Game')).toBe(false);
+    expect(shown('Settings')).toBe(false);
     expect(assets().at(-1)).toBe('src/assets/sounds/click');
+    expect(view.stack()).toEqual(['Home', 'GameMode', 'Numbers']);
+    pressHardwareBack();
+    expect(shown('Exit Game')).toBe(true);
     press('No');
     expect(shown('Exit Game')).toBe(false);
     press('Back');
@@ -144,17 +145,21 @@ describe('dialogs and the back button', () => {
     expect(boardShown()).toBe(true);
   });
 
-  it('a dialog opened while the answer is told: the level moves on behind it, and the new board drops in after', () => {
+  it('a dialog opened while the answer is told holds it; after Close it goes on and the new board drops in', () => {
     openPlaying();
     fireEvent.press(tile(1));
     say(record(1).sound);
+    // The first row may hold a 2 among its choices: the held screen is the same row, not a row without 2.
+    const firstRow = tileIds();
     press('Settings');
     say(record(1).soundWithObject);
-    advance(6800);
+    advance(20000);
     expect(boardShown()).toBe(false);
-    expect(tileIds()).toContain(2);
+    expect(tileIds()).toEqual(firstRow);
 
     press('Close');
+    advance(6800);
+    expect(tileIds()).toContain(2);
     expect(boardShown()).toBe(true);
     expect(count()).toEqual(picture(record(2).countImage));
     expect(digit()).toEqual(QUESTION_MARK);

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { playNumberSound } from '../../audio/players';
 import type { NumberRecord } from '../../content/NumbersWithImage';
+import { arrive } from '../../platform/arrival';
 import { outlineColor } from '../../widgets/contrast';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import type { NumberOption } from './answerEntry';
@@ -45,31 +46,40 @@ export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked 
   const popScale = useRef(new Animated.Value(0.8)).current;
   const pressScale = useRef(new Animated.Value(1)).current;
   const shakeOffset = useRef(new Animated.Value(0)).current;
+  const fade = useRef(new Animated.Value(1)).current;
 
   // Out of sight before the new number is first painted, not a frame or two after.
   useLayoutEffect(() => {
     slideOffset.setValue(slideFrom.current);
     popScale.setValue(0.8);
-    const entry = Animated.sequence([
-      Animated.timing(slideOffset, {
-        toValue: 0,
-        duration: TILE_SLIDE_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: true,
-      }),
-      // So loose a spring rings for seconds below what an eye can see; let it rest within half a percent.
-      Animated.spring(popScale, {
-        toValue: 1,
-        friction: 2,
-        tension: 60,
-        restDisplacementThreshold: 0.005,
-        restSpeedThreshold: 0.01,
-        useNativeDriver: true,
-      }),
-    ]);
+    const entry = arrive({
+      motion: () =>
+        Animated.sequence([
+          Animated.timing(slideOffset, {
+            toValue: 0,
+            duration: TILE_SLIDE_MS,
+            easing: Easing.out(Easing.cubic),
+            useNativeDriver: true,
+          }),
+          // So loose a spring rings for seconds below what an eye can see; let it rest within half a percent.
+          Animated.spring(popScale, {
+            toValue: 1,
+            friction: 2,
+            tension: 60,
+            restDisplacementThreshold: 0.005,
+            restSpeedThreshold: 0.01,
+            useNativeDriver: true,
+          }),
+        ]),
+      settle: () => {
+        slideOffset.setValue(0);
+        popScale.setValue(1);
+      },
+      opacity: fade,
+    });
     entry.start();
     return () => entry.stop();
-  }, [screen, slideOffset, popScale]);
+  }, [screen, slideOffset, popScale, fade]);
 
   const pressTo = (toValue: number) =>
     Animated.spring(pressScale, { toValue, friction: 3, tension: 80, useNativeDriver: true }).start();
@@ -103,6 +113,7 @@ export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked 
         styles.body,
         {
           backgroundColor: item.boxShadowColor,
+          opacity: fade,
           transform: [
             { translateX: slideOffset },
             { scale: popScale },

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { picture } from '../../content/assets';
 import type { NumberRecord } from '../../content/NumbersWithImage';
+import { Picture } from '../../widgets/Picture';
+import { arrive } from '../../platform/arrival';
 
 type Props = {
   number?: NumberRecord;
@@ -43,6 +44,7 @@ function makeStyles({ width: W, height: H }: Screen) {
 export function NumbersBoard({ number, showQuestionMark = true, screen, accessibilityLabel }: Props) {
   const { H, styles } = useLayout('NumbersBoard', 'display', makeStyles);
   const dropOffset = useRef(new Animated.Value(-H)).current;
+  const fade = useRef(new Animated.Value(1)).current;
   // A drop starts from the screen's height at that moment; a new height alone drops nothing.
   const dropFrom = useRef(H);
   dropFrom.current = H;
@@ -50,53 +52,51 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
   // Lifted before the new count is first painted, so it is never seen in place before its drop.
   useLayoutEffect(() => {
     dropOffset.setValue(-dropFrom.current);
-    const drop = Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true });
+    const drop = arrive({
+      motion: () => Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true }),
+      settle: () => dropOffset.setValue(0),
+      opacity: fade,
+    });
     drop.start();
     return () => drop.stop();
-  }, [screen, dropOffset]);
+  }, [screen, dropOffset, fade]);
 
-  const digit = showQuestionMark
-    ? picture('src/assets/images/numbers/questionMark.png')
-    : pictureOf(number?.digitImage);
-  const count = pictureOf(number?.countImage);
+  const digit = showQuestionMark ? 'src/assets/images/numbers/questionMark.png' : number?.digitImage;
+  const count = number?.countImage;
 
   return (
     <Animated.View
       testID="numbers-board"
       // The label never names the answer; the asked number stays readable to tests, not to screen readers.
       nativeID={number === undefined ? undefined : `asked-number-${number.id}`}
-      style={[styles.board, { transform: [{ translateY: dropOffset }] }]}
+      style={[styles.board, { opacity: fade, transform: [{ translateY: dropOffset }] }]}
       accessible={accessibilityLabel !== undefined}
       // A name needs a role on the web; the board is read as the picture it is.
       accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
     >
-      <Image
-        source={picture('src/assets/images/numbers/numbers_board.png')}
+      <Picture
+        of="src/assets/images/numbers/numbers_board.png"
         style={styles.boardPicture}
         resizeMode="contain"
       />
-      <Image
-        source={picture('src/assets/images/numbers/numbers_heading.png')}
+      <Picture
+        of="src/assets/images/numbers/numbers_heading.png"
         style={styles.heading}
         resizeMode="contain"
       />
       <View style={styles.row}>
         <View style={styles.digitCell}>
           {digit ? (
-            <Image testID="board-digit" source={digit} style={styles.digit} resizeMode="contain" />
+            <Picture testID="board-digit" of={digit} style={styles.digit} resizeMode="contain" />
           ) : (
             <View style={styles.digit} />
           )}
         </View>
-        <Image
-          source={picture('src/assets/images/numbers/arrow.png')}
-          style={styles.arrow}
-          resizeMode="contain"
-        />
+        <Picture of="src/assets/images/numbers/arrow.png" style={styles.arrow} resizeMode="contain" />
         <View style={styles.countCell}>
           {count ? (
-            <Image testID="board-count" source={count} style={styles.count} resizeMode="contain" />
+            <Picture testID="board-count" of={count} style={styles.count} resizeMode="contain" />
           ) : (
             <View style={styles.count} />
           )}
@@ -104,8 +104,4 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
       </View>
     </Animated.View>
   );
-}
-
-function pictureOf(ref: NumberRecord['digitImage'] | undefined) {
-  return ref === undefined ? undefined : picture(ref);
 }

@@ -23,15 +23,18 @@ export const press = (name: string) => fireEvent.press(button(name));
 /** The numbers on the six tiles, left to right. */
 export function tileIds(): number[] {
   return screen
-    .queryAllByRole('button', { name: /^Number \d+$/ })
+    .queryAllByLabelText(/^Number \d+$/, { includeHiddenElements: true })
     .map((b) => parseInt(String(b.props.accessibilityLabel).slice('Number '.length), 10));
 }
 
-export const boardShown = () => screen.queryByTestId('numbers-board') !== null;
+export const boardShown = () =>
+  screen.queryByTestId('numbers-board', { includeHiddenElements: true }) !== null;
 export const digit = () => screen.getByTestId('board-digit').props.source;
 export const count = () => screen.getByTestId('board-count').props.source;
 export const celebrating = () =>
-  screen.queryAllByTestId('lottie').some((v) => v.props.source === animations.celebrationAnimation);
+  screen
+    .queryAllByTestId('lottie', { includeHiddenElements: true })
+    .some((v) => v.props.source === animations.celebrationAnimation);
 export const shown = (text: string) => screen.queryAllByText(text).length > 0;
 
 /** Finishes loading and playing the newest sound of this asset. */

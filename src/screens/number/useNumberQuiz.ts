@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useNavigator } from '../../hooks/navigation';
-import { useBackPress } from '../../hooks/useBackPress';
+import { useDialogHold } from '../../hooks/useDialogHold';
+import { useLayeredBack } from '../../hooks/useLayeredBack';
 import { useLifetime } from '../../hooks/useLifetime';
 import { useOneExit } from '../../hooks/useOneExit';
 import { getRandomNumberArray } from '../../audio/pickers';
@@ -40,6 +41,8 @@ export function useNumberQuiz() {
   const [gameOverVisible, setGameOverVisible] = useState(false);
   // Two taps can land before the next render; the ref is what keeps the second one out.
   const answeringNow = useRef(false);
+  // Behind Settings or the exit dialog the quiz stands still: 20's telling waits to become "Well Done!".
+  useDialogHold(life, settingsVisible || exitVisible);
 
   const currentNumber = numberById(level);
 
@@ -152,22 +155,26 @@ export function useNumberQuiz() {
     },
   };
 
+  const closeOthers = () => {
+    setExitVisible(false);
+    setSettingsVisible(false);
+  };
   const leave = () => {
     setGameOverVisible(false);
+    closeOthers();
     navigator.navigate('Home');
   };
 
-  useBackPress(() => {
-    if (exit.isLeaving()) return true;
-    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
-    if (gameOverVisible) {
-      leave();
-      return true;
-    }
-    if (exitVisible) return false;
-    setExitVisible(true);
-    return true;
-  });
+  useLayeredBack(
+    exit,
+    { gameOver: gameOverVisible, settings: settingsVisible, exit: exitVisible },
+    {
+      home: leave,
+      closeSettings: settingsDialog.onClose,
+      stay: exitDialog.onNoPress,
+      openExit: () => setExitVisible(true),
+    },
+  );
   const gameOverDialog = {
     isVisible: gameOverVisible,
     onClose: () => setGameOverVisible(false),
@@ -179,6 +186,7 @@ export function useNumberQuiz() {
       setShowQuestionMark(true);
       setOptionRow(openingRow());
       setGameOverVisible(false);
+      closeOthers();
       SoundStore.playMusic();
     },
   };

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
+import { View } from 'react-native';
 
 import type { Point } from '../../content/strokeGeometry';
 import { traceFigure } from '../../content/traceFigures';
 import type { InkPathProps } from '../../platform/InkPath';
-import { layFigure, toBoard } from './figureLayout';
+import { layFigure, toBoard, toFigure } from './figureLayout';
 import { along } from './trace.testkit';
 import { TraceBoard } from './TraceBoard';
 
@@ -14,13 +15,23 @@ jest.mock('../../platform/InkPath', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     InkPath({ ref }: InkPathProps) {
-      useImperativeHandle(ref, () => ({ setPath: (d: string) => mockInk.push(d) }), []);
+      useImperativeHandle(ref, () => ({ setPath: (d: string) => mockInk.push(d), keep() {} }), []);
       return null;
     },
   };
 });
 
 const SIZE = { width: 600, height: 400 };
+/** Where the board sits on the page; around it lies the dialog's frame, whose own place is the page's corner. */
+const BOARD_AT = { x: 100, y: 80 };
+
+beforeEach(() => {
+  type Measure = (done: (...box: number[]) => void) => void;
+  const host = View.prototype as unknown as { measure: Measure };
+  jest
+    .spyOn(host, 'measure')
+    .mockImplementation((done) => done(0, 0, SIZE.width, SIZE.height, BOARD_AT.x, BOARD_AT.y));
+});
 
 /** The board as its owner uses it: the owner keeps the count of strokes done. */
 function Owned({
@@ -53,8 +64,8 @@ function finger(text: string, index: number, share: number) {
   const figure = traceFigure(text);
   const layout = layFigure(figure, SIZE.width, SIZE.height);
   return along(figure.strokes[index], { to: share }).map((p) => {
-    const [locationX, locationY] = toBoard(layout, p);
-    return { nativeEvent: { locationX, locationY } };
+    const [x, y] = toBoard(layout, p);
+    return { nativeEvent: { locationX: x, locationY: y, pageX: x + BOARD_AT.x, pageY: y + BOARD_AT.y } };
   });
 }
 
@@ -96,41 +107,93 @@ const between = (a: Act[], b: number, at: Point): Act[] =>
 
 /**
  * How the responder hands touches to the board. A browser sends one event per change, listing only the
- * fingers that moved. Android sends every move once for each finger down, with that finger's place on top
- * and all fingers listed; a move waiting in its queue is replaced by the next, so often only the last
- * finger's arrives.
+ * fingers that moved, and measures them against the board. Android sends every move once for each finger
+ * down, with that finger's place on top and all fingers listed; a move waiting in its queue is replaced by
+ * the next, so often only the last finger's arrives. With the New Architecture it also releases the
+ * board at the first finger up (granting it again on the next move or touch) and measures every finger
+ * against the view under the first finger down, which is the frame once that finger is off the board.
  */
-type Platform = 'web' | 'android' | 'android, queued';
+type Platform = {
+  moves: 'changed' | 'each' | 'last';
+  releaseAtFirstLift: boolean;
+  measuredAgainst: 'board' | 'view under the first finger';
+};
+const PLATFORMS: Record<string, Platform> = {
+  web: { moves: 'changed', releaseAtFirstLift: false, measuredAgainst: 'board' },
+  'android, old architecture': { moves: 'each', releaseAtFirstLift: false, measuredAgainst: 'board' },
+  'android, old architecture, queued': {
+    moves: 'last',
+    releaseAtFirstLift: false,
+    measuredAgainst: 'board',
+  },
+  android: { moves: 'each', releaseAtFirstLift: true, measuredAgainst: 'view under the first finger' },
+  'android, queued': {
+    moves: 'last',
+    releaseAtFirstLift: true,
+    measuredAgainst: 'view under the first finger',
+  },
+};
 
 function play(acts: Act[], platform: Platform) {
   const board = screen.getByTestId('trace-board');
   const layout = layFigure(A, SIZE.width, SIZE.height);
   const down = new Map<number, Point>();
-  const touch = (identifier: number, at = down.get(identifier)!) => {
-    const [locationX, locationY] = toBoard(layout, at);
-    return { identifier, locationX, locationY };
+  const pageOf = (at: Point) => {
+    const [x, y] = toBoard(layout, at);
+    return { pageX: x + BOARD_AT.x, pageY: y + BOARD_AT.y };
   };
+  /** The page origin of whatever view the platform measures this event's touches against. */
+  const measuredFrom = () => {
+    if (platform.measuredAgainst === 'board') return BOARD_AT;
+    const { pageX, pageY } = pageOf([...down.values()][0]);
+    const onBoard =
+      pageX >= BOARD_AT.x &&
+      pageX < BOARD_AT.x + SIZE.width &&
+      pageY >= BOARD_AT.y &&
+      pageY < BOARD_AT.y + SIZE.height;
+    return onBoard ? BOARD_AT : { x: 0, y: 0 };
+  };
+  const touch = (identifier: number, at = down.get(identifier)!, from = measuredFrom()) => {
+    const { pageX, pageY } = pageOf(at);
+    return { identifier, pageX, pageY, locationX: pageX - from.x, locationY: pageY - from.y };
+  };
+  let granted = false;
   const send = (name: string, top: ReturnType<typeof touch>, changedTouches = [top]) => {
     const touches = [...down.keys()].map((id) => touch(id));
-    fireEvent(board, name, { nativeEvent: { ...top, changedTouches, touches } });
+    const event = { nativeEvent: { ...top, changedTouches, touches } };
+    if (!granted && name !== 'responderEnd') {
+      granted = true;
+      fireEvent(board, 'responderGrant', event);
+    }
+    fireEvent(board, name, event);
   };
   act(() => {
     for (const a of acts) {
       if ('down' in a) {
         down.set(a.down, a.at);
-        if (down.size === 1) send('responderGrant', touch(a.down));
         send('responderStart', touch(a.down));
       } else if ('move' in a) {
         down.set(a.move, a.at);
         const all = [...down.keys()].map((id) => touch(id));
-        if (platform === 'web') send('responderMove', touch(a.move));
-        else if (platform === 'android') all.forEach((t) => send('responderMove', t, all));
+        if (platform.moves === 'changed') send('responderMove', touch(a.move));
+        else if (platform.moves === 'each') all.forEach((t) => send('responderMove', t, all));
         else send('responderMove', all[all.length - 1], all);
       } else {
-        const lifted = touch(a.up);
+        // Measured before the finger goes: the event still comes from where it was.
+        const from = measuredFrom();
+        const lifted = touch(a.up, down.get(a.up), from);
         down.delete(a.up);
         send('responderEnd', lifted);
-        if (down.size === 0) send('responderRelease', lifted);
+        if (down.size === 0 || platform.releaseAtFirstLift) {
+          fireEvent(board, 'responderRelease', {
+            nativeEvent: {
+              ...lifted,
+              changedTouches: [lifted],
+              touches: [...down.keys()].map((id) => touch(id, undefined, from)),
+            },
+          });
+          granted = false;
+        }
       }
     }
   });
@@ -203,20 +266,57 @@ const scripts: { name: string; acts: Act[]; traced: number[] }[] = [
     ],
     traced: [0],
   },
+  {
+    name: 'a hand comes down mid-letter, the finger lifts, the hand slides on',
+    acts: [
+      { down: 1, at: spot(0) },
+      ...moves(1, 0, 0.45),
+      { down: 2, at: spot(0.6) },
+      ...between(moves(1, 0.45, 0.5), 2, spot(0.6)),
+      { up: 1 },
+      ...moves(2, 0.6, 1),
+      { up: 2 },
+    ],
+    traced: [],
+  },
 ];
 
-describe.each(['web', 'android', 'android, queued'] as const)(
-  'with more than one finger (%s)',
-  (platform) => {
-    test.each(scripts)('$name: only the drawing finger inks and counts', ({ acts, traced }) => {
-      const rested = (a: Act) => ('down' in a ? a.down : 'move' in a ? a.move : a.up) === 2;
-      const alone = run(
-        acts.filter((a) => !rested(a)),
-        platform,
-      );
-      const withHand = run(acts, platform);
-      expect(alone.traced).toEqual(traced);
-      expect(withHand).toEqual(alone);
-    });
+/** Points from `a` to `b`, both included. */
+const line = (a: Point, b: Point, steps = 12): Point[] =>
+  Array.from({ length: steps + 1 }, (_, i) => [
+    a[0] + ((b[0] - a[0]) * i) / steps,
+    a[1] + ((b[1] - a[1]) * i) / steps,
+  ]);
+
+// Halfway down its stroke the finger slides up over the board's top edge onto the frame, and comes back.
+// Read against the frame, the places up there would fall on the stroke near the apex.
+const overTheTop = toFigure(layFigure(A, SIZE.width, SIZE.height), 188, -12);
+const stray: Act[] = [
+  { down: 1, at: spot(0) },
+  ...moves(1, 0, 0.5),
+  ...[...line(spot(0.5), overTheTop), ...line(overTheTop, spot(0.5))].map((at) => ({ move: 1, at })),
+  ...moves(1, 0.5, 1),
+  { up: 1 },
+];
+
+test.each(Object.entries(PLATFORMS))(
+  'a finger strays onto the frame: the ink goes where the finger went (%s)',
+  (_, platform) => {
+    const web = run(stray, PLATFORMS.web);
+    expect(web.traced).toEqual([0]);
+    expect(run(stray, platform)).toEqual(web);
   },
 );
+
+describe.each(Object.entries(PLATFORMS))('with more than one finger (%s)', (_, platform) => {
+  test.each(scripts)('$name: only the drawing finger inks and counts', ({ acts, traced }) => {
+    const rested = (a: Act) => ('down' in a ? a.down : 'move' in a ? a.move : a.up) === 2;
+    const alone = run(
+      acts.filter((a) => !rested(a)),
+      platform,
+    );
+    const withHand = run(acts, platform);
+    expect(alone.traced).toEqual(traced);
+    expect(withHand).toEqual(alone);
+  });
+});

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type NativeTouchEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
@@ -10,6 +10,7 @@ import { Sparkles } from './Sparkles';
 import { StartStar, type StartStarHandle } from './StartStar';
 import { paletteOf } from './tint';
 import { createMatcher } from './traceMatcher';
+import { useTracePen } from './useTracePen';
 
 type Props = {
   figure: TraceFigure;
@@ -37,18 +38,6 @@ function arrowAt(stroke: PreparedStroke, layout: FigureLayout, share: number, si
   return `M${tail[0] - uy * side} ${tail[1] + ux * side} L${x} ${y} L${tail[0] + uy * side} ${tail[1] - ux * side}`;
 }
 
-type Touch = Pick<NativeTouchEvent, 'identifier' | 'locationX' | 'locationY'>;
-
-/**
- * Where finger `id` is, when the event brings news of it. A browser lists only the fingers that moved;
- * Android lists every finger down, once for each of them. An event without a list (a mouse) is its own.
- */
-function touchOf(e: GestureResponderEvent, id: Touch['identifier']): Touch | undefined {
-  const { changedTouches, identifier } = e.nativeEvent;
-  if (!changedTouches?.length) return identifier === id ? e.nativeEvent : undefined;
-  return changedTouches.find((t) => t.identifier === id);
-}
-
 /** Points spread along the whole figure, where the finished figure twinkles. */
 function sparklePoints(figure: TraceFigure, layout: FigureLayout) {
   const all = figure.strokes.flatMap((s) => s.samples);
@@ -70,8 +59,6 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
   const edge = useRef<InkPathHandle>(null);
   const star = useRef<StartStarHandle>(null);
   const path = useRef({ d: '', inked: false });
-  /** The finger drawing, where it was last, and whether it has laid ink yet. */
-  const pen = useRef<{ id: Touch['identifier']; x: number; y: number; inked: boolean } | null>(null);
   const report = useRef(onStrokeTraced);
   report.current = onStrokeTraced;
 
@@ -86,69 +73,38 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
     () => figure.strokes.map((s) => shapePath(s.shape, scale, layout.left, layout.top)),
     [figure, scale, layout],
   );
-  const handlers = useMemo(() => {
-    const draw = (touch: Touch, first: boolean) => {
-      const point = toFigure(layout, touch.locationX, touch.locationY);
+  const steps = useMemo(() => {
+    const draw = (x: number, y: number, first: boolean) => {
+      const point = toFigure(layout, x, y);
       const step = first ? matcher.down(point) : matcher.move(point);
       const p = path.current;
       if (step.inked) {
-        const [x, y] = toBoard(layout, point);
-        p.d += `${p.inked ? ' L' : ' M'}${x.toFixed(1)} ${y.toFixed(1)}`;
+        const [bx, by] = toBoard(layout, point);
+        p.d += `${p.inked ? ' L' : ' M'}${bx.toFixed(1)} ${by.toFixed(1)}`;
         // A lone point still shows as a dot under the finger.
-        if (!p.inked) p.d += ` L${(x + 0.1).toFixed(1)} ${y.toFixed(1)}`;
+        if (!p.inked) p.d += ` L${(bx + 0.1).toFixed(1)} ${by.toFixed(1)}`;
         for (const layer of [glow, edge, ink]) layer.current?.setPath(p.d);
       }
       p.inked = step.inked;
-      if (step.inked && pen.current) pen.current.inked = true;
       if (step.traced !== undefined) report.current(step.traced);
-    };
-    // A finger draws when it comes down while no other is drawing. One that comes down while another
-    // draws (a second finger, a palm) is a hand resting, not a stroke: it draws nothing for as long as it
-    // stays down, even once the drawing finger has lifted. A touch that has laid no ink yet (a palm set
-    // down off the letter first) gives the stroke up to the next finger.
-    const touchDown = (e: GestureResponderEvent) => {
-      if (pen.current?.inked) return;
-      if (pen.current) matcher.up();
-      const touch = e.nativeEvent;
-      pen.current = { id: touch.identifier, x: touch.locationX, y: touch.locationY, inked: false };
-      path.current.inked = false;
-      star.current?.hold(true);
-      draw(touch, true);
-    };
-    const lift = () => {
-      if (!pen.current) return;
-      pen.current = null;
-      matcher.up();
-      path.current.inked = false;
-      star.current?.hold(false);
+      return step.inked;
     };
     return {
-      onStartShouldSetResponder: () => true,
-      onMoveShouldSetResponder: () => true,
-      onResponderTerminationRequest: () => false,
-      onResponderGrant: (e: GestureResponderEvent) => {
-        // A new gesture: nothing of an earlier one can still be down.
-        pen.current = null;
-        touchDown(e);
+      down(x: number, y: number) {
+        path.current.inked = false;
+        star.current?.hold(true);
+        return draw(x, y, true);
       },
-      onResponderStart: touchDown,
-      onResponderMove: (e: GestureResponderEvent) => {
-        const finger = pen.current;
-        const touch = finger && touchOf(e, finger.id);
-        // Android tells of the drawing finger again with every other finger's move.
-        if (!touch || (touch.locationX === finger.x && touch.locationY === finger.y)) return;
-        finger.x = touch.locationX;
-        finger.y = touch.locationY;
-        draw(touch, false);
+      move: (x: number, y: number) => draw(x, y, false),
+      up() {
+        matcher.up();
+        path.current.inked = false;
+        star.current?.hold(false);
+        for (const layer of [glow, edge, ink]) layer.current?.keep();
       },
-      // The stroke ends when its finger lifts, whatever other fingers still rest on the board.
-      onResponderEnd: (e: GestureResponderEvent) => {
-        if (pen.current && touchOf(e, pen.current.id)) lift();
-      },
-      onResponderRelease: lift,
-      onResponderTerminate: lift,
     };
   }, [layout, matcher]);
+  const { ref: boardRef, handlers } = useTracePen(steps);
 
   const done = strokesDone >= figure.strokes.length;
   const current = done ? undefined : figure.strokes[strokesDone];
@@ -156,7 +112,7 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
   const start = current && toBoard(layout, current.samples[0]);
 
   return (
-    <View style={{ width, height }} testID="trace-board" {...handlers}>
+    <View ref={boardRef} style={{ width, height }} testID="trace-board" {...handlers}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width={width} height={height}>
           <G fill="none" strokeLinecap="round" strokeLinejoin="round">

@@ -7,7 +7,9 @@ import { boardInsets, DialogFrame } from '../../widgets/DialogFrame';
 import { frameValues } from '../../widgets/dialogKinds';
 import { TraceBoard } from './TraceBoard';
 import { TraceButton } from './TraceButton';
+import { useStillTap } from './useStillTap';
 import { tint } from './tint';
+import { traceWords } from './traceWords';
 
 type Props = {
   isVisible: boolean;
@@ -49,6 +51,7 @@ function makeLayout(size: Screen) {
         justifyContent: 'center',
         columnGap: 0.03 * W,
       },
+      dots: { flexDirection: 'row', alignItems: 'center', columnGap: 0.03 * W },
       dot: { width: 0.32 * row, height: 0.32 * row, borderRadius: 0.16 * row, borderWidth: 3 },
     }),
   };
@@ -58,26 +61,30 @@ function makeLayout(size: Screen) {
 export function TraceModal(props: Props) {
   const { isVisible, figure, colour, run, strokesDone, endShown } = props;
   const l = useLayout('TraceModal', 'display', makeLayout);
+  const outside = useStillTap(props.onOutside);
   if (!isVisible || !figure) return null;
+  const strokeCount = figure.strokes.length;
   return (
     <CustomModal isVisible onClose={props.onClose} label="Trace it!">
-      <View
-        testID="trace-outside"
-        style={l.styles.outside}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={props.onOutside}
-      />
+      <View testID="trace-outside" style={l.styles.outside} {...outside} />
       <DialogFrame kind="trace" title="Trace it!" onClose={props.onClose}>
         <View style={l.styles.content}>
-          <TraceBoard
-            key={run}
-            figure={figure}
-            colour={colour}
-            width={l.board.width}
-            height={l.board.height}
-            strokesDone={strokesDone}
-            onStrokeTraced={props.onStrokeTraced}
-          />
+          {/* A reader is told what to trace and how far it has come; the drawing itself says nothing. */}
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={traceWords(figure.text, strokesDone, strokeCount)}
+          >
+            <TraceBoard
+              key={run}
+              figure={figure}
+              colour={colour}
+              width={l.board.width}
+              height={l.board.height}
+              strokesDone={strokesDone}
+              onStrokeTraced={props.onStrokeTraced}
+            />
+          </View>
           <View style={l.styles.row}>
             {endShown ? (
               <>
@@ -97,16 +104,28 @@ export function TraceModal(props: Props) {
                 />
               </>
             ) : (
-              figure.strokes.map((_, i) => (
-                <View
-                  key={i}
-                  testID={i < strokesDone ? 'stroke-done' : 'stroke-to-go'}
-                  style={[
-                    l.styles.dot,
-                    { borderColor: colour, backgroundColor: i < strokesDone ? colour : tint(colour, 0.8) },
-                  ]}
-                />
-              ))
+              <View
+                style={l.styles.dots}
+                accessible
+                accessibilityRole="progressbar"
+                accessibilityLabel="Strokes traced"
+                accessibilityValue={{ min: 0, max: strokeCount, now: strokesDone }}
+                // The web build reads only the aria form.
+                aria-valuemin={0}
+                aria-valuemax={strokeCount}
+                aria-valuenow={strokesDone}
+              >
+                {figure.strokes.map((_, i) => (
+                  <View
+                    key={i}
+                    testID={i < strokesDone ? 'stroke-done' : 'stroke-to-go'}
+                    style={[
+                      l.styles.dot,
+                      { borderColor: colour, backgroundColor: i < strokesDone ? colour : tint(colour, 0.8) },
+                    ]}
+                  />
+                ))}
+              </View>
             )}
           </View>
         </View>

@@ -22,9 +22,8 @@ function traceStroke(text: string, index: number, share = 1) {
   const figure = traceFigure(text);
   const layout = layFigure(figure, width, height);
   const points = along(figure.strokes[index], { to: share, noise: 0.03 }).map((p) => toBoard(layout, p));
-  const at = ([locationX, locationY]: readonly [number, number]) => ({
-    nativeEvent: { locationX, locationY },
-  });
+  // Nothing is laid out under jest: the board's measured place on the page is its corner.
+  const at = ([pageX, pageY]: readonly [number, number]) => ({ nativeEvent: { pageX, pageY } });
   act(() => {
     fireEvent(board, 'responderGrant', at(points[0]));
     points.slice(1).forEach((p) => fireEvent(board, 'responderMove', at(p)));
@@ -62,7 +61,9 @@ describe.each(cases)('tracing "$text" on the $subject.name screen', ({ subject, 
   it('opens with the first sound and autoplay off; strokes chime; the end says the card, then well done, then offers Again and Close', () => {
     const from = openTrace();
     expect(shown()).toBe(true);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    // Beneath the dialog, out of the screen reader's reach, autoplay shows as off.
+    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(screen.getByLabelText('Play', { includeHiddenElements: true })).toBeTruthy();
     expect(heardSince(from)).toEqual([card.sound]);
 
     const strokes = traceFigure(text).strokes.length;
@@ -136,12 +137,22 @@ describe('closing', () => {
   it.each([
     { tap: 'the second tap of the double tap that opened it', wait: OUTSIDE_GRACE_MS - 100, staysOpen: true },
     { tap: 'a tap beside the board a moment later', wait: OUTSIDE_GRACE_MS + 100, staysOpen: false },
-  ])('$tap beside the board: still open $staysOpen', ({ wait, staysOpen }) => {
+    { tap: 'a swipe', wait: OUTSIDE_GRACE_MS + 100, staysOpen: true, liftX: 300 },
+    {
+      tap: 'a finger that wandered off and came back',
+      wait: OUTSIDE_GRACE_MS + 100,
+      staysOpen: true,
+      viaX: 80,
+    },
+  ])('$tap beside the board: still open $staysOpen', ({ wait, staysOpen, liftX = 20, viaX = 20 }) => {
     openA();
     act(() => jest.advanceTimersByTime(wait));
     const outside = screen.getByTestId('trace-outside');
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 30 } });
     act(() => {
-      fireEvent(outside, 'responderRelease', {});
+      fireEvent(outside, 'responderGrant', at(20));
+      fireEvent(outside, 'responderMove', at(viaX));
+      fireEvent(outside, 'responderRelease', at(liftX));
     });
     expect(shown()).toBe(staysOpen);
     expect(exitShown()).toBe(false);

@@ -104,11 +104,13 @@ export function bigPlay(s, face = C.green, body = C.greenDark) {
 export function modePicture(s, world, mode) {
   const learn = mode === 'learn';
   const [face, rim] = learn ? [C.blue, C.blueDark] : [C.orange, C.orangeDark];
-  const big = world === 'alpha' ? (learn ? 'A' : '?') : learn ? '1' : '?';
-  const small = world === 'alpha' ? ['red-apple', 'B', 'C'] : ['pineapple', '2', '3'];
+  const big = !learn ? '?' : { alpha: 'A', small: 'a', number: '1' }[world];
+  // The small letters' world shows a true small a, which Luckiest Guy (capitals only) has not.
+  const font = learn && world === 'small' ? 'Londrina Solid' : 'Luckiest Guy';
+  const small = world === 'number' ? ['pineapple', '2', '3'] : ['red-apple', 'B', 'C'];
   const card = plate(s * 0.04, s * 0.04, s * 0.92, s * 0.92, s * 0.14, face, rim, 0.05);
   const inner = `<rect x="${n(s * 0.1)}" y="${n(s * 0.1)}" width="${n(s * 0.8)}" height="${n(s * 0.62)}" rx="${n(s * 0.1)}" fill="#FFFFFF"/>`;
-  const letter = `<text x="${n(s * 0.34)}" y="${n(s * 0.56)}" font-family="Luckiest Guy" font-size="${n(s * 0.42)}" text-anchor="middle" fill="${learn ? C.red : C.purple}" stroke="${C.outline}" stroke-width="${n(s * 0.012)}">${big}</text>`;
+  const letter = `<text x="${n(s * 0.34)}" y="${n(s * 0.56)}" font-family="${font}" font-size="${n(s * (font === 'Luckiest Guy' ? 0.42 : 0.5))}" text-anchor="middle" fill="${learn ? C.red : C.purple}" stroke="${C.outline}" stroke-width="${n(s * 0.012)}">${big}</text>`;
   const object = emoji(small[0], s * 0.5, s * 0.2, s * 0.36);
   const sign = learn
     ? emoji('open-book', s * 0.36, s * 0.66, s * 0.28)
@@ -121,7 +123,8 @@ export function modePicture(s, world, mode) {
  * first letters or numbers. The lower third stays empty, since the "Well Done!" heading lies over it.
  */
 export function starsCluster(s, world) {
-  const marks = world === 'alpha' ? ['A', 'B', 'C', 'D'] : ['1', '2', '3', '4'];
+  const marks = { alpha: ['A', 'B', 'C', 'D'], small: ['a', 'b', 'c', 'd'], number: ['1', '2', '3', '4'] }[world];
+  const font = world === 'small' ? 'Londrina Solid' : 'Luckiest Guy';
   const inks = [C.red, C.green, C.blue, C.purple];
   const satellites = [
     [0.17, 0.4, 0.1, -0.3],
@@ -133,7 +136,7 @@ export function starsCluster(s, world) {
     ...satellites.map(
       ([x, y, r, t], i) =>
         star(s * x, s * y, s * r, C.yellow, C.orangeDark, t) +
-        `<text x="${n(s * x)}" y="${n(s * y + s * r * 0.42)}" font-family="Luckiest Guy" font-size="${n(s * r * 1.05)}" text-anchor="middle" fill="${inks[i]}" stroke="#FFFFFF" stroke-width="${n(s * 0.008)}" paint-order="stroke">${marks[i]}</text>`,
+        `<text x="${n(s * x)}" y="${n(s * y + s * r * 0.42)}" font-family="${font}" font-size="${n(s * r * (world === 'small' ? 1.25 : 1.05))}" text-anchor="middle" fill="${inks[i]}" stroke="#FFFFFF" stroke-width="${n(s * 0.008)}" paint-order="stroke">${marks[i]}</text>`,
     ),
     star(s * 0.5, s * 0.4, s * 0.25, C.yellow, C.orangeDark),
     `<circle cx="${n(s * 0.455)}" cy="${n(s * 0.385)}" r="${n(s * 0.02)}" fill="${C.outline}"/>`,

@@ -87,14 +87,22 @@ function sea(w, h, top) {
   ].join('');
 }
 
+// Each world's sign of three blocks, and the seed that scatters its own clouds.
+const ISLANDS = {
+  alphabets: { blocks: ['A', 'B', 'C'], colours: [C.red, C.green, C.blue], seed: 21 },
+  numbers: { blocks: ['1', '2', '3'], colours: [C.orange, C.purple, C.pink], seed: 22 },
+  // Luckiest Guy has capitals only; Londrina Solid draws true small letters (a child's one-storey a) in the same chunky hand, a little larger
+  // so that their bodies match the capitals'.
+  small: { blocks: ['a', 'b', 'c'], colours: [C.purple, C.green, C.orange], seed: 23, font: 'Londrina Solid', size: 0.98 },
+};
+
 /** An island page: sea, a sandy island with grass, and the world's own sign of blocks. */
 export function islandBackground(w, h, world) {
   const s = sky(w, h);
   const cx = w / 2;
   const iy = h * 0.6;
   const rx = w * 0.36;
-  const blocks = world === 'alphabets' ? ['A', 'B', 'C'] : ['1', '2', '3'];
-  const colours = world === 'alphabets' ? [C.red, C.green, C.blue] : [C.orange, C.purple, C.pink];
+  const { blocks, colours, seed, font = 'Luckiest Guy', size = 0.78 } = ISLANDS[world];
   const bs = h * 0.16;
   const blockRow = blocks
     .map((t, i) => {
@@ -103,13 +111,13 @@ export function islandBackground(w, h, world) {
       return [
         `<rect x="${n(x)}" y="${n(y + bs * 0.08)}" width="${n(bs)}" height="${n(bs)}" rx="${n(bs * 0.18)}" fill="${C.outline}" fill-opacity="0.25"/>`,
         `<rect x="${n(x)}" y="${n(y)}" width="${n(bs)}" height="${n(bs)}" rx="${n(bs * 0.18)}" fill="${colours[i]}" stroke="#FFFFFF" stroke-width="${n(bs * 0.06)}"/>`,
-        `<text x="${n(x + bs / 2)}" y="${n(y + bs * 0.8)}" font-family="Luckiest Guy" font-size="${n(bs * 0.78)}" fill="#FFFFFF" text-anchor="middle" stroke="${C.outline}" stroke-width="${n(bs * 0.04)}" paint-order="stroke">${t}</text>`,
+        `<text x="${n(x + bs / 2)}" y="${n(y + bs * 0.8)}" font-family="${font}" font-size="${n(bs * size)}" fill="#FFFFFF" text-anchor="middle" stroke="${C.outline}" stroke-width="${n(bs * 0.04)}" paint-order="stroke">${t}</text>`,
       ].join('');
     })
     .join('');
   const body = [
     s.body,
-    clouds(w, h, world === 'alphabets' ? 21 : 22, 4, 0.05, 0.25),
+    clouds(w, h, seed, 4, 0.05, 0.25),
     sea(w, h, h * 0.55),
     `<ellipse cx="${n(cx)}" cy="${n(iy + h * 0.1)}" rx="${n(rx * 1.06)}" ry="${n(h * 0.17)}" fill="${C.seaDark}" fill-opacity="0.35"/>`,
     `<ellipse cx="${n(cx)}" cy="${n(iy + h * 0.06)}" rx="${n(rx)}" ry="${n(h * 0.16)}" fill="${C.sand}"/>`,

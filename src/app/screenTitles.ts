@@ -1,0 +1,16 @@
+import type { RouteName } from '../hooks/routeNames';
+
+/** What the page is called on each screen: a screen reader says it when the screen changes. */
+export const SCREEN_TITLES: { readonly [K in RouteName]: string } = {
+  Splash: 'brindlewick',
+  Home: 'brindlewick — Home',
+  GameMode: 'brindlewick — Choose a world',
+  Alphabet: 'brindlewick — Letters practice',
+  LearnAlphabets: 'brindlewick — Letters learning',
+  Numbers: 'brindlewick — Numbers practice',
+  LearnNumbers: 'brindlewick — Numbers learning',
+};
+
+export function screenTitle(route: string | undefined): string {
+  return (route !== undefined && SCREEN_TITLES[route as RouteName]) || SCREEN_TITLES.Splash;
+}

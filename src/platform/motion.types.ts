@@ -1,0 +1,62 @@
+import type { ReactNode, Ref } from 'react';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
+
+/** One pose of a looping decoration: only what the compositor can move without a new layout or paint. */
+export type Pose = {
+  translateX?: number;
+  translateY?: number;
+  scale?: number;
+  rotateDeg?: number;
+  skewDeg?: number;
+  opacity?: number;
+};
+
+/** A pose at a share of the period (0 … 1), reached from the pose before it by the loop's easing. */
+export type Keyframe = Pose & { at: number };
+
+export type LoopEasing = 'linear' | 'inOutSine' | 'inOutCubic';
+
+/** Holds a loop still and lets it go again, without a render: the tracing star while a finger draws. */
+export type LoopHandle = { hold(still: boolean): void };
+
+export type LoopingViewProps = {
+  ref?: Ref<LoopHandle>;
+  /** From `at: 0` to `at: 1`; the first and the last pose are the rest pose, where the view stands still. */
+  frames: readonly Keyframe[];
+  periodMs: number;
+  easing?: LoopEasing;
+  /** Held at rest while false: a covered or busy decoration costs nothing. */
+  running?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: 'none' | 'auto' | 'box-none';
+  children?: ReactNode;
+};
+
+/**
+ * How decorations move, one seam for both platforms. Loops run where the platform runs them without the
+ * game's own thread (the web's compositor through Web Animations, the native driver on Android), and every
+ * one of them holds still at rest while the person has asked for less motion.
+ */
+export type Motion = {
+  /** Whether the person has asked for less motion (the browser's preference, Android's "remove animations"). */
+  isReduced(): boolean;
+  /** Called with each change. Returns the unsubscribe. */
+  subscribe(listener: (reduced: boolean) => void): () => void;
+};
+
+/**
+ * What a screen's own entrance does (a slide of tiles, a board's drop): the motion as given, or, with less
+ * motion asked for, the view set at its place and faded in briefly, so nothing that carries meaning is lost.
+ */
+export type Arrival = {
+  /** The entrance itself. */
+  motion: () => Animated.CompositeAnimation;
+  /** Puts the moving values where the entrance would leave them. */
+  settle: () => void;
+  /** The view's opacity, faded in instead. */
+  opacity: Animated.Value;
+};
+
+/** The short fade that stands in for a slide or a drop. */
+export const ARRIVAL_FADE_MS = 180;

@@ -1,0 +1,136 @@
+// The web retry of failed pictures over a stand-in browser: its online event, the worker's messages and
+// picture elements whose loads the test settles one by one.
+type Retry = typeof import('./pictureRetry.web');
+
+let mockLoads: { uri: string; settle: (ok: boolean) => void }[];
+// Fresh for each test, so that an earlier test's module hears nothing of a later one.
+let windowEvents: EventTarget;
+let workerEvents: EventTarget;
+let onLine = true;
+
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (n: number) => ({ uri: `/assets/${n}.png` }) } }));
+const saved = { window: global.window, navigator: global.navigator };
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLoads = [];
+  onLine = true;
+  windowEvents = new EventTarget();
+  workerEvents = new EventTarget();
+  // A picture element whose load the test settles: the browser's own fetch of a picture.
+  class Picture {
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    set src(uri: string) {
+      mockLoads.push({ uri, settle: (ok) => (ok ? this.onload?.() : this.onerror?.()) });
+    }
+  }
+  Object.assign(windowEvents, { Image: Picture });
+  Object.assign(global, {
+    window: windowEvents,
+    navigator: {
+      get onLine() {
+        return onLine;
+      },
+      serviceWorker: workerEvents,
+    },
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Object.assign(global, saved);
+});
+
+function load(): Retry {
+  let retry: Retry | undefined;
+  jest.isolateModules(() => {
+    retry = require('./pictureRetry.web') as Retry;
+  });
+  return retry!;
+}
+
+const online = () => windowEvents.dispatchEvent(new Event('online'));
+const workerSays = (data: unknown) =>
+  workerEvents.dispatchEvent(Object.assign(new Event('message'), { data }));
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+test('nothing is fetched until the network may be back; then each picture once, however many wait for it', async () => {
+  const { pictureRetry } = load();
+  const [first, second, other] = [jest.fn(), jest.fn(), jest.fn()];
+  pictureRetry.whenLoaded(7, first);
+  pictureRetry.whenLoaded(7, second);
+  pictureRetry.whenLoaded({ uri: '/assets/other.png' }, other);
+  expect(mockLoads).toEqual([]);
+
+  online();
+  expect(mockLoads.map((l) => l.uri)).toEqual(['/assets/7.png', '/assets/other.png']);
+  online();
+  expect(mockLoads).toHaveLength(2);
+  mockLoads[0].settle(true);
+  await flush();
+  expect([first.mock.calls.length, second.mock.calls.length, other.mock.calls.length]).toEqual([1, 1, 0]);
+});
+
+test.each([
+  [
+    'the worker tells how far its store is',
+    () => workerSays({ type: 'offline-status', stored: 3, total: 9 }),
+  ],
+  ['the browser is online again', online],
+])('a retry starts when %s; other messages start none', async (_, signal) => {
+  const { pictureRetry } = load();
+  pictureRetry.whenLoaded(1, jest.fn());
+  workerSays({ type: 'something else' });
+  workerSays(null);
+  expect(mockLoads).toHaveLength(0);
+  signal();
+  expect(mockLoads).toHaveLength(1);
+});
+
+test('a retry that fails while online is tried again after a growing pause, and none while offline', async () => {
+  const { pictureRetry } = load();
+  const loaded = jest.fn();
+  pictureRetry.whenLoaded(1, loaded);
+  online();
+  mockLoads[0].settle(false);
+  await flush();
+  jest.advanceTimersByTime(999);
+  expect(mockLoads).toHaveLength(1);
+  jest.advanceTimersByTime(1);
+  expect(mockLoads).toHaveLength(2);
+  mockLoads[1].settle(false);
+  await flush();
+  jest.advanceTimersByTime(1999);
+  expect(mockLoads).toHaveLength(2);
+  jest.advanceTimersByTime(1);
+  expect(mockLoads).toHaveLength(3);
+
+  onLine = false;
+  mockLoads[2].settle(false);
+  await flush();
+  jest.advanceTimersByTime(60_000);
+  expect(mockLoads).toHaveLength(3);
+  onLine = true;
+  online();
+  mockLoads[3].settle(true);
+  await flush();
+  expect(loaded).toHaveBeenCalledTimes(1);
+});
+
+test('a picture no longer waited for is not fetched, and its listener is never called', async () => {
+  const { pictureRetry } = load();
+  const [gone, kept] = [jest.fn(), jest.fn()];
+  const remove = pictureRetry.whenLoaded(1, gone);
+  const removeKept = pictureRetry.whenLoaded(2, kept);
+  remove();
+  online();
+  expect(mockLoads.map((l) => l.uri)).toEqual(['/assets/2.png']);
+  removeKept();
+  mockLoads[0].settle(true);
+  await flush();
+  expect(kept).not.toHaveBeenCalled();
+  // With nothing waiting, the page's signals start nothing.
+  online();
+  expect(mockLoads).toHaveLength(1);
+});

@@ -1,0 +1,1 @@
+export type Size = { width: number; height: number };

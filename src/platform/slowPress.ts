@@ -1,2 +1,0 @@
-/** Native touch presses on release however long the finger was down: nothing to add. */
-export function installSlowPress(): void {}

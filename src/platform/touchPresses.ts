@@ -1,0 +1,2 @@
+/** Native touchables press on release however long the finger was down; the web needs the touch rule. */
+export function installTouchPresses(): void {}
