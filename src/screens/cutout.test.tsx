@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setSafeInsets } from '../hooks/metrics';
 import type { Screen } from '../hooks/useLayout';
-import { CornerButtons } from './alphabet/CornerButtons';
+import { CornerButtons } from './game/CornerButtons';
 import { gameModeLayout } from './gameMode/gameModeLayout';
 import { homeLayout } from './home/homeLayout';
 

@@ -9,8 +9,6 @@ type Props = {
   text: string;
   textColor: string;
   shadowColor: string;
-  /** The asked letter's id; the tile does not use it. */
-  selectedText?: string;
 };
 
 /** A tile's width as a share of the screen's: on a tablet a little more than a seventh. */

@@ -24,4 +24,6 @@ export const letterQuiz: QuizSubject<LetterRecord, OptionRecord> = {
   traceLines: { tap: 'alphabet', right: 'Success', wrong: 'Nooo', screen: 'Screen' },
   keys: 'letterQuiz',
   optionOfTyped: (typed) => AlphabetWithImage.find((record) => record.letter === typed),
+  saysQuestion: (asked) => `Which letter is this? ${asked.name}`,
+  saysAnswer: (asked) => `${asked.letter} is for ${asked.name}`,
 };

@@ -13,6 +13,12 @@ import { Alphabet } from './Alphabet';
 export const W = 1280;
 export const H = 800;
 export const { music: MUSIC, click: CLICK } = sounds;
+export const SOUNDS = {
+  wrong: sounds.wrongChoice,
+  wellDone: sounds.wellDone,
+  win: sounds.win,
+  bye: sounds.byeBye,
+};
 
 let log: jest.SpyInstance;
 

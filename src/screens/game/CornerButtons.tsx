@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { picture, type ImageRef } from '../../content/assets';
+import type { ImageRef } from '../../content/assets';
+import { PictureButton } from '../../widgets/PictureButton';
 import { placedTouchArea } from '../../widgets/touchArea';
 
 type Props = {
@@ -13,13 +14,14 @@ type Props = {
   onInfo(): void;
 };
 
-function makeLayout({ width: w, height: h }: Screen) {
+function makeLayout({ width: w, height: h, safe }: Screen) {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const round = { width: 0.12 * w, height: 0.12 * h };
+  const top = 0.04 * h + safe.top;
   return StyleSheet.create({
-    back: placedTouchArea({ ...back, top: 0.04 * h, left: 0.02 * w }),
-    settings: placedTouchArea({ ...round, top: 0.04 * h, right: 0.02 * w }),
-    info: placedTouchArea({ ...round, top: 0.18 * h, right: 0.02 * w }),
+    back: placedTouchArea({ ...back, top, left: 0.02 * w + safe.left }),
+    settings: placedTouchArea({ ...round, top, right: 0.02 * w + safe.right }),
+    info: placedTouchArea({ ...round, top: 0.18 * h + safe.top, right: 0.02 * w + safe.right }),
     backPicture: back,
     roundPicture: round,
     raised: { zIndex: 10 },
@@ -31,47 +33,25 @@ const BACK: ImageRef = 'src/assets/images/alphabets/back_btn.png';
 const SETTINGS: ImageRef = 'src/assets/images/alphabets/setting_btn.png';
 const INFO: ImageRef = 'src/assets/images/alphabets/info_btn.png';
 
-type ButtonProps = {
-  label: string;
-  image: ImageRef;
-  area: ViewStyle;
-  size: ImageStyle;
-  lift: ViewStyle;
-  onPress(): void;
-};
-
-function CornerButton({ label, image, area, size, lift, onPress }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [area, lift, { opacity: pressed ? 0.75 : 1 }]}
-    >
-      <Image source={picture(image)} style={size} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 /** A quiz's corner buttons: Back at the top left, Settings and Info at the top right. */
 export const CornerButtons = memo(function CornerButtons({ raised, onBack, onSettings, onInfo }: Props) {
   const styles = useLayout('CornerButtons', 'display', makeLayout);
   const lift = raised ? styles.raised : styles.lowered;
   const buttons = [
-    { label: 'Back', image: BACK, area: styles.back, size: styles.backPicture, onPress: onBack },
+    { label: 'Back', image: BACK, area: styles.back, picture: styles.backPicture, onPress: onBack },
     {
       label: 'Settings',
       image: SETTINGS,
       area: styles.settings,
-      size: styles.roundPicture,
+      picture: styles.roundPicture,
       onPress: onSettings,
     },
-    { label: 'Info', image: INFO, area: styles.info, size: styles.roundPicture, onPress: onInfo },
+    { label: 'Info', image: INFO, area: styles.info, picture: styles.roundPicture, onPress: onInfo },
   ];
   return (
     <>
-      {buttons.map((button) => (
-        <CornerButton key={button.label} {...button} lift={lift} />
+      {buttons.map(({ area, picture, ...button }) => (
+        <PictureButton key={button.label} {...button} style={[area, lift]} pictureStyle={picture} />
       ))}
     </>
   );

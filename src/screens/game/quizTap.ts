@@ -18,8 +18,8 @@ type Judged = Pick<QuizSubject<never, QuizOption>, 'wrongVoice' | 'traceLines'>;
 
 /**
  * The one place a tap on a tile, or a typed answer, is judged. A right answer is taken once; a wrong one
- * plays the wrong-choice sound, except while an answer is being told: a child who has just got it right
- * never hears that it is wrong.
+ * plays the wrong-choice sound. While an answer is being told every tile is quiet: a child who has just got
+ * it right never hears that it is wrong. `undefined` is an answer that names no tile (a mash of keys).
  */
 export function quizTap<Option extends QuizOption>(
   subject: Judged,
@@ -28,16 +28,14 @@ export function quizTap<Option extends QuizOption>(
 ): (option: Option | undefined) => Verdict {
   const lines = subject.traceLines;
   return (option) => {
-    if (state.settling()) return 'ignored';
+    if (state.settling() || state.answering()) return 'ignored';
     if (option !== undefined && lines.tap) log.info(lines.tap, option);
     const askedId = state.askedId();
     if (option !== undefined && askedId !== undefined && option.id === askedId) {
-      if (state.answering()) return 'ignored';
       if (lines.right) log.info(lines.right);
       onRight(option);
       return 'right';
     }
-    if (state.answering()) return 'ignored';
     if (lines.wrong) log.info(lines.wrong);
     subject.wrongVoice(sounds.wrongChoice);
     return 'wrong';

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { useNavigator } from '../../hooks/navigation';
-import { useBackPress } from '../../hooks/useBackPress';
+import { useDialogHold } from '../../hooks/useDialogHold';
+import { useLayeredBack } from '../../hooks/useLayeredBack';
 import { useLifetime, type Lifetime } from '../../hooks/useLifetime';
 import { useOneExit } from '../../hooks/useOneExit';
 import { playButtonSound, playSound } from '../../audio/players';
@@ -25,8 +26,9 @@ type Screen = {
 };
 
 /**
- * What every game screen shares around its game: the three dialogs and their buttons, the back-press order
- * (a layer of the screen's own, "Well Done!", the exit dialog), the screen's music and the one exit.
+ * What every game screen shares around its game: the three dialogs and their buttons, the back and Escape
+ * order (one layer at a time: a layer of the screen's own, "Well Done!", Settings, the exit dialog), the
+ * hold of the screen beneath Settings and the exit dialog, the screen's music and the one exit.
  */
 export function useGameShell(subject: GameSubject, screen: Screen) {
   const ownLife = useLifetime();
@@ -40,11 +42,20 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
   // The screen's handlers are read when they are needed, so the shell's own keep their identity.
   const own = useRef(screen);
   own.current = screen;
+  // Behind Settings or the exit dialog the screen stands still: a pending "Well Done!" waits for them.
+  useDialogHold(life, settings.shown || quit.shown);
+
+  // One clean screen after Reply or Home: no dialog is left standing.
+  const closeAll = useCallback(() => {
+    gameOver.close();
+    quit.close();
+    settings.close();
+  }, [gameOver, quit, settings]);
 
   const goHome = useCallback(() => {
-    gameOver.close();
+    closeAll();
     navigator.navigate('Home');
-  }, [gameOver, navigator]);
+  }, [closeAll, navigator]);
 
   const leave = useCallback(() => {
     if (exit.isLeaving()) return;
@@ -60,22 +71,17 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
     );
   }, [exit, quit, subject, navigator]);
 
-  useBackPress(() => {
-    if (exit.isLeaving()) return true;
-    const top = own.current.topLayer;
-    if (top?.shown) {
-      top.close();
-      return true;
-    }
-    // Over "Well Done!" back is that dialog's Home, rather than an exit dialog hidden beneath it.
-    if (gameOver.shown) {
-      goHome();
-      return true;
-    }
-    if (quit.shown) return false;
-    quit.open();
-    return true;
-  });
+  const closeSettings = useCallback(() => {
+    playButtonSound();
+    settings.close();
+  }, [settings]);
+
+  const top = screen.topLayer;
+  useLayeredBack(
+    exit,
+    { trace: top?.shown, gameOver: gameOver.shown, settings: settings.shown, exit: quit.shown },
+    { closeTrace: top?.close, home: goHome, closeSettings, stay: quit.close, openExit: quit.open },
+  );
 
   const endGame = useCallback(() => {
     if (subject.musicStopsAtEnd) SoundStore.stopMusic();
@@ -95,17 +101,12 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
     subject.settingsClick?.();
     settings.open();
   }, [subject, settings]);
-  const closeSettings = useCallback(() => {
-    playButtonSound();
-    settings.close();
-  }, [settings]);
-
   const replay = useCallback(() => {
     own.current.onReplay();
-    gameOver.close();
+    closeAll();
     // As loud as the child's Settings left it: only the opening lowers it.
     if (subject.music) SoundStore.playMusic();
-  }, [gameOver, subject]);
+  }, [closeAll, subject]);
 
   const goNext = useCallback(() => {
     gameOver.close();

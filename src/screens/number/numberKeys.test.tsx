@@ -3,8 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeKeyboard } from '../../../test/fakeKeyboard';
 import { fakeSound } from '../../../test/fakeSound';
 import { SECOND_DIGIT_WAIT_MS } from '../../hooks/numberEntry';
-import { WRONG_CHOICE_SOUND } from './NumberBox';
-import { advance, MUSIC, openQuiz, record, say, tileIds } from './quiz.testkit';
+import { advance, MUSIC, openQuiz, record, say, tileIds, WRONG_CHOICE_SOUND } from './quiz.testkit';
 
 jest.mock('../../hooks/metrics', () => ({
   ...jest.requireActual('../../hooks/metrics'),

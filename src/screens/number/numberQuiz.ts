@@ -27,4 +27,6 @@ export const numberQuiz: QuizSubject<NumberRecord, NumberOption> = {
   keys: 'numberQuiz',
   // A typed number no tile shows is a wrong answer, and there is nothing to name it by.
   optionOfTyped: () => undefined,
+  // The board's own label asks the question: a count to make, not the answer.
+  saysAnswer: (asked) => String(asked.id),
 };

@@ -9,6 +9,7 @@ import { NumbersWithImage } from '../../content/NumbersWithImage';
 import { Number } from './Number';
 
 export const MUSIC = sounds.music;
+export const WRONG_CHOICE_SOUND = sounds.wrongChoice;
 export const QUESTION_MARK = picture('src/assets/images/numbers/questionMark.png');
 export const record = (id: number) => NumbersWithImage[id - 1];
 
