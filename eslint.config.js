@@ -83,6 +83,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A hook or a component of a screen that passes this has grown two jobs; split it.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', '**/*TestKit.tsx', '**/*Harness.tsx'],
+    rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // Tests reach into components to hold their hooks' results and load modules afresh per case.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'react-hooks/globals': 'off', '@typescript-eslint/no-require-imports': 'off' },
