@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
-import { CornerButtons } from '../game/CornerButtons';
 import { GameScreen } from '../game/GameScreen';
+import { QuizCorners } from '../game/QuizCorners';
 import { useQuizKeys } from '../game/useQuizKeys';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
@@ -55,12 +55,7 @@ export function Alphabet() {
     >
       <Scenery />
       {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
-      <CornerButtons
-        raised={!shell.dialogShown}
-        onBack={shell.onBack}
-        onSettings={shell.onSettings}
-        onInfo={quiz.onInfo}
-      />
+      <QuizCorners quiz={quiz} />
       {asked !== undefined && !shell.settings.shown && !shell.quit.shown ? (
         <AlphabetsBoard
           key={asked.id}

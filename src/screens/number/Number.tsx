@@ -5,8 +5,8 @@ import { useRowFocus } from '../../hooks/useRowFocus';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
 import { Picture } from '../../widgets/Picture';
-import { CornerButtons } from '../game/CornerButtons';
 import { GameScreen } from '../game/GameScreen';
+import { QuizCorners } from '../game/QuizCorners';
 import { useQuizKeys } from '../game/useQuizKeys';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
@@ -62,12 +62,7 @@ export function Number() {
     <GameScreen shell={shell} subject={numberQuiz} style={styles.screen}>
       <Picture of="src/assets/images/numbers/numbers_bg.png" style={styles.background} resizeMode="cover" />
       {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
-      <CornerButtons
-        raised={!shell.dialogShown}
-        onBack={shell.onBack}
-        onSettings={shell.onSettings}
-        onInfo={quiz.onInfo}
-      />
+      <QuizCorners quiz={quiz} />
       {shell.dialogShown ? null : (
         <NumbersBoard
           screen={level}
