@@ -25,7 +25,7 @@ beforeEach(() => {
       if (type === 'error' && capture) pageErrors.add(listener);
     },
     removeEventListener: (type: string, listener: (event: { target: unknown }) => void) =>
-      pageErrors.delete(listener),
+      type === 'error' && pageErrors.delete(listener),
   };
   // A picture element whose load the test settles: the browser's own fetch of a picture.
   class Picture {
