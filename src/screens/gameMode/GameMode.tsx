@@ -17,11 +17,13 @@ import { gameModeLayout } from './gameModeLayout';
 import type { IslandProps } from './IslandPage';
 import { ModeSelectionModal } from './ModeSelectionModal';
 import { NumbersIsland } from './NumbersIsland';
+import { SmallLettersIsland } from './SmallLettersIsland';
 import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
 import { modeDestination, type WorldKey } from './worldModes';
 import { Picture } from '../../widgets/Picture';
+import type { ImageRef } from '../../content/assets';
 
 const CLICK = 'src/assets/sounds/click';
 
@@ -33,7 +35,38 @@ type World = {
   progress: number;
   onPlay: () => void;
   mode: ComponentType<IslandProps>;
+  learnModeImage: ImageRef;
+  practiceModeImage: ImageRef;
 };
+
+/** The worlds in the order of their pages: a new world comes after the others, which keep their places. */
+const WORLDS: readonly Omit<World, 'progress' | 'onPlay'>[] = [
+  {
+    key: 'alphabets',
+    title: 'Alphabets',
+    name: 'Letters',
+    mode: AlphabetsIsland,
+    learnModeImage: 'src/assets/images/modals/learn-alpha.png',
+    practiceModeImage: 'src/assets/images/modals/practice-alpha.png',
+  },
+  {
+    key: 'numbers',
+    title: 'Numbers',
+    name: 'Numbers',
+    mode: NumbersIsland,
+    learnModeImage: 'src/assets/images/modals/learn-number.png',
+    practiceModeImage: 'src/assets/images/modals/practice-number.png',
+  },
+  {
+    key: 'small',
+    title: 'Small letters',
+    name: 'Small letters',
+    mode: SmallLettersIsland,
+    learnModeImage: 'src/assets/images/modals/learn-small.png',
+    // Finding a letter among the tiles is the practice of both letter worlds.
+    practiceModeImage: 'src/assets/images/modals/practice-alpha.png',
+  },
+];
 
 /** The world chooser: one island page per world, and a start button that opens the world's mode dialog. */
 export function GameMode() {
@@ -41,8 +74,8 @@ export function GameMode() {
   const navigation = useNavigation();
   const life = useLifetime();
   const { w, styles } = useLayout('GameMode', 'larger', gameModeLayout);
-  const [letterModeVisible, setLetterModeVisible] = useState(false);
-  const [numberModeVisible, setNumberModeVisible] = useState(false);
+  // The world whose mode dialog is shown; at most one is.
+  const [modeShown, setModeShown] = useState<WorldKey | null>(null);
   const list = useRef<FlatList<World>>(null);
   // With less motion asked for, a world comes at once instead of sliding in.
   const reduced = useReducedMotion();
@@ -52,40 +85,28 @@ export function GameMode() {
   // The dialogs open, close and lead on only once their click has been heard.
   const afterClick = (step: () => void) => playSound(CLICK, life.guard(step));
 
-  const [worlds] = useState<World[]>(() => [
-    {
-      key: 'alphabets',
-      title: 'Alphabets',
-      name: 'Letters',
+  const [worlds] = useState<World[]>(() =>
+    WORLDS.map((world) => ({
+      ...world,
       progress: 0,
-      onPlay: () => afterClick(() => setLetterModeVisible(true)),
-      mode: AlphabetsIsland,
-    },
-    {
-      key: 'numbers',
-      title: 'Numbers',
-      name: 'Numbers',
-      progress: 0,
-      onPlay: () => afterClick(() => setNumberModeVisible(true)),
-      mode: NumbersIsland,
-    },
-  ]);
+      onPlay: () => afterClick(() => setModeShown(world.key)),
+    })),
+  );
   const { pageIndex, scrollProps, aimAt, pageAhead } = useRestingPage(w, worlds.length);
   useKeptPage(list, w, pageAhead);
   // The pages redraw when they are covered or uncovered, and when their size changes.
   const pageState = useMemo(() => ({ shown, w }), [shown, w]);
 
-  const chooseMode = (world: WorldKey, hide: () => void) => (code: string) => {
+  const hideMode = () => setModeShown(null);
+  const chooseMode = (world: WorldKey) => (code: string) => {
     const destination = modeDestination(world, code);
     if (!destination) return;
     afterClick(() => {
-      hide();
+      hideMode();
       // A second choice tapped while the first one's click played must not open a second game on top.
       if (navigation.isFocused()) navigator.navigate(destination);
     });
   };
-  const onModeSelection = chooseMode('alphabets', () => setLetterModeVisible(false));
-  const onNumberModeSelection = chooseMode('numbers', () => setNumberModeVisible(false));
 
   // Arrows and Start mean the page the list is turning to: the one at rest is already on its way out.
   const scrollToPage = (index: number) => {
@@ -107,13 +128,12 @@ export function GameMode() {
   };
 
   // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
-  const dialogShown = letterModeVisible || numberModeVisible;
+  const dialogShown = modeShown !== null;
   // Back over the mode dialog closes the dialog only; the chooser stays.
   useBackPress(() => {
     if (!dialogShown) return false;
     playButtonSound();
-    setLetterModeVisible(false);
-    setNumberModeVisible(false);
+    hideMode();
     return true;
   });
   const layer = dialogShown ? styles.lowered : styles.raised;
@@ -181,22 +201,17 @@ export function GameMode() {
           </TouchableOpacity>
         </View>
       </View>
-      <ModeSelectionModal
-        isVisible={letterModeVisible}
-        onClose={() => afterClick(() => setLetterModeVisible(false))}
-        title="Mode Selection"
-        onModeSelection={onModeSelection}
-        learnModeImage="src/assets/images/modals/learn-alpha.png"
-        practiceModeImage="src/assets/images/modals/practice-alpha.png"
-      />
-      <ModeSelectionModal
-        isVisible={numberModeVisible}
-        onClose={() => afterClick(() => setNumberModeVisible(false))}
-        title="Mode Selection"
-        onModeSelection={onNumberModeSelection}
-        learnModeImage="src/assets/images/modals/learn-number.png"
-        practiceModeImage="src/assets/images/modals/practice-number.png"
-      />
+      {worlds.map((world) => (
+        <ModeSelectionModal
+          key={world.key}
+          isVisible={modeShown === world.key}
+          onClose={() => afterClick(hideMode)}
+          title="Mode Selection"
+          onModeSelection={chooseMode(world.key)}
+          learnModeImage={world.learnModeImage}
+          practiceModeImage={world.practiceModeImage}
+        />
+      ))}
     </View>
   );
 }

@@ -23,7 +23,7 @@ export type StripCardProps<Card> = {
  * a subject is data plus the two drawings that are its own (the big card and a strip card).
  */
 export type LearnSubject<Card extends LearnCard> = {
-  route: 'LearnAlphabets' | 'LearnNumbers';
+  route: 'LearnAlphabets' | 'LearnNumbers' | 'LearnSmallLetters';
   cards: readonly Card[];
   cardPlayer: CardPlayer;
   /** Milliseconds between autoplay ticks. */
@@ -38,8 +38,8 @@ export type LearnSubject<Card extends LearnCard> = {
   exitReleasesTimer: boolean;
   /** Replay turns autoplay off. */
   replayStopsAutoplay: boolean;
-  gameOverType: 'ALPHABET' | 'NUMBER';
-  practice: 'Alphabet' | 'Numbers';
+  gameOverType: 'ALPHABET' | 'NUMBER' | 'SMALL';
+  practice: 'Alphabet' | 'Numbers' | 'SmallLetters';
   /** Fractions of H. */
   cardLowered: number;
   stripLineHeight: number;
