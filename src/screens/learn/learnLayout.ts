@@ -12,6 +12,9 @@ export type LayoutInput = {
 };
 
 const STRIP_PADDING = 10;
+/** A small letter's card: its capital as big as on the capitals' cards ("Big A"), the small letter a little larger, since its body is short. */
+const SMALL_SIZE = 1.1;
+const CAPITAL_SIZE = 1;
 /** Width over height of the strip's box pictures, which are fitted into their boxes. */
 const BOX_ASPECT = 0.8;
 
@@ -80,8 +83,12 @@ function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W,
     cardColumn: { alignItems: 'center' },
     caption: { ...label, color: DARK_BROWN, marginTop: 10 },
     letterFace: { transform: [{ translateY: -0.05 * H }] },
-    // The pair stands on one line: the capital's foot on the small letter's baseline.
-    capitalFace: { transform: [{ translateY: -0.05 * H + 0.1 * letterFontSize }] },
+    // The pair stands on one line: the capital's foot on the small letter's baseline. Both faces are
+    // centred in the row; their baselines lie 0.2 (Luckiest Guy) and 0.355 (Londrina Solid) of their size
+    // below the middle of their line.
+    capitalFace: {
+      transform: [{ translateY: -0.05 * H + (0.355 * SMALL_SIZE - 0.2 * CAPITAL_SIZE) * letterFontSize }],
+    },
     smallFace: { transform: [{ translateY: -0.05 * H }] },
     cardPicture: { width: 0.3 * H, height: 0.3 * H },
     digitPicture: { width: 0.35 * H, height: 0.35 * H },
@@ -109,8 +116,8 @@ function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W,
     W,
     H,
     letterFontSize,
-    capitalFontSize: 0.62 * letterFontSize,
-    smallFontSize: 1.1 * letterFontSize,
+    capitalFontSize: CAPITAL_SIZE * letterFontSize,
+    smallFontSize: SMALL_SIZE * letterFontSize,
     strip: {
       item: 0.09 * W,
       padding: STRIP_PADDING,
