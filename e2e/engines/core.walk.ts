@@ -68,8 +68,20 @@ test('Home, the world chooser, its arrows and the mode dialog', async ({ surface
   await snap(surface, testInfo, 'alphabets-island-1280x800');
   await tap(surface, 'Next world');
   await shows(surface, 'Previous world');
+  await shows(surface, 'Next world');
+  // The small letters are the last world: no page after theirs.
+  await tap(surface, 'Next world');
   await gone(surface, 'Next world');
+  await snap(surface, testInfo, 'small-letters-island-1280x800');
+  await tap(surface, 'Start');
+  await showsText(surface, 'Mode Selection');
+  await shows(surface, 'Learn');
+  await shows(surface, 'Practice');
+  await tap(surface, 'Close');
+  await gone(surface, 'Practice');
   await tap(surface, 'Previous world');
+  await tap(surface, 'Previous world');
+  await gone(surface, 'Previous world');
   await shows(surface, 'Next world');
 
   await tap(surface, 'Start');
@@ -135,6 +147,35 @@ test('a learn screen speaks a card, turns to the next by itself and speaks that 
     .poll(() => lineCount(surface, 'Alphabet sound played successfully'), { timeout: 10_000 })
     .toBe(4);
   expect(await lineCount(surface, 'Next Index;  1')).toBe(1);
+  await allHeard(surface, 0);
+});
+
+test('the small letters: a card says "Big A, small a." and its word, then the next card comes by itself', async ({
+  surface,
+}, testInfo) => {
+  await openGame(surface);
+  await tap(surface, 'Play');
+  await tap(surface, 'Next world');
+  await shows(surface, 'Previous world');
+  await tap(surface, 'Next world');
+  await gone(surface, 'Next world');
+  await tap(surface, 'Start');
+  await tap(surface, 'Learn');
+  await shows(surface, 'Card a');
+  await shows(surface, 'Trace a');
+  expect(await attribute(surface, 'Card a', 'aria-current')).toBe('true');
+  await snap(surface, testInfo, 'small-learn-1280x800');
+
+  await until(
+    surface,
+    'card b',
+    () => document.querySelector('[aria-label="Card b"]')?.getAttribute('aria-current') === 'true',
+    null,
+    10_000,
+  );
+  await expect
+    .poll(() => lineCount(surface, 'Alphabet sound played successfully'), { timeout: 10_000 })
+    .toBe(4);
   await allHeard(surface, 0);
 });
 
