@@ -5,8 +5,10 @@ import { renderScreen } from '../../../test/renderScreen';
 import type { RouteName } from '../../app/routeNames';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
+import { SmallLettersWithImage } from '../../content/SmallLettersWithImage';
 import { LearnAlphabets } from './LearnAlphabets';
 import { LearnNumbers } from './LearnNumbers';
+import { LearnSmallLetters } from './LearnSmallLetters';
 
 export const MUSIC = 'src/assets/sounds/gamesound';
 export const CLICK = 'src/assets/sounds/click';
@@ -16,7 +18,7 @@ export const BYE_BYE = 'src/assets/sounds/expressions/Bye_bye';
 
 type Card = { sound: string; soundWithObject: string };
 
-/** The two learn screens with what a test needs to know of each. */
+/** The learn screens with what a test needs to know of each. */
 export const subjects = [
   {
     name: 'letters',
@@ -41,6 +43,18 @@ export const subjects = [
     practice: 'Numbers' as RouteName,
     hasMusic: true,
     clicks: true,
+  },
+  {
+    name: 'small letters',
+    Screen: LearnSmallLetters,
+    route: 'LearnSmallLetters' as RouteName,
+    cards: SmallLettersWithImage as readonly Card[],
+    captions: SmallLettersWithImage.map((c) => c.name),
+    strip: SmallLettersWithImage.map((c) => `Card ${c.letter}`),
+    period: 4000,
+    practice: 'SmallLetters' as RouteName,
+    hasMusic: false,
+    clicks: false,
   },
 ];
 export type Subject = (typeof subjects)[number];
