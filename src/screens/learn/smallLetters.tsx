@@ -1,58 +1,64 @@
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { playAlphabetSound } from '../../audio/players';
 import { SmallLettersWithImage, type SmallLetterRecord } from '../../content/SmallLettersWithImage';
 import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { CardFace } from './CardFace';
 import type { LearnSubject, StripCardProps } from './LearnSubject';
+import { letters } from './letters';
 import { StripCard } from './StripCard';
 
 function renderSmallLetter({ card, active, layout, onPress }: StripCardProps<SmallLetterRecord>) {
   return <StripCard layout={layout} label={card.letter} active={active} onPress={onPress} small />;
 }
 
-/** The small letters' cards: the same screen as the capitals', with each small letter beside its capital. */
+/** One letter of the pair, in the card's colours. */
+function face(
+  card: SmallLetterRecord,
+  text: string,
+  style: ViewStyle,
+  fontSize: number,
+  fontFamily?: string,
+) {
+  return (
+    <View style={style}>
+      <TextWithShadow
+        text={text}
+        textColor={card.textColor}
+        shadowColor={card.shadowColor}
+        fontSize={fontSize}
+        fontFamily={fontFamily}
+      />
+    </View>
+  );
+}
+
+// The pace, the sounds' channel, the dialogs and the ending are the capitals' own; only the cards differ.
+const {
+  route,
+  cards,
+  renderCard,
+  renderStripCard,
+  traceOf,
+  spokenAs,
+  gameOverType,
+  practice,
+  ...asCapitals
+} = letters;
+
+/** The small letters' cards: the capitals' screen, with each small letter beside its capital. */
 export const smallLetters: LearnSubject<SmallLetterRecord> = {
+  ...asCapitals,
   route: 'LearnSmallLetters',
   cards: SmallLettersWithImage,
-  cardPlayer: playAlphabetSound,
-  period: 4000,
-  logsTicks: false,
-  hasMusic: false,
-  clicks: false,
-  exitReleasesTimer: true,
-  replayStopsAutoplay: true,
   gameOverType: 'SMALL',
   practice: 'SmallLetters',
-  cardLowered: 0.01,
-  stripLineHeight: 0.15,
-  arrow: { width: 0.17, height: 0.15, anchor: 'bottomBelowCentre' },
   renderCard: (card, layout, trace) => (
     <CardFace
       layout={layout}
       trace={trace}
-      beside={
-        <View style={layout.styles.capitalFace}>
-          <TextWithShadow
-            text={card.capital}
-            textColor={card.textColor}
-            shadowColor={card.shadowColor}
-            fontSize={layout.capitalFontSize}
-          />
-        </View>
-      }
-      lead={
-        <View style={layout.styles.smallFace}>
-          <TextWithShadow
-            text={card.letter}
-            textColor={card.textColor}
-            shadowColor={card.shadowColor}
-            fontSize={layout.smallFontSize}
-            fontFamily={SECONDARY_FONT_BLACK}
-          />
-        </View>
-      }
+      beside={face(card, card.capital, layout.styles.capitalFace, layout.capitalFontSize)}
+      lead={face(card, card.letter, layout.styles.smallFace, layout.smallFontSize, SECONDARY_FONT_BLACK)}
       image={card.value}
       caption={card.name}
     />
