@@ -79,7 +79,9 @@ test('Home, the world chooser, its arrows and the mode dialog', async ({ surface
   await shows(surface, 'Practice');
   await tap(surface, 'Close');
   await gone(surface, 'Practice');
+  // A touch while the list still moves is a touch on the moving list, not a press: each turn comes to rest.
   await tap(surface, 'Previous world');
+  await shows(surface, 'Next world');
   await tap(surface, 'Previous world');
   await gone(surface, 'Previous world');
   await shows(surface, 'Next world');
