@@ -42,7 +42,7 @@ const {
   traceOf,
   spokenAs,
   gameOverType,
-  practice,
+  next,
   ...asCapitals
 } = letters;
 
@@ -52,7 +52,7 @@ export const smallLetters: LearnSubject<SmallLetterRecord> = {
   route: 'LearnSmallLetters',
   cards: SmallLettersWithImage,
   gameOverType: 'SMALL',
-  practice: 'SmallLetters',
+  next: 'SmallLetters',
   renderCard: (card, layout, trace) => (
     <CardFace
       layout={layout}
