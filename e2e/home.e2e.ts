@@ -17,6 +17,7 @@ const DESTINATIONS = [
   { page: 1, mode: 'Learn', screen: { name: 'Card 1', exact: true } },
   { page: 1, mode: 'Practice', screen: { name: /^Number \d+$/ } },
   { page: 2, mode: 'Learn', screen: { name: 'Card a', exact: true } },
+  { page: 2, mode: 'Practice', screen: { name: /^Letter [a-z]$/ } },
 ] as const;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -27,8 +27,7 @@ const SMALL = {
   count: 26,
   period: 4000,
   first: 'Card a',
-  // Its practice comes with the one quiz design; until then "Well Done!" leads Home.
-  practiceTile: null,
+  practiceTile: /^Letter [a-z]$/,
 };
 type Subject = Omit<typeof LETTERS, 'practiceTile'> & { practiceTile: RegExp | null };
 const SUBJECTS: Subject[] = [LETTERS, NUMBERS, SMALL];

@@ -182,6 +182,7 @@ describe('the mode dialogs', () => {
     ['numbers', 'Learn', 'LearnNumbers', W],
     ['numbers', 'Practice', 'Numbers', W],
     ['small letters', 'Learn', 'LearnSmallLetters', 2 * W],
+    ['small letters', 'Practice', 'SmallLetters', 2 * W],
   ])('%s world: %s leads, after its click, to %s with the dialog hidden', (_, choice, route, offset) => {
     const view = open();
     restAt(offset);

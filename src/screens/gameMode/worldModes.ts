@@ -5,7 +5,7 @@ export type WorldKey = 'alphabets' | 'numbers' | 'small';
 const DESTINATIONS: Record<WorldKey, Record<string, RouteName>> = {
   alphabets: { LEARN: 'LearnAlphabets', PRACTICE: 'Alphabet' },
   numbers: { LEARN: 'LearnNumbers', PRACTICE: 'Numbers' },
-  small: { LEARN: 'LearnSmallLetters' },
+  small: { LEARN: 'LearnSmallLetters', PRACTICE: 'SmallLetters' },
 };
 
 /** The screen a mode code of a world leads to; any other code leads nowhere. */
