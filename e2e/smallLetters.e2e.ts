@@ -65,9 +65,8 @@ test('a wrong tile says so and asks the same letter; a typed letter answers with
     (text) => text !== 'a',
   );
   await tapTile(page, wrong!);
-  await expect
-    .poll(() => logs.filter((l) => l.text === 'General sound' || l.text.startsWith('Alphabet')).length)
-    .toBeGreaterThan(0);
+  // The wrong-choice sound, on the letters' channel, and nothing else.
+  await expect.poll(() => logs.filter((l) => l.text === 'Alphabet sound played successfully').length).toBe(1);
   expect(await asked(page)).toBe('a');
   await page.keyboard.press('a');
   await expect(board(page).first()).toHaveAttribute('aria-label', 'Big A, small a');

@@ -33,6 +33,8 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
         paddingTop: tablet ? 25 : 0,
       },
       face: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+      // Londrina sets its baseline low in the line: lifted, a small letter's body sits where a capital does.
+      small: { transform: [{ translateY: -0.012 * w }] },
     }),
   };
 }
@@ -51,13 +53,15 @@ export const AlphabetBox = memo(function AlphabetBox({ text, textColor, shadowCo
     <View style={styles.tile}>
       {face}
       {/* The blank tile of the very first build has no colours: let the text keep its defaults. */}
-      <TextWithShadow
-        text={text}
-        textColor={textColor || undefined}
-        shadowColor={shadowColor || undefined}
-        fontSize={fontSize}
-        fontFamily={small ? SECONDARY_FONT_BLACK : undefined}
-      />
+      <View style={small ? styles.small : undefined}>
+        <TextWithShadow
+          text={text}
+          textColor={textColor || undefined}
+          shadowColor={shadowColor || undefined}
+          fontSize={fontSize}
+          fontFamily={small ? SECONDARY_FONT_BLACK : undefined}
+        />
+      </View>
     </View>
   );
 });
