@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { animations } from '../../content/animations';
@@ -6,10 +6,9 @@ import type { SmallLetterRecord } from '../../content/SmallLettersWithImage';
 import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { AnimationView } from '../../platform/AnimationView';
-import { arrive } from '../../platform/arrival';
 import { Picture } from '../../widgets/Picture';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
-import { BOARD_DROP_SPRING } from '../alphabet/AlphabetsBoard';
+import { useBoardDrop } from '../alphabet/useBoardDrop';
 
 type Props = {
   asked: SmallLetterRecord;
@@ -60,19 +59,7 @@ export function SmallLettersBoard({ asked, showQuestion }: Props) {
     'display',
     makeLayout,
   );
-  const drop = useRef(new Animated.Value(startOffset)).current;
-  const fade = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const spring = arrive({
-      motion: () =>
-        Animated.spring(drop, { toValue: restOffset, ...BOARD_DROP_SPRING, useNativeDriver: true }),
-      settle: () => drop.setValue(restOffset),
-      opacity: fade,
-    });
-    spring.start();
-    return () => spring.stop();
-  }, [drop, restOffset, fade]);
+  const { drop, fade } = useBoardDrop(startOffset, restOffset);
 
   const colours = { textColor: asked.textColor, shadowColor: asked.shadowColor };
   // What the reveal leaves as it is: the reveal redraws only the small letter's place.
