@@ -22,7 +22,6 @@ type Props = {
   id: number;
 };
 
-
 function makeLayout({ width: w, height: h, tablet }: Screen) {
   const t = <T,>(onTablet: T, onPhone: T) => (tablet ? onTablet : onPhone);
   const revealSize = t(500, 200);

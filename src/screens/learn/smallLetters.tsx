@@ -34,17 +34,8 @@ function face(
 }
 
 // The pace, the sounds' channel, the dialogs and the ending are the capitals' own; only the cards differ.
-const {
-  route,
-  cards,
-  renderCard,
-  renderStripCard,
-  traceOf,
-  spokenAs,
-  gameOverType,
-  next,
-  ...asCapitals
-} = letters;
+const { route, cards, renderCard, renderStripCard, traceOf, spokenAs, gameOverType, next, ...asCapitals } =
+  letters;
 
 /** The small letters' cards: the capitals' screen, with each small letter beside its capital. */
 export const smallLetters: LearnSubject<SmallLetterRecord> = {
