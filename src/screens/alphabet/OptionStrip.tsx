@@ -16,9 +16,11 @@ type Props = {
   /** Each new value (a new level or a new letter) slides the tiles in again from the right. */
   slideKey: string | undefined;
   onPress(record: OptionRecord): unknown;
+  /** The tiles show small letters. */
+  small?: boolean;
 };
 
-type Row = Pick<Props, 'row' | 'onPress'>;
+type Row = Pick<Props, 'row' | 'onPress' | 'small'>;
 
 function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
   const overhang = Math.max(0, ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w);
@@ -51,7 +53,7 @@ const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? press.down
 const RowContext = createContext<Row | null>(null);
 
 function Tile({ place }: { place: number }) {
-  const { row, onPress } = useContext(RowContext)!;
+  const { row, onPress, small } = useContext(RowContext)!;
   const record = row[place];
   if (record === undefined) return null;
   return (
@@ -61,7 +63,12 @@ function Tile({ place }: { place: number }) {
       onPress={() => onPress(record)}
       style={pressedLook}
     >
-      <AlphabetBox text={record.letter} textColor={record.textColor} shadowColor={record.shadowColor} />
+      <AlphabetBox
+        text={record.letter}
+        textColor={record.textColor}
+        shadowColor={record.shadowColor}
+        small={small}
+      />
     </Pressable>
   );
 }
@@ -86,7 +93,7 @@ const Place = memo(function Place({
 });
 
 /** The dim band of seven letter tiles along the bottom edge. */
-export function OptionStrip({ row, slideKey, onPress }: Props) {
+export function OptionStrip({ row, slideKey, onPress, small = false }: Props) {
   const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
   const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
   const fade = useRef(new Animated.Value(1)).current;
@@ -123,7 +130,7 @@ export function OptionStrip({ row, slideKey, onPress }: Props) {
     };
   }, [slideKey, offsets, fade]);
 
-  const tiles = useMemo<Row>(() => ({ row, onPress }), [row, onPress]);
+  const tiles = useMemo<Row>(() => ({ row, onPress, small }), [row, onPress, small]);
   const strip = useRowFocus(row);
 
   return (

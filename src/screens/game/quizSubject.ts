@@ -41,7 +41,7 @@ export type QuizSubject<Question extends QuizQuestion, Option extends QuizOption
   /** Fetched as the screen opens, so that the first of them is heard at once. */
   warmAtOpening: readonly SoundRef[];
   traceLines: TraceLines;
-  keys: Extract<KeyScreen, 'letterQuiz' | 'numberQuiz'>;
+  keys: Extract<KeyScreen, 'letterQuiz' | 'smallLetterQuiz' | 'numberQuiz'>;
   /** What a screen reader says as the question is drawn, where the board does not say it itself. */
   saysQuestion?(asked: Question): string;
   /** What a screen reader says as the answer is revealed. */

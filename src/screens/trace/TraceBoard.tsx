@@ -22,7 +22,7 @@ type Props = {
   onStrokeTraced: (index: number) => void;
 };
 
-/** Stroke widths in glyph heights. */
+/** Stroke widths in pens (glyph heights, but for small letters). */
 const BODY = 0.15;
 const INK = 0.1;
 const GLOW = 0.18;
@@ -52,7 +52,7 @@ function sparklePoints(figure: TraceFigure, layout: FigureLayout) {
 export function TraceBoard({ figure, colour, width, height, strokesDone, onStrokeTraced }: Props) {
   const palette = useMemo(() => paletteOf(colour), [colour]);
   const layout = useMemo(() => layFigure(figure, width, height), [figure, width, height]);
-  const { scale } = layout;
+  const { scale, pen } = layout;
   const matcher = useRef(createMatcher(figure.strokes)).current;
   const ink = useRef<InkPathHandle>(null);
   const glow = useRef<InkPathHandle>(null);
@@ -117,16 +117,16 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
         <Svg width={width} height={height}>
           <G fill="none" strokeLinecap="round" strokeLinejoin="round">
             {paths.map((d, i) => (
-              <Path key={`rim${i}`} d={d} stroke={rim} strokeWidth={BODY * scale + 4} />
+              <Path key={`rim${i}`} d={d} stroke={rim} strokeWidth={BODY * pen + 4} />
             ))}
             {paths.map((d, i) => (
-              <Path key={`body${i}`} d={d} stroke={body} strokeWidth={BODY * scale} />
+              <Path key={`body${i}`} d={d} stroke={body} strokeWidth={BODY * pen} />
             ))}
             {paths.slice(0, strokesDone).map((d, i) => (
               <G key={`done${i}`}>
-                <Path d={d} stroke={glowTone} strokeOpacity={0.3} strokeWidth={GLOW * scale} />
-                <Path d={d} stroke={edgeTone} strokeWidth={INK * scale + edgeWidth} />
-                <Path d={d} stroke={inkTone} strokeWidth={INK * scale} />
+                <Path d={d} stroke={glowTone} strokeOpacity={0.3} strokeWidth={GLOW * pen} />
+                <Path d={d} stroke={edgeTone} strokeWidth={INK * pen + edgeWidth} />
+                <Path d={d} stroke={inkTone} strokeWidth={INK * pen} />
               </G>
             ))}
             {current && (
@@ -134,13 +134,13 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
                 <Path
                   d={paths[strokesDone]}
                   stroke={guide}
-                  strokeWidth={0.03 * scale}
-                  strokeDasharray={`0.1 ${0.07 * scale}`}
+                  strokeWidth={0.03 * pen}
+                  strokeDasharray={`0.1 ${0.07 * pen}`}
                 />
                 <Path
-                  d={arrowAt(current, layout, 0.55, 0.09 * scale)}
+                  d={arrowAt(current, layout, 0.55, 0.09 * pen)}
                   stroke={guide}
-                  strokeWidth={0.03 * scale}
+                  strokeWidth={0.03 * pen}
                 />
               </G>
             )}
@@ -148,12 +148,12 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
         </Svg>
         {/* On a drawing of its own, so that a move redraws the ink and not the figure beneath it. */}
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          <InkPath ref={glow} color={glowTone} width={GLOW * scale} opacity={0.35} />
-          <InkPath ref={edge} color={edgeTone} width={INK * scale + edgeWidth} />
-          <InkPath ref={ink} color={inkTone} width={INK * scale} />
+          <InkPath ref={glow} color={glowTone} width={GLOW * pen} opacity={0.35} />
+          <InkPath ref={edge} color={edgeTone} width={INK * pen + edgeWidth} />
+          <InkPath ref={ink} color={inkTone} width={INK * pen} />
         </Svg>
-        {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * scale} />}
-        {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * scale} colour={inkTone} />}
+        {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * pen} />}
+        {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * pen} colour={inkTone} />}
       </View>
     </View>
   );
