@@ -21,10 +21,7 @@ export type Help = {
 };
 
 export type HelpEvent =
-  | { kind: 'ask'; question: number }
-  | { kind: 'wrong' }
-  | { kind: 'right' }
-  | { kind: 'counted' };
+  { kind: 'ask'; question: number } | { kind: 'wrong' } | { kind: 'right' } | { kind: 'counted' };
 
 export const freshHelp = (question: number): Help => ({
   question,

@@ -6,10 +6,12 @@ import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
 import type { TraceFigure } from '../../content/traceFigures';
 import { InkPath, type InkPathHandle } from '../../platform/InkPath';
 import { layFigure, toBoard, toFigure, type FigureLayout } from './figureLayout';
+import { ShowMe } from './ShowMe';
 import { Sparkles } from './Sparkles';
 import { StartStar, type StartStarHandle } from './StartStar';
 import { paletteOf } from './tint';
 import { createMatcher } from './traceMatcher';
+import { useShowMe } from './useShowMe';
 import { useTracePen } from './useTracePen';
 
 type Props = {
@@ -58,14 +60,18 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
   const glow = useRef<InkPathHandle>(null);
   const edge = useRef<InkPathHandle>(null);
   const star = useRef<StartStarHandle>(null);
-  const path = useRef({ d: '', inked: false });
+  /** The finger's ink so far; whether it inks now; and whether this stroke laid any, and counted. */
+  const path = useRef({ d: '', inked: false, laid: false, counted: false });
   const report = useRef(onStrokeTraced);
   report.current = onStrokeTraced;
+  const show = useShowMe(strokesDone === 0);
+  const shown = useRef(show);
+  shown.current = show;
 
   // A counted stroke is drawn whole and neat; the finger's rough ink of it goes. So does ink laid down
   // at another size of the board, when the window changes under it.
   useEffect(() => {
-    path.current = { d: '', inked: false };
+    path.current = { d: '', inked: false, laid: false, counted: false };
     for (const layer of [glow, edge, ink]) layer.current?.setPath('');
   }, [strokesDone, layout]);
 
@@ -86,19 +92,26 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
         for (const layer of [glow, edge, ink]) layer.current?.setPath(p.d);
       }
       p.inked = step.inked;
-      if (step.traced !== undefined) report.current(step.traced);
+      p.laid ||= step.inked;
+      if (step.traced !== undefined) {
+        p.counted = true;
+        report.current(step.traced);
+      }
       return step.inked;
     };
     return {
       down(x: number, y: number) {
-        path.current.inked = false;
+        Object.assign(path.current, { inked: false, laid: false, counted: false });
+        shown.current.fingerDown();
         star.current?.hold(true);
         return draw(x, y, true);
       },
       move: (x: number, y: number) => draw(x, y, false),
       up() {
         matcher.up();
-        path.current.inked = false;
+        const p = path.current;
+        shown.current.fingerUp(p.laid && !p.counted);
+        p.inked = false;
         star.current?.hold(false);
         for (const layer of [glow, edge, ink]) layer.current?.keep();
       },
@@ -153,6 +166,15 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
           <InkPath ref={ink} color={inkTone} width={INK * scale} />
         </Svg>
         {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * scale} />}
+        {current && show.run > 0 && (
+          <ShowMe
+            key={show.run}
+            stroke={current}
+            layout={layout}
+            size={0.16 * scale}
+            onGlided={show.glided}
+          />
+        )}
         {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * scale} colour={inkTone} />}
       </View>
     </View>
