@@ -23,9 +23,10 @@ const LONGEST_MS = 3600;
 /** The still highlight shown instead, where less motion is asked for. */
 export const STILL_MS = 2400;
 /** The trail's dots, this far apart along the stroke (in glyph heights). */
-const TRAIL_STEP = 0.06;
+const TRAIL_STEP = 0.045;
 /** Points the star passes through: enough for a curve to look round. */
 const PATH_POINTS = 40;
+export const TRAIL_OPACITY = 0.4;
 
 export const glideMs = (stroke: PreparedStroke) =>
   Math.min(LONGEST_MS, Math.max(SHORTEST_MS, (stroke.length / PACE) * 1000));
@@ -100,7 +101,7 @@ export function ShowMe({ stroke, layout, size, onGlided }: Props) {
       at: toBoard(layout, point),
       opacity: progress.interpolate({
         inputRange: [Math.max(0, share - 0.02), share],
-        outputRange: [0, 0.55],
+        outputRange: [0, TRAIL_OPACITY],
         extrapolate: 'clamp',
       }),
     }));
@@ -122,7 +123,8 @@ export function ShowMe({ stroke, layout, size, onGlided }: Props) {
       </View>
     );
   }
-  const dot = 0.22 * size;
+  // Wide soft dots that overlap into a faint band of light, apart from the guide's own fine dashes.
+  const dot = 0.42 * size;
   return (
     <View testID="show-me" pointerEvents="none" style={StyleSheet.absoluteFill}>
       {trail.map(({ at, opacity }, i) => (
@@ -158,6 +160,6 @@ export function ShowMe({ stroke, layout, size, onGlided }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', backgroundColor: '#FFC21A' },
+  dot: { position: 'absolute', backgroundColor: '#FFD94D' },
   star: { position: 'absolute', left: 0, top: 0 },
 });

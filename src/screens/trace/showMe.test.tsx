@@ -9,7 +9,7 @@ import type { InkPathProps } from '../../platform/InkPath';
 import { motion } from '../../platform/reducedMotion';
 import { layFigure, toBoard } from './figureLayout';
 import { motionClock } from '../number/motion.testkit';
-import { glideMs } from './ShowMe';
+import { glideMs, TRAIL_OPACITY } from './ShowMe';
 import { along } from './trace.testkit';
 import { TraceBoard } from './TraceBoard';
 import { AFTER_SCRIBBLE_MS, AT_OPENING_MS, IDLE_MS } from './useShowMe';
@@ -135,7 +135,7 @@ test('the star glides along the stroke once; its trail stays, and after 5 s with
   expect(trail().filter((o) => o === 0).length).toBeGreaterThan(trail().length / 3);
   wait(GLIDE / 2 + 50);
   expect(near(star(), end)).toBe(true);
-  expect(trail().every((o) => o === 0.55)).toBe(true);
+  expect(trail().every((o) => o === TRAIL_OPACITY)).toBe(true);
   wait(IDLE_MS - 100);
   expect(near(star(), end)).toBe(true);
   wait(150);
