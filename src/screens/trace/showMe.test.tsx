@@ -144,6 +144,26 @@ test('the star glides along the stroke once; its trail stays, and after 5 s with
   clock.done();
 });
 
+test('hidden half-way, the star holds where it is, and goes on from there when the game is shown', () => {
+  const clock = motionClock();
+  clock.start();
+  render(<Owned />);
+  const end = toBoard(layout, A.strokes[0].samples.at(-1)!);
+  wait(AT_OPENING_MS + 10);
+  wait(GLIDE / 2);
+  const halfway = star();
+  expect(near(halfway, end) || near(halfway, toBoard(layout, A.strokes[0].samples[0]))).toBe(false);
+  act(() => fakeVisibility.hide());
+  wait(GLIDE * 3);
+  expect(near(star(), halfway)).toBe(true);
+  act(() => fakeVisibility.show());
+  wait(GLIDE / 4);
+  expect(near(star(), halfway) || near(star(), end)).toBe(false);
+  wait(GLIDE / 4 + 50);
+  expect(near(star(), end)).toBe(true);
+  clock.done();
+});
+
 test('a hidden game holds the wait: nothing is shown to an empty room', () => {
   render(<Owned />);
   act(() => fakeVisibility.hide());
