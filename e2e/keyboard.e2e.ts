@@ -113,8 +113,9 @@ for (const size of SIZES) {
       await page.keyboard.press('C');
       await expect(page.locator('[aria-label="C is for Cat"]')).toBeVisible({ timeout: 20_000 });
       expect(count(logs, 'Success')).toBe(3);
-      // Each question told as it is drawn, and each reveal once, to a screen reader.
-      await expect.poll(() => announced(page)).toEqual(SAID_OVER_A_TO_C);
+      // Each question told as it is drawn, and each reveal once, to a screen reader: up to C's reveal, whose
+      // telling the exit dialog below holds before D is asked.
+      await expect.poll(() => announced(page)).toEqual(SAID_OVER_A_TO_C.slice(0, -1));
 
       await page.keyboard.press('Escape');
       await expect(page.getByText('Are you sure,')).toBeVisible();

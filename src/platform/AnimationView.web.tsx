@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { paceOf, stillFrameOf, type AnimationViewProps } from './AnimationView.types';
 import { loadPlayer, type Player } from './lottiePlayer.web';
 import { useReducedMotion } from './useReducedMotion';
+import { log } from './log';
 
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
 
@@ -58,7 +59,7 @@ export function AnimationView({
         });
       } catch (error) {
         // A broken document costs its decoration only, never the screen it decorates.
-        console.error('Animation loading error:', error);
+        log.error('Animation loading error:', error);
         container.replaceChildren();
         return;
       }
@@ -72,7 +73,7 @@ export function AnimationView({
       (lottie) => {
         building = setTimeout(() => build(lottie), 0);
       },
-      (error: unknown) => console.error('Animation loading error:', error),
+      (error: unknown) => log.error('Animation loading error:', error),
     );
     return () => {
       gone = true;
