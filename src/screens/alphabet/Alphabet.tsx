@@ -73,6 +73,7 @@ export function Alphabet() {
           row={quiz.optionRow}
           slideKey={asked === undefined ? undefined : `${quiz.level}:${asked.id}`}
           onPress={pressTile}
+          hintOf={quiz.hintOf}
         />
       )}
     </GameScreen>

@@ -4,6 +4,8 @@ import type { SoundRef } from '../../content/assets';
 
 /** A breath between two numbers, so that a small child can follow the light from picture to picture. */
 export const COUNT_GAP_MS = 350;
+/** The miss's own wrong-choice sound is heard to its end before the count begins. */
+export const COUNT_START_MS = 700;
 
 /** What a count needs of its screen: a voice, timers that die with the screen, and the pictures' light. */
 export type CountSteps = {
@@ -21,8 +23,8 @@ export function countWords(n: number): SoundRef[] {
 }
 
 /**
- * Counts `n` pictures aloud: each one lit in turn as its number is said, then the light goes out and the
- * count is done. Returns the stop, which leaves nothing of the count behind (a tap stops it at once).
+ * Counts `n` pictures aloud, after a moment: each one lit in turn as its number is said, then the light
+ * goes out and the count is done. Returns the stop, which leaves nothing of the count behind (a tap stops it at once).
  */
 export function countAloud(n: number, steps: CountSteps): () => void {
   const words = countWords(n);
@@ -43,7 +45,7 @@ export function countAloud(n: number, steps: CountSteps): () => void {
       cancelGap = steps.after(COUNT_GAP_MS, () => sayFrom(i + 1));
     });
   };
-  sayFrom(0);
+  cancelGap = steps.after(COUNT_START_MS, () => sayFrom(0));
 
   return () => {
     if (stopped) return;

@@ -1,5 +1,5 @@
 import { NumbersWithImage } from '../../content/NumbersWithImage';
-import { COUNT_GAP_MS, countAloud, countWords } from './countAloud';
+import { COUNT_GAP_MS, COUNT_START_MS, countAloud, countWords } from './countAloud';
 import { freshHelp, helpStep, shownHint, tileHint, type Help, type HelpEvent } from './quizHelp';
 
 const wrong: HelpEvent = { kind: 'wrong' };
@@ -85,6 +85,7 @@ describe('counting aloud', () => {
       light: (i) => lit.push(i),
       done,
     });
+    const begin = () => timers[0].step();
     const endWord = () => ends[ends.length - 1]();
     /** The number being said ends, and the pause after it passes. */
     const next = () => {
@@ -92,23 +93,26 @@ describe('counting aloud', () => {
       const pause = timers[timers.length - 1];
       if (!pause.cancelled) pause.step();
     };
-    return { said, lit, done, stop, next, endWord, timers };
+    return { said, lit, done, stop, next, endWord, begin, timers };
   }
 
-  test('each picture lit in turn as its number is said, then the light goes out', () => {
+  test('after a moment, each picture lit in turn as its number is said, then the light goes out', () => {
     const count = run(3);
+    expect(count.said).toEqual([]);
+    count.begin();
     count.next();
     count.next();
     expect(count.done).not.toHaveBeenCalled();
     count.next();
     expect(count.said).toEqual(['One', 'Two', 'Three'].map((w) => `src/assets/sounds/numbers/${w}`));
     expect(count.lit).toEqual([0, 1, 2, null]);
-    expect(count.timers.map((t) => t.ms)).toEqual([COUNT_GAP_MS, COUNT_GAP_MS, COUNT_GAP_MS]);
+    expect(count.timers.map((t) => t.ms)).toEqual([COUNT_START_MS, COUNT_GAP_MS, COUNT_GAP_MS, COUNT_GAP_MS]);
     expect(count.done).toHaveBeenCalledTimes(1);
   });
 
   test('a stop in the middle says nothing more and ends nothing', () => {
     const count = run(5);
+    count.begin();
     count.next();
     count.stop();
     expect(count.lit).toEqual([0, 1, null]);
@@ -117,10 +121,16 @@ describe('counting aloud', () => {
     expect(count.done).not.toHaveBeenCalled();
     // Stopped during the pause between two numbers: the pause is cancelled too.
     const paused = run(5);
+    paused.begin();
     paused.endWord();
-    expect(paused.timers).toHaveLength(1);
+    expect(paused.timers).toHaveLength(2);
     paused.stop();
-    expect(paused.timers[0].cancelled).toBe(true);
+    expect(paused.timers[1].cancelled).toBe(true);
+    // Stopped before it began: not a word is said.
+    const early = run(5);
+    early.stop();
+    expect(early.timers[0].cancelled).toBe(true);
+    expect(early.said).toEqual([]);
   });
 
   test('the words are the numbers’ own sounds, 1 to 20', () => {

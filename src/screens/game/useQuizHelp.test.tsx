@@ -3,15 +3,16 @@ import { useImperativeHandle, type Ref } from 'react';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { setUpScreenTests } from '../../../test/screenTests';
-import { useLifetime } from '../../app/useLifetime';
+import { useLifetime } from '../../hooks/useLifetime';
 import { playNumberSound } from '../../audio/players';
-import { COUNT_GAP_MS } from './countAloud';
+import { sounds, type SoundRef } from '../../audio/sounds';
+import { COUNT_GAP_MS, COUNT_START_MS } from './countAloud';
 import { useQuizHelp, type QuizHelp } from './useQuizHelp';
 
 setUpScreenTests();
 
-const WRONG = 'src/assets/sounds/expressions/ugh-wrongchoice';
-const word = (w: string) => `src/assets/sounds/numbers/${w}`;
+const WRONG = sounds.wrongChoice;
+const word = (w: string) => `src/assets/sounds/numbers/${w}` as SoundRef;
 
 type Seen = QuizHelp & { hold(): () => void };
 
@@ -27,11 +28,14 @@ function setUp(pictures = 3) {
   const view = render(<Quiz question={pictures} pictures={pictures} help={help} />);
   const now = () => help.current!;
   /** A wrong tap as the quiz makes it: the wrong-choice sound on the number channel, then the verdict. */
-  const wrongTap = () =>
+  const wrongTap = () => {
     act(() => {
       playNumberSound(WRONG);
       now().judged('wrong');
     });
+    // The count begins after the miss's own sound.
+    act(() => jest.advanceTimersByTime(COUNT_START_MS));
+  };
   const say = (ref: string) => {
     act(() => fakeSound.load(ref));
     act(() => fakeSound.end(ref));

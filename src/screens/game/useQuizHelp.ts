@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Lifetime } from '../../app/useLifetime';
+import type { Lifetime } from '../../hooks/useLifetime';
 import type { CompletionStep } from '../../audio/players';
 import type { SoundRef } from '../../content/assets';
 import { countAloud } from './countAloud';

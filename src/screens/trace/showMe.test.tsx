@@ -80,14 +80,14 @@ function touch(points: Point[], lift = true) {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Where the star stands on the board, by its centre. */
-const star = () => {
+const star = (): Point => {
   const { transform } = StyleSheet.flatten(screen.getByTestId('show-me-star').props.style) as {
     transform: Record<string, number>[];
   };
   const size = 0.16 * layout.scale;
   return [transform[0].translateX + size / 2, transform[1].translateY + size / 2];
 };
-const near = (at: number[], [x, y]: Point) => Math.hypot(at[0] - x, at[1] - y) < 2;
+const near = (at: Point, [x, y]: Point) => Math.hypot(at[0] - x, at[1] - y) < 2;
 const showing = () => screen.queryByTestId('show-me') !== null;
 
 test('the star shows the way as the board opens, and goes the moment a finger comes down', () => {

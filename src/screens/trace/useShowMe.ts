@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLifetime, type Cancel } from '../../app/useLifetime';
+import { useLifetime, type Cancel } from '../../hooks/useLifetime';
 
 /** Without ink this long, the star shows the way again. */
 export const IDLE_MS = 5000;
