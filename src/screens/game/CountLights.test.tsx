@@ -22,6 +22,7 @@ test.each([
   const [x, y] = countSpots[count][lit];
   expect(centre('count-light')).toEqual([x * 200, y * 200].map((v) => expect.closeTo(v, 6)));
   expect(screen.queryAllByTestId('count-counted')).toHaveLength(lit);
+  expect(screen.getByTestId('count-said')).toHaveTextContent(String(lit + 1));
 });
 
 test('nothing is lit between counts, nor past the last object', () => {

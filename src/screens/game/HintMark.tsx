@@ -78,13 +78,18 @@ export function HintMark({ hint, style, children }: Props) {
 const styles = StyleSheet.create({
   // Grows to its owner's box where it has one, and is its tile's size where not.
   fill: { flexGrow: 1 },
-  halo: { position: 'absolute', left: '-9%', right: '-9%', top: '-9%', bottom: '-9%' },
-  outer: { borderRadius: 32, backgroundColor: 'rgba(255, 236, 120, 0.45)' },
+  halo: { position: 'absolute', left: '-10%', right: '-10%', top: '-10%', bottom: '-10%' },
+  // Warm gold that reads on the dark band of tiles and on the light scene alike; soft at its edge.
+  outer: {
+    borderRadius: 34,
+    backgroundColor: 'rgba(255, 196, 36, 0.55)',
+    boxShadow: '0px 0px 16px 6px rgba(255, 208, 64, 0.85)',
+  },
   inner: {
-    margin: '6%',
-    borderRadius: 26,
-    backgroundColor: 'rgba(255, 248, 196, 0.7)',
-    borderWidth: 3,
-    borderColor: '#FFD233',
+    margin: '5%',
+    borderRadius: 28,
+    backgroundColor: 'rgba(255, 236, 130, 0.95)',
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
   },
 });
