@@ -25,7 +25,7 @@ export const WIGGLE_MS = 900;
 /** The glow breathes gently; with less motion asked for it simply shines. */
 const BREATH: readonly Keyframe[] = [
   { at: 0, opacity: 1 },
-  { at: 0.5, opacity: 0.55 },
+  { at: 0.5, opacity: 0.7 },
   { at: 1, opacity: 1 },
 ];
 const BREATH_MS = 1800;
@@ -78,7 +78,7 @@ export function HintMark({ hint, style, children }: Props) {
 const styles = StyleSheet.create({
   // Grows to its owner's box where it has one, and is its tile's size where not.
   fill: { flexGrow: 1 },
-  halo: { position: 'absolute', left: '-10%', right: '-10%', top: '-10%', bottom: '-10%' },
+  halo: { position: 'absolute', left: '-14%', right: '-14%', top: '-14%', bottom: '-14%' },
   // Warm gold that reads on the dark band of tiles and on the light scene alike; soft at its edge.
   outer: {
     borderRadius: 34,
