@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGame, snap, test } from './fixtures';
-import { askedLetter, LETTER_QUESTION } from './game.testkit';
+import { expect, snap, test } from './fixtures';
+import { asked as letterAsked, button, openLetterQuiz } from './letterQuiz.testkit';
 import { asked as askedNumber, openNumberQuiz } from './numberQuiz.testkit';
 import { sounds, untilHeard, watchSounds } from './trace.testkit';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const letterBoard = (page: Page) =>
-  page.locator(`[aria-label^="${LETTER_QUESTION}"], [aria-label*=" is for "]`);
-const letterAsked = async (page: Page) =>
-  askedLetter(await letterBoard(page).first().getAttribute('aria-label'));
 /** What a tile wears: 'none', 'glow' or 'faded'. */
 const worn = (tile: Locator) =>
   tile
@@ -23,14 +18,6 @@ const turn = (tile: Locator) =>
     const m = new DOMMatrix(getComputedStyle(el).transform);
     return Math.abs((Math.atan2(m.b, m.a) * 180) / Math.PI);
   });
-
-async function openLetterQuiz(page: Page) {
-  await openGame(page);
-  await button(page, 'Play').click({ force: true });
-  await button(page, 'Start').click();
-  await button(page, 'Practice').click();
-  await expect.poll(() => letterAsked(page)).toBe('A');
-}
 
 /** The letters on the row that are not the asked one, once every tile is in sight. */
 async function wrongLetters(page: Page, right: string) {
