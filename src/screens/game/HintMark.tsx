@@ -15,10 +15,10 @@ type Props = {
 /** One wiggle, as a hand that nudges the tile: quick, a little less each way, and back to rest. */
 const WIGGLE: readonly Keyframe[] = [
   { at: 0, rotateDeg: 0, scale: 1 },
-  { at: 0.15, rotateDeg: -9, scale: 1.08 },
-  { at: 0.35, rotateDeg: 8, scale: 1.1 },
-  { at: 0.55, rotateDeg: -6, scale: 1.08 },
-  { at: 0.75, rotateDeg: 3, scale: 1.04 },
+  { at: 0.15, rotateDeg: -9, scale: 1.05 },
+  { at: 0.35, rotateDeg: 8, scale: 1.06 },
+  { at: 0.55, rotateDeg: -6, scale: 1.05 },
+  { at: 0.75, rotateDeg: 3, scale: 1.02 },
   { at: 1, rotateDeg: 0, scale: 1 },
 ];
 export const WIGGLE_MS = 900;
