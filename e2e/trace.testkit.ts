@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import type { Point } from '../src/content/strokeGeometry';
 import { traceFigure } from '../src/content/traceFigures';
@@ -67,4 +67,17 @@ export async function placeOf(page: Page, text: string) {
     return [box.x + x, box.y + y];
   };
   return { box, figure, layout, onPage };
+}
+
+export type Finger = { id: number; x: number; y: number };
+
+/** Real touch points: `down` and `move` list every finger on the glass, `up` the ones that lift. */
+export function hand(cdp: CDPSession) {
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Finger[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers });
+  return {
+    down: (...fingers: Finger[]) => send('touchStart', fingers),
+    move: (...fingers: Finger[]) => send('touchMove', fingers),
+    up: (...fingers: Finger[]) => send('touchEnd', fingers),
+  };
 }

@@ -14,9 +14,10 @@ const press = (...labels: string[]): KeyAction => ({ kind: 'press', labels });
 
 const TABLE: Record<KeyScreen, Record<string, KeyAction>> = {
   worlds: { ArrowLeft: press('Previous world'), ArrowRight: press('Next world') },
-  letterQuiz: {},
-  smallLetterQuiz: {},
-  numberQuiz: {},
+  // Info asks the question again. Its "i" is a letter where letters answer, so there only "?" asks.
+  letterQuiz: { '?': press('Info') },
+  smallLetterQuiz: { '?': press('Info') },
+  numberQuiz: { '?': press('Info'), i: press('Info'), I: press('Info') },
   // One key both pauses and plays, as the one button does.
   learn: { ArrowLeft: press('Previous card'), ArrowRight: press('Next card'), ' ': press('Pause', 'Play') },
 };

@@ -76,6 +76,7 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
           slideKey={asked === undefined ? undefined : `${quiz.level}:${asked.id}`}
           onPress={pressTile}
           small={small}
+          hintOf={quiz.hintOf}
         />
       )}
     </GameScreen>

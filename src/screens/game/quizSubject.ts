@@ -48,4 +48,10 @@ export type QuizSubject<Question extends QuizQuestion, Option extends QuizOption
   saysAnswer(asked: Question): string;
   /** The option a typed letter or number names when no tile shows it; nothing when it names none. */
   optionOfTyped(typed: string): Option | undefined;
+  /** What Info says: the picture's word and the question ("Apple! Which letter does apple start with?"). */
+  questionLine(asked: Question): SoundRef | undefined;
+  /** Says the question line, on the channel of the quiz's own speech: it cuts and is cut like the rest. */
+  askVoice: Voice;
+  /** Before its hint, the board counts this many of its pictures aloud (the number quiz); none when absent. */
+  picturesToCount?(asked: Question): number;
 };

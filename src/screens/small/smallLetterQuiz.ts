@@ -28,4 +28,7 @@ export const smallLetterQuiz: QuizSubject<SmallLetterRecord, SmallLetterRecord> 
   keys: 'smallLetterQuiz',
   optionOfTyped: (typed) => SmallLettersWithImage.find((record) => record.letter === typed),
   saysAnswer: (asked) => `Big ${asked.capital}, small ${asked.letter}`,
+  // Info asks again: "Find the small a!", on the same channel as the answer.
+  questionLine: (asked) => asked.question,
+  askVoice: playAlphabetSound,
 };

@@ -1,15 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
 import type { TraceFigure } from '../../content/traceFigures';
-import { InkPath, type InkPathHandle } from '../../platform/InkPath';
-import { layFigure, toBoard, toFigure, type FigureLayout } from './figureLayout';
+import { InkPath } from '../../platform/InkPath';
+import { layFigure, toBoard, type FigureLayout } from './figureLayout';
+import { ShowMe } from './ShowMe';
 import { Sparkles } from './Sparkles';
 import { StartStar, type StartStarHandle } from './StartStar';
 import { paletteOf } from './tint';
-import { createMatcher } from './traceMatcher';
+import { useBoardInk } from './useBoardInk';
+import { useShowMe } from './useShowMe';
 import { useTracePen } from './useTracePen';
 
 type Props = {
@@ -53,57 +55,15 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
   const palette = useMemo(() => paletteOf(colour), [colour]);
   const layout = useMemo(() => layFigure(figure, width, height), [figure, width, height]);
   const { scale, pen } = layout;
-  const matcher = useRef(createMatcher(figure.strokes)).current;
-  const ink = useRef<InkPathHandle>(null);
-  const glow = useRef<InkPathHandle>(null);
-  const edge = useRef<InkPathHandle>(null);
   const star = useRef<StartStarHandle>(null);
-  const path = useRef({ d: '', inked: false });
-  const report = useRef(onStrokeTraced);
-  report.current = onStrokeTraced;
-
-  // A counted stroke is drawn whole and neat; the finger's rough ink of it goes. So does ink laid down
-  // at another size of the board, when the window changes under it.
-  useEffect(() => {
-    path.current = { d: '', inked: false };
-    for (const layer of [glow, edge, ink]) layer.current?.setPath('');
-  }, [strokesDone, layout]);
+  const show = useShowMe(strokesDone === 0);
+  const { layers, steps } = useBoardInk(figure, layout, strokesDone, onStrokeTraced, { star, show });
+  const { ink, glow, edge } = layers;
 
   const paths = useMemo(
     () => figure.strokes.map((s) => shapePath(s.shape, scale, layout.left, layout.top)),
     [figure, scale, layout],
   );
-  const steps = useMemo(() => {
-    const draw = (x: number, y: number, first: boolean) => {
-      const point = toFigure(layout, x, y);
-      const step = first ? matcher.down(point) : matcher.move(point);
-      const p = path.current;
-      if (step.inked) {
-        const [bx, by] = toBoard(layout, point);
-        p.d += `${p.inked ? ' L' : ' M'}${bx.toFixed(1)} ${by.toFixed(1)}`;
-        // A lone point still shows as a dot under the finger.
-        if (!p.inked) p.d += ` L${(bx + 0.1).toFixed(1)} ${by.toFixed(1)}`;
-        for (const layer of [glow, edge, ink]) layer.current?.setPath(p.d);
-      }
-      p.inked = step.inked;
-      if (step.traced !== undefined) report.current(step.traced);
-      return step.inked;
-    };
-    return {
-      down(x: number, y: number) {
-        path.current.inked = false;
-        star.current?.hold(true);
-        return draw(x, y, true);
-      },
-      move: (x: number, y: number) => draw(x, y, false),
-      up() {
-        matcher.up();
-        path.current.inked = false;
-        star.current?.hold(false);
-        for (const layer of [glow, edge, ink]) layer.current?.keep();
-      },
-    };
-  }, [layout, matcher]);
   const { ref: boardRef, handlers } = useTracePen(steps);
 
   const done = strokesDone >= figure.strokes.length;
@@ -153,6 +113,9 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
           <InkPath ref={ink} color={inkTone} width={INK * pen} />
         </Svg>
         {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * pen} />}
+        {current && show.run > 0 && (
+          <ShowMe key={show.run} stroke={current} layout={layout} size={0.16 * pen} onGlided={show.glided} />
+        )}
         {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * pen} colour={inkTone} />}
       </View>
     </View>
