@@ -4,10 +4,13 @@ import { useMemo, useRef } from 'react';
 export const SETTLE_MS = 400;
 
 export type TapSettle = {
-  /** Starts the spell; call it on the tap that redraws. */
-  begin(): void;
-  /** Whether a tap now is the second half of a double tap and should do nothing. */
-  settling(): boolean;
+  /**
+   * Starts the spell; call it on the tap that redraws. Given the control tapped, the spell holds only
+   * that control's taps: one touch of a child's hand that lands twice is one attempt, another control is not.
+   */
+  begin(on?: number): void;
+  /** Whether a tap now (on this control) is the second half of a double tap and should do nothing. */
+  settling(on?: number): boolean;
 };
 
 /**
@@ -16,13 +19,16 @@ export type TapSettle = {
  * for a short spell such taps are dropped, silently.
  */
 export function useTapSettle(ms: number = SETTLE_MS): TapSettle {
-  const until = useRef(0);
+  const spell = useRef<{ until: number; on?: number }>({ until: 0 });
   return useMemo(
     () => ({
-      begin: () => {
-        until.current = Date.now() + ms;
+      begin: (on) => {
+        spell.current = { until: Date.now() + ms, on };
       },
-      settling: () => Date.now() < until.current,
+      settling: (on) => {
+        const { until, on: held } = spell.current;
+        return Date.now() < until && (held === undefined || held === on);
+      },
     }),
     [ms],
   );

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
+import { renderScreen } from '../../../test/renderScreen';
 import { SoundStore } from '../../audio/SoundStore';
 import { sounds } from '../../audio/sounds';
+import { SmallLettersWithImage } from '../../content/SmallLettersWithImage';
 import * as letters from '../alphabet/quizTestKit';
 import * as numbers from '../number/quiz.testkit';
+import { SmallLetters } from '../small/SmallLetters';
 import { COUNT_GAP_MS, COUNT_START_MS } from './countAloud';
 import type { TileHint } from './quizHelp';
 
@@ -17,15 +20,18 @@ letters.installQuizKit();
 
 const { advance } = letters;
 const word = (n: number) => numbers.record(n).sound;
+const small = (n: number) => SmallLettersWithImage[n - 1];
 
 type Quiz = {
   name: string;
   open(): void;
-  /** The label of the answer's tile for question `n` (1-based), and of a tile that is wrong. */
+  /** The label of the answer's tile for question `n` (1-based), and of its `k`-th wrong tile. */
   right(n: number): string;
-  wrong(n: number): string;
+  wrong(n: number, k?: number): string;
   /** Plays a right answer to the next question. */
   answer(n: number): void;
+  /** The row whose two sounds tell the answer to question `n`. */
+  told(n: number): { sound: string; soundWithObject: string };
   /** What Info says on the first question, and on which channel it plays. */
   line: string;
   channel(): unknown;
@@ -33,8 +39,13 @@ type Quiz = {
   counts: boolean;
 };
 
-const labels = () =>
+const labels = (): string[] =>
   screen.getAllByRole('button', { name: /^(Letter|Number) / }).map((b) => b.props.accessibilityLabel);
+/** The tiles that are not `right`, in their order on the row. */
+const wrongOf =
+  (right: string) =>
+  (k = 0) =>
+    labels().filter((l) => l !== right)[k];
 const QUIZZES: Quiz[] = [
   {
     name: 'the letter quiz',
@@ -43,8 +54,9 @@ const QUIZZES: Quiz[] = [
       advance(2000);
     },
     right: (n) => `Letter ${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]}`,
-    wrong: (n) => labels().find((l) => l !== `Letter ${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]}`)!,
+    wrong: (n, k) => wrongOf(`Letter ${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]}`)(k),
     answer: (n) => letters.answer('ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]),
+    told: (n) => letters.letter('ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]),
     line: 'src/assets/sounds/questions/Which_letter_A',
     channel: () => SoundStore.currentAlphabetSound,
     counts: false,
@@ -57,11 +69,32 @@ const QUIZZES: Quiz[] = [
       advance(3000);
     },
     right: (n) => `Number ${n}`,
-    wrong: (n) => labels().find((l) => l !== `Number ${n}`)!,
+    wrong: (n, k) => wrongOf(`Number ${n}`)(k),
     answer: (n) => numbers.answer(n),
+    told: numbers.record,
     line: 'src/assets/sounds/questions/How_many_1',
     channel: () => SoundStore.currentNumberSound,
     counts: true,
+  },
+  {
+    name: 'the small letters quiz',
+    open: () => {
+      renderScreen(SmallLetters, { route: 'SmallLetters', below: ['Home', 'GameMode'] });
+      act(() => fakeSound.load(letters.MUSIC));
+      advance(2000);
+    },
+    right: (n) => `Letter ${small(n).letter}`,
+    wrong: (n, k) => wrongOf(`Letter ${small(n).letter}`)(k),
+    answer: (n) => {
+      tap(`Letter ${small(n).letter}`);
+      letters.finish(small(n).sound);
+      letters.finish(small(n).soundWithObject);
+      advance(1600);
+    },
+    told: small,
+    line: small(1).question,
+    channel: () => SoundStore.currentAlphabetSound,
+    counts: false,
   },
 ];
 
@@ -91,7 +124,7 @@ describe.each(QUIZZES)('$name', (quiz) => {
     const right = quiz.right(1);
     const seen: [TileHint, TileHint[]][] = [[worn(right), others(right)]];
     for (let miss = 1; miss <= 3; miss += 1) {
-      tap(quiz.wrong(1));
+      tap(quiz.wrong(1, miss - 1));
       if (quiz.counts && miss === 2) countTo(1);
       seen.push([worn(right), others(right)]);
     }
@@ -104,16 +137,35 @@ describe.each(QUIZZES)('$name', (quiz) => {
     ]);
   });
 
+  // One touch of a child's hand is one attempt, however often it lands.
+  test.each([
+    ['the same wrong tile twice, 120 ms apart', 'one miss', 0, 120, 1],
+    ['the same wrong tile twice, 600 ms apart', 'two misses', 0, 600, 2],
+    ['two different wrong tiles, 120 ms apart', 'two misses', 1, 120, 2],
+  ])('%s: %s, one wrong-choice sound each', (_, __, second, gap, misses) => {
+    quiz.open();
+    const heard = () => fakeSound.handles.filter((h) => h.asset === sounds.wrongChoice).length;
+    const before = heard();
+    tap(quiz.wrong(1, 0));
+    advance(gap);
+    tap(quiz.wrong(1, second));
+    expect(heard() - before).toBe(misses);
+    // Two misses bring the help: the glow, or first the count aloud in the number quiz.
+    advance(COUNT_START_MS);
+    const helped = worn(quiz.right(1)) === 'glow' || screen.queryByTestId('count-light') !== null;
+    expect(helped).toBe(misses === 2);
+  });
+
   test('a right answer after the hint is praised as any other, and the next question starts without hints', () => {
     quiz.open();
-    tap(quiz.wrong(1));
-    tap(quiz.wrong(1));
+    tap(quiz.wrong(1, 0));
+    tap(quiz.wrong(1, 1));
     if (quiz.counts) countTo(1);
-    tap(quiz.wrong(1));
+    tap(quiz.wrong(1, 2));
     const before = fakeSound.handles.length;
     quiz.answer(1);
     const told = fakeSound.handles.slice(before).map((h) => h.asset);
-    const { sound, soundWithObject } = quiz.counts ? numbers.record(1) : letters.letter('A');
+    const { sound, soundWithObject } = quiz.told(1);
     expect(told).toEqual([sound, soundWithObject]);
     expect(labels()).toContain(quiz.right(2));
     expect(
@@ -154,9 +206,8 @@ describe('the number quiz counts aloud', () => {
     open();
     numbers.answer(1);
     numbers.answer(2);
-    const wrong = QUIZZES[1].wrong(3);
-    tap(wrong);
-    tap(wrong);
+    tap(QUIZZES[1].wrong(3, 0));
+    tap(QUIZZES[1].wrong(3, 1));
     const before = fakeSound.handles.length;
     const lit: number[] = [];
     advance(COUNT_START_MS);
@@ -174,16 +225,15 @@ describe('the number quiz counts aloud', () => {
   });
 
   test.each([
-    ['a wrong tap', (n: number) => QUIZZES[1].wrong(n), 'faded'],
+    ['a wrong tap', (n: number) => QUIZZES[1].wrong(n, 2), 'faded'],
     ['the right tap', (n: number) => `Number ${n}`, 'none'],
   ])('%s during the count stops it, and is judged as usual', (_, pick, after) => {
     open();
     numbers.answer(1);
     numbers.answer(2);
     numbers.answer(3);
-    const wrong = QUIZZES[1].wrong(4);
-    tap(wrong);
-    tap(wrong);
+    tap(QUIZZES[1].wrong(4, 0));
+    tap(QUIZZES[1].wrong(4, 1));
     advance(COUNT_START_MS);
     numbers.say(word(1));
     advance(COUNT_GAP_MS);

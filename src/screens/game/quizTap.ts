@@ -1,4 +1,5 @@
 import { sounds } from '../../audio/sounds';
+import type { TapSettle } from '../../hooks/useTapSettle';
 import { log } from '../../platform/log';
 import type { QuizOption, QuizSubject } from './quizSubject';
 
@@ -10,8 +11,8 @@ export type TapState = {
   askedId(): number | undefined;
   /** An answer is being told: the tiles are quiet until the next question is drawn. */
   answering(): boolean;
-  /** The second tap of a double tap, landing on a redrawn tile. */
-  settling(): boolean;
+  /** The second tap of a double tap: on a redrawn row after a right answer, or on the same wrong tile. */
+  settle: TapSettle;
 };
 
 type Judged = Pick<QuizSubject<never, QuizOption>, 'wrongVoice' | 'traceLines'>;
@@ -19,7 +20,8 @@ type Judged = Pick<QuizSubject<never, QuizOption>, 'wrongVoice' | 'traceLines'>;
 /**
  * The one place a tap on a tile, or a typed answer, is judged. A right answer is taken once; a wrong one
  * plays the wrong-choice sound. While an answer is being told every tile is quiet: a child who has just got
- * it right never hears that it is wrong. `undefined` is an answer that names no tile (a mash of keys).
+ * it right never hears that it is wrong. A double tap on a wrong tile is one miss with one sound, so the
+ * help counts touches, not bounces. `undefined` is an answer that names no tile (a mash of keys).
  */
 export function quizTap<Option extends QuizOption>(
   subject: Judged,
@@ -28,15 +30,18 @@ export function quizTap<Option extends QuizOption>(
 ): (option: Option | undefined) => Verdict {
   const lines = subject.traceLines;
   return (option) => {
-    if (state.settling() || state.answering()) return 'ignored';
+    const { settle } = state;
+    if (settle.settling(option?.id) || state.answering()) return 'ignored';
     if (option !== undefined && lines.tap) log.info(lines.tap, option);
     const askedId = state.askedId();
     if (option !== undefined && askedId !== undefined && option.id === askedId) {
       if (lines.right) log.info(lines.right);
+      settle.begin();
       onRight(option);
       return 'right';
     }
     if (lines.wrong) log.info(lines.wrong);
+    if (option !== undefined) settle.begin(option.id);
     subject.wrongVoice(sounds.wrongChoice);
     return 'wrong';
   };

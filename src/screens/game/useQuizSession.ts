@@ -81,13 +81,12 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
         {
           askedId: () => state.current.asked?.id,
           answering: () => answering.current,
-          settling: settle.settling,
+          settle,
         },
         () => {
           const { asked: answered, level: answeredLevel } = state.current;
           if (answered === undefined) return;
           answering.current = true;
-          settle.begin();
           // The sound is asked for before the state changes, so that it starts ahead of the reveal's render.
           tell(answered, answeredLevel);
           startTransition(() => setAsking(false));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { picture } from '../../content/assets';
@@ -53,6 +54,8 @@ describe('taps', () => {
     const row = tileIds();
     const before = fakeSound.handles.length;
     fireEvent.press(tile(wrongOf(1)));
+    // Past the double-tap settle: a second attempt, with its own sound.
+    advance(SETTLE_MS);
     fireEvent.press(tile(wrongOf(1)));
     expect(assetsAfter(before)).toEqual([WRONG_CHOICE_SOUND, WRONG_CHOICE_SOUND]);
     say(WRONG_CHOICE_SOUND);

@@ -38,6 +38,8 @@ function motion(id: number) {
   };
 }
 
+const unsettled = { begin: () => {}, settling: () => false };
+
 function Tile(props: {
   item: NumberOption;
   screen?: number;
@@ -48,7 +50,7 @@ function Tile(props: {
   // Judged as the quiz judges a tap, against the number asked.
   const judge = quizTap<NumberOption>(
     numberQuiz,
-    { askedId: () => props.selected?.id, answering: () => false, settling: () => false },
+    { askedId: () => props.selected?.id, answering: () => false, settle: unsettled },
     props.onPress ?? jest.fn(),
   );
   return (
