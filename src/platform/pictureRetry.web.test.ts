@@ -183,3 +183,46 @@ test('a drawing that breaks while the line is up is tried again soon, with no on
   await flush();
   expect(loaded).toHaveBeenCalledTimes(1);
 });
+
+test('a picture has one retry pending at the most, and none once nothing waits for it', async () => {
+  const { pictureRetry } = load();
+  const removals = [7, 7, 8].map((n) => pictureRetry.whenLoaded(n, jest.fn()));
+  pictureRetry.whenBroken(7, () => {});
+  online();
+  mockLoads.forEach((l) => l.settle(false));
+  await flush();
+  expect(jest.getTimerCount()).toBe(2);
+  // Its drawing breaking again, twice, brings its retry nearer but adds no second one.
+  const broke = () =>
+    pageErrors.forEach((listener) => listener({ target: { src: 'http://game.test/assets/7.png' } }));
+  jest.advanceTimersByTime(500);
+  broke();
+  broke();
+  expect(jest.getTimerCount()).toBe(2);
+  // 8's pause ends at 1000 ms; 7's, moved to a second after its break, at 1500 ms.
+  jest.advanceTimersByTime(500);
+  expect(mockLoads.slice(2).map((l) => l.uri)).toEqual(['/assets/8.png']);
+  jest.advanceTimersByTime(500);
+  expect(mockLoads.slice(3).map((l) => l.uri)).toEqual(['/assets/7.png']);
+  mockLoads.slice(2).forEach((l) => l.settle(false));
+  await flush();
+  expect(jest.getTimerCount()).toBe(2);
+  // The pictures leave the screen: their retries go with them.
+  removals.forEach((remove) => remove());
+  expect(jest.getTimerCount()).toBe(0);
+  jest.advanceTimersByTime(60_000);
+  expect(mockLoads).toHaveLength(4);
+});
+
+test('a drawing that breaks before its stand-in waits for it is still tried a second later', () => {
+  const { pictureRetry } = load();
+  pictureRetry.whenBroken(7, () => {});
+  pageErrors.forEach((listener) => listener({ target: { src: 'http://game.test/assets/7.png' } }));
+  // The stand-in comes to wait in a later build, as React draws it.
+  jest.advanceTimersByTime(16);
+  pictureRetry.whenLoaded(7, jest.fn());
+  jest.advanceTimersByTime(900);
+  expect(mockLoads).toHaveLength(0);
+  jest.advanceTimersByTime(100);
+  expect(mockLoads.map((l) => l.uri)).toEqual(['/assets/7.png']);
+});

@@ -3,28 +3,33 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PictureRetryDriver } from './pictureRetry.types';
 
-// Failed pictures by URL, with whoever waits for each; one load at a time per URL.
-const waiting = new Map<string, Set<() => void>>();
-const loading = new Set<string>();
-let listening = false;
 // While the browser says it is online, a failed retry is tried again after a growing pause: the worker's
 // own line can come back a moment after the page's, and a flaky line never says that it is back.
 const FIRST_PAUSE_MS = 1000;
 const LONGEST_PAUSE_MS = 30_000;
-let pause = FIRST_PAUSE_MS;
-let timer: ReturnType<typeof setTimeout> | undefined;
 
-function retryLater() {
-  if (timer !== undefined || waiting.size === 0 || !navigator.onLine) return;
-  timer = setTimeout(() => {
-    timer = undefined;
-    tryAgain();
-  }, pause);
-  pause = Math.min(2 * pause, LONGEST_PAUSE_MS);
+/** A failed picture: whoever waits for it, its next pause, and its one retry pending, if any. */
+type Wait = { loaded: Set<() => void>; pause: number; timer?: ReturnType<typeof setTimeout> };
+
+// Failed pictures by URL; one load at a time per URL.
+const waiting = new Map<string, Wait>();
+const loading = new Set<string>();
+// Pictures whose drawing broke while the line was up, before their stand-in has come to wait for them.
+// No online event will come for them; a handful of URLs at the most, each forgotten once waited for.
+const soon = new Set<string>();
+let listening = false;
+
+/** The one scheduler of retries: a picture has one timer at the most, and it goes with the picture's wait. */
+function retryLater(uri: string, wait: Wait, ms = wait.pause) {
+  clearTimeout(wait.timer);
+  wait.timer = undefined;
+  if (!navigator.onLine) return;
+  wait.timer = setTimeout(() => fetchAgain(uri), ms);
+  wait.pause = Math.min(2 * ms, LONGEST_PAUSE_MS);
 }
 
 function onOnline() {
-  pause = FIRST_PAUSE_MS;
+  for (const wait of waiting.values()) wait.pause = FIRST_PAUSE_MS;
   tryAgain();
 }
 
@@ -44,24 +49,29 @@ function fetchPicture(uri: string): Promise<void> {
   });
 }
 
+function fetchAgain(uri: string) {
+  const wait = waiting.get(uri);
+  if (!wait || loading.has(uri)) return;
+  clearTimeout(wait.timer);
+  wait.timer = undefined;
+  loading.add(uri);
+  fetchPicture(uri).then(
+    () => {
+      loading.delete(uri);
+      const arrived = waiting.get(uri);
+      waiting.delete(uri);
+      arrived?.loaded.forEach((loaded) => loaded());
+    },
+    () => {
+      loading.delete(uri);
+      const still = waiting.get(uri);
+      if (still) retryLater(uri, still);
+    },
+  );
+}
+
 function tryAgain() {
-  for (const uri of waiting.keys()) {
-    if (loading.has(uri)) continue;
-    loading.add(uri);
-    fetchPicture(uri).then(
-      () => {
-        loading.delete(uri);
-        pause = FIRST_PAUSE_MS;
-        const listeners = waiting.get(uri);
-        waiting.delete(uri);
-        listeners?.forEach((loaded) => loaded());
-      },
-      () => {
-        loading.delete(uri);
-        retryLater();
-      },
-    );
-  }
+  [...waiting.keys()].forEach(fetchAgain);
 }
 
 function onWorkerMessage(event: MessageEvent) {
@@ -84,37 +94,41 @@ function stopListening() {
   if (!listening || waiting.size > 0) return;
   listening = false;
   window.removeEventListener('online', onOnline);
-  clearTimeout(timer);
-  timer = undefined;
   navigator.serviceWorker?.removeEventListener('message', onWorkerMessage);
 }
 
 // Drawn pictures by full URL, with whoever draws each. react-native-web reports a picture loaded from its own
 // fetch, then draws it with elements that fetch it again: when the line drops in between, only the page's
 // error event tells, and the picture is given up for a stand-in and the retry above.
-const drawn = new Map<string, Set<() => void>>();
+const drawn = new Map<string, { uri: string; broken: Set<() => void> }>();
 
 function onPageError(event: Event) {
   const src = (event.target as { src?: unknown } | null)?.src;
-  if (typeof src !== 'string') return;
-  const pictures = [...(drawn.get(src) ?? [])];
-  for (const broken of pictures) broken();
+  const pictures = typeof src === 'string' ? drawn.get(src) : undefined;
+  if (!pictures) return;
+  [...pictures.broken].forEach((broken) => broken());
   // A drawing that breaks while the line is up hears no online event to come back by: try it soon.
-  if (pictures.length > 0 && navigator.onLine) setTimeout(tryAgain, FIRST_PAUSE_MS);
+  if (!navigator.onLine) return;
+  const wait = waiting.get(pictures.uri);
+  if (wait) retryLater(pictures.uri, wait, FIRST_PAUSE_MS);
+  else soon.add(pictures.uri);
 }
 
 export const pictureRetry: PictureRetryDriver = {
   whenLoaded(source, loaded) {
     const uri = uriOf(source);
     if (!uri) return () => {};
-    const listeners = waiting.get(uri) ?? new Set();
-    listeners.add(loaded);
-    waiting.set(uri, listeners);
+    const wait = waiting.get(uri) ?? { loaded: new Set(), pause: FIRST_PAUSE_MS };
+    wait.loaded.add(loaded);
+    waiting.set(uri, wait);
     listen();
+    if (soon.delete(uri)) retryLater(uri, wait, FIRST_PAUSE_MS);
     return () => {
-      const now = waiting.get(uri);
-      now?.delete(loaded);
-      if (now?.size === 0) waiting.delete(uri);
+      wait.loaded.delete(loaded);
+      if (wait.loaded.size === 0 && waiting.get(uri) === wait) {
+        clearTimeout(wait.timer);
+        waiting.delete(uri);
+      }
       stopListening();
     };
   },
@@ -122,15 +136,14 @@ export const pictureRetry: PictureRetryDriver = {
     const uri = uriOf(source);
     if (!uri) return () => {};
     const src = new URL(uri, document.baseURI).href;
-    const listeners = drawn.get(src) ?? new Set();
-    listeners.add(broken);
-    drawn.set(src, listeners);
+    const pictures = drawn.get(src) ?? { uri, broken: new Set() };
+    pictures.broken.add(broken);
+    drawn.set(src, pictures);
     // Error events do not bubble: the capture sees every picture's. A second addition is no second listener.
     document.addEventListener('error', onPageError, true);
     return () => {
-      const now = drawn.get(src);
-      now?.delete(broken);
-      if (now?.size === 0) drawn.delete(src);
+      pictures.broken.delete(broken);
+      if (pictures.broken.size === 0 && drawn.get(src) === pictures) drawn.delete(src);
       if (drawn.size === 0) document.removeEventListener('error', onPageError, true);
     };
   },
