@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View, type ImageStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { animations } from '../../content/animations';
 import { type ImageRef } from '../../content/assets';
-import { AnimationView } from '../../platform/AnimationView';
-import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { Picture } from '../../widgets/Picture';
-import { useBoardDrop } from './useBoardDrop';
+import { answerPlace, BoardAnswer } from './BoardAnswer';
+import { BoardFrame } from './BoardFrame';
 
 type Props = {
   /** The object's picture. */
@@ -24,21 +22,9 @@ type Props = {
 
 function makeLayout({ width: w, height: h, tablet }: Screen) {
   const t = <T,>(onTablet: T, onPhone: T) => (tablet ? onTablet : onPhone);
-  const revealSize = t(500, 200);
-  const letterBox = { width: t(0.15, 0.1) * w, height: 0.29 * h };
   return {
-    startOffset: -0.7 * h,
-    restOffset: -0.01 * h,
     letterSize: t(0.2, 0.12) * w,
     styles: StyleSheet.create({
-      board: {
-        width: w,
-        height: t(0.82, 0.76) * h,
-        marginTop: -0.01 * h,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      boardPicture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
       question: {
         position: 'absolute',
         left: t(0.25, 0.33) * w,
@@ -46,21 +32,10 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
         width: 0.1 * w,
         height: t(0.23, 0.22) * h,
       },
-      letterBox: {
-        position: 'absolute',
-        left: t(0.25, 0.35) * w,
-        top: 0.26 * h,
-        ...letterBox,
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      reveal: {
-        position: 'absolute',
-        width: revealSize,
-        height: revealSize,
-        left: (letterBox.width - revealSize) / 2,
-        top: (letterBox.height - revealSize) / 2 + 30,
-      },
+      ...answerPlace(
+        { left: t(0.25, 0.35) * w, top: 0.26 * h, width: t(0.15, 0.1) * w, height: 0.29 * h },
+        tablet,
+      ),
       arrows: {
         position: 'absolute',
         left: t(0.47, 0.49) * w,
@@ -82,12 +57,7 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
   };
 }
 
-/** A picture of the board that no answer changes. */
-const fixedPicture = (ref: ImageRef, style: ImageStyle) => (
-  <Picture of={ref} style={style} resizeMode="contain" />
-);
-
-/** The question board: drops in once when created, then shows the question mark or the letter. */
+/** The letter quiz's board: the question mark or the letter, the arrows, and the object's picture. */
 export function AlphabetsBoard({
   image,
   alphabet,
@@ -96,50 +66,35 @@ export function AlphabetsBoard({
   showQuestion = true,
   name,
 }: Props) {
-  const { startOffset, restOffset, letterSize, styles } = useLayout('AlphabetsBoard', 'display', makeLayout);
-  const { drop, fade } = useBoardDrop(startOffset, restOffset);
+  const { letterSize, styles } = useLayout('AlphabetsBoard', 'display', makeLayout);
 
-  // What the reveal leaves as it is, drawn once with the board: the reveal redraws the board's middle only.
+  // What the reveal leaves as it is, drawn once with the board.
   const still = useMemo(
-    () => ({
-      motion: [styles.board, { opacity: fade, transform: [{ translateY: drop }] }],
-      board: fixedPicture('src/assets/images/alphabets/alphabate-board.png', styles.boardPicture),
-      question: fixedPicture('src/assets/images/alphabets/question_mark.png', styles.question),
-      arrows: fixedPicture('src/assets/images/alphabets/arrows.png', styles.arrows),
-      object: (
+    () => (
+      <>
+        <Picture of="src/assets/images/alphabets/arrows.png" style={styles.arrows} resizeMode="contain" />
         <View style={styles.objectAnchor}>
           <Picture of={image} style={styles.object} resizeMode="contain" />
         </View>
-      ),
-    }),
-    [styles, drop, fade, image],
+      </>
+    ),
+    [styles, image],
   );
 
   return (
-    <Animated.View
+    <BoardFrame
       testID="alphabet-board"
-      style={still.motion}
-      pointerEvents="none"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={showQuestion ? `Which letter is this? ${name}` : `${alphabet} is for ${name}`}
+      label={showQuestion ? `Which letter is this? ${name}` : `${alphabet} is for ${name}`}
     >
-      {still.board}
-      {showQuestion ? (
-        still.question
-      ) : (
-        <View style={styles.letterBox}>
-          <AnimationView source={animations.letterRevealAnimation} speed={1.5} style={styles.reveal} />
-          <TextWithShadow
-            text={alphabet}
-            textColor={textColor}
-            shadowColor={shadowColor}
-            fontSize={letterSize}
-          />
-        </View>
-      )}
-      {still.arrows}
-      {still.object}
-    </Animated.View>
+      <BoardAnswer
+        showQuestion={showQuestion}
+        styles={styles}
+        letter={alphabet}
+        fontSize={letterSize}
+        textColor={textColor}
+        shadowColor={shadowColor}
+      />
+      {still}
+    </BoardFrame>
   );
 }
