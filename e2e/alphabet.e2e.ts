@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, snap, test, type LogLine } from './fixtures';
+import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
 import { asked, board, button, openLetterQuiz } from './letterQuiz.testkit';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
@@ -136,28 +137,13 @@ for (const size of SIZES) {
 // sounds load and play, then the next letter's board drop with the seven tiles sliding in. rAF deltas can
 // read 16.7 ms on a loaded main thread in headless chromium, so main-thread busy time per frame and long
 // tasks are taken beside them.
-type Window = { p50: number; p95: number; max: number; frames: number };
-type Figures = { rate: number; reveal: Window; slideIn: Window; busyPerFrame: number; longTasks: number };
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
-function summary(deltas: number[]): Window {
-  const sorted = [...deltas].sort((a, b) => a - b);
-  const round = (n: number) => Math.round(n * 10) / 10;
-  return {
-    p50: round(percentile(sorted, 50)),
-    p95: round(percentile(sorted, 95)),
-    max: round(sorted[sorted.length - 1]),
-    frames: sorted.length,
-  };
-}
-
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
+type Figures = {
+  rate: number;
+  reveal: FrameWindow;
+  slideIn: FrameWindow;
+  busyPerFrame: number;
+  longTasks: number;
+};
 
 /** Answers `letter` and records every frame from the tap until the next letter's tiles have slid in. */
 async function measureAnswer(page: Page, cdp: CDPSession, letter: string, rate: number): Promise<Figures> {
@@ -196,8 +182,8 @@ async function measureAnswer(page: Page, cdp: CDPSession, letter: string, rate: 
   const first = run.frames[0][0];
   return {
     rate,
-    reveal: summary(run.frames.filter(([t]) => t - first < 2500 && t < run.rise).map(([, d]) => d)),
-    slideIn: summary(run.frames.filter(([t]) => t >= run.rise).map(([, d]) => d)),
+    reveal: frameWindow(run.frames.filter(([t]) => t - first < 2500 && t < run.rise).map(([, d]) => d)),
+    slideIn: frameWindow(run.frames.filter(([t]) => t >= run.rise).map(([, d]) => d)),
     busyPerFrame: Math.round(((after - before) * 1000 * 10) / run.frames.length) / 10,
     longTasks: run.long,
   };

@@ -14,12 +14,29 @@ export type FrameFigures = {
   longestTask: number;
 };
 
+/** The frame times of one stretch of play. */
+export type FrameWindow = { p50: number; p95: number; max: number; frames: number };
+
 function percentile(sorted: number[], p: number): number {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[i];
 }
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
+const round = (n: number) => Math.round(n * 10) / 10;
+
+/** Median, 95th percentile and longest of the frame deltas (ms), to a tenth. */
+export function frameWindow(deltas: number[]): FrameWindow {
+  const sorted = [...deltas].sort((a, b) => a - b);
+  return {
+    p50: round(percentile(sorted, 50)),
+    p95: round(percentile(sorted, 95)),
+    max: round(sorted[sorted.length - 1]),
+    frames: sorted.length,
+  };
+}
+
+/** The main thread's busy time so far, in seconds (DevTools Performance metrics, which must be enabled). */
+export async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
 }
@@ -64,15 +81,11 @@ export async function measureFrames(
   const after = await taskSeconds(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  const sorted = [...run.deltas].sort((a, b) => a - b);
-  const round = (n: number) => Math.round(n * 10) / 10;
+  const frames = frameWindow(run.deltas);
   return {
     rate,
-    frames: sorted.length,
-    p50: round(percentile(sorted, 50)),
-    p95: round(percentile(sorted, 95)),
-    max: round(sorted[sorted.length - 1]),
-    busyPerFrame: round(((after - before) * 1000) / Math.max(1, sorted.length)),
+    ...frames,
+    busyPerFrame: round(((after - before) * 1000) / Math.max(1, frames.frames)),
     longTasks: run.long.length,
     longTaskMs: round(run.long.reduce((a, b) => a + b, 0)),
     longestTask: round(Math.max(0, ...run.long)),

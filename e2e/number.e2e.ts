@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { NumbersWithImage } from '../src/content/NumbersWithImage';
 import { expect, snap, test, type LogLine } from './fixtures';
+import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
 import { asked, board, button, openNumberQuiz } from './numberQuiz.testkit';
 
 const SPELLS = NumbersWithImage.map((n) => n.spell);
@@ -124,28 +125,13 @@ for (const size of SIZES) {
 // load and play, then the next question's board drop with the six tiles sliding and popping in. rAF deltas
 // can read 16.7 ms on a loaded main thread in headless chromium, so the main thread's busy time per frame
 // and long tasks are taken beside them.
-type Window = { p50: number; p95: number; max: number; frames: number };
-type Figures = { rate: number; reveal: Window; advance: Window; busyPerFrame: number; longTasks: number };
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
-}
-
-function summary(deltas: number[]): Window {
-  const sorted = [...deltas].sort((a, b) => a - b);
-  const round = (n: number) => Math.round(n * 10) / 10;
-  return {
-    p50: round(percentile(sorted, 50)),
-    p95: round(percentile(sorted, 95)),
-    max: round(sorted[sorted.length - 1]),
-    frames: sorted.length,
-  };
-}
-
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-}
+type Figures = {
+  rate: number;
+  reveal: FrameWindow;
+  advance: FrameWindow;
+  busyPerFrame: number;
+  longTasks: number;
+};
 
 /** Answers `n` and records every frame from the tap until 2 s into the next question. */
 async function measureAnswer(page: Page, cdp: CDPSession, n: number, rate: number): Promise<Figures> {
@@ -185,8 +171,8 @@ async function measureAnswer(page: Page, cdp: CDPSession, n: number, rate: numbe
   const first = run.frames[0][0];
   return {
     rate,
-    reveal: summary(run.frames.filter(([t]) => t - first < 3000).map(([, d]) => d)),
-    advance: summary(run.frames.filter(([t]) => t >= run.returned).map(([, d]) => d)),
+    reveal: frameWindow(run.frames.filter(([t]) => t - first < 3000).map(([, d]) => d)),
+    advance: frameWindow(run.frames.filter(([t]) => t >= run.returned).map(([, d]) => d)),
     busyPerFrame: Math.round(((after - before) * 1000 * 10) / run.frames.length) / 10,
     longTasks: run.long,
   };
