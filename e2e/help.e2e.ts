@@ -67,6 +67,29 @@ for (const size of [
   });
 }
 
+test.describe('a double tap on a wrong tile', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('is one miss: one wrong-choice sound and no hint; the same tile tapped again later is the second', async ({
+    page,
+  }) => {
+    await watchSounds(page);
+    await openLetterQuiz(page);
+    const right = button(page, 'Letter A');
+    const [wrong] = await wrongLetters(page, 'A');
+    const before = (await sounds(page)).length;
+    await button(page, wrong).click();
+    await page.waitForTimeout(120);
+    await button(page, wrong).click();
+    await page.waitForTimeout(1000);
+    expect((await sounds(page)).slice(before)).toEqual(['ugh-wrongchoice']);
+    expect(await worn(right)).toBe('none');
+    await button(page, wrong).click();
+    await expect.poll(() => worn(right)).toBe('glow');
+    expect((await sounds(page)).slice(before)).toEqual(['ugh-wrongchoice', 'ugh-wrongchoice']);
+  });
+});
+
 test.describe('the number quiz', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -82,16 +105,17 @@ test.describe('the number quiz', () => {
       await expect.poll(() => askedNumber(page), { timeout: 12_000 }).toBe(n + 1);
     }
     await page.waitForTimeout(1500);
+    /** The tiles that are not the asked number's. */
     const wrong = async (asked: number) => {
       const labels = await page
         .getByRole('button', { name: /^Number \d+$/ })
         .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
-      return labels.find((label) => label !== `Number ${asked}`)!;
+      return labels.filter((label) => label !== `Number ${asked}`);
     };
     const before = (await sounds(page)).length;
-    const miss = await wrong(3);
+    const [miss, other] = await wrong(3);
     await button(page, miss).click();
-    await button(page, miss).click();
+    await button(page, other).click();
     await expect(page.getByTestId('count-light')).toBeVisible();
     await snap(page, testInfo, 'count-aloud-1280x800');
     await expect.poll(() => worn(button(page, 'Number 3')), { timeout: 8000 }).toBe('glow');
@@ -103,10 +127,10 @@ test.describe('the number quiz', () => {
     await button(page, 'Number 3').click();
     await expect.poll(() => askedNumber(page), { timeout: 12_000 }).toBe(4);
     await page.waitForTimeout(1500);
-    const next = await wrong(4);
+    const [next, beside] = await wrong(4);
     const from = (await sounds(page)).length;
     await button(page, next).click();
-    await button(page, next).click();
+    await button(page, beside).click();
     await untilHeard(page, 'One');
     await button(page, next).click();
     await expect(page.getByTestId('count-light')).toHaveCount(0);

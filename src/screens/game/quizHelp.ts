@@ -1,6 +1,7 @@
 /**
  * Help that grows with the misses on one question, so that a child who does not know the answer still
- * ends on the right tap, and never only on a lucky one. Nothing of it is kept past its question.
+ * ends on the right tap, and never only on a lucky one. Nothing of it is kept past its question. A miss is
+ * one touch: the judge lets the second landing of a double tap on the same tile go unjudged.
  */
 
 /** What the tiles wear: nothing; the right one wiggles once and glows; and the others fade to half too. */
