@@ -78,9 +78,8 @@ test.describe('a double tap on a wrong tile', () => {
     const right = button(page, 'Letter A');
     const [wrong] = await wrongLetters(page, 'A');
     const before = (await sounds(page)).length;
-    await button(page, wrong).click();
-    await page.waitForTimeout(120);
-    await button(page, wrong).click();
+    // Both presses in one go: on a loaded machine two separate clicks can land further apart than a child's.
+    await button(page, wrong).dblclick();
     await page.waitForTimeout(1000);
     expect((await sounds(page)).slice(before)).toEqual(['ugh-wrongchoice']);
     expect(await worn(right)).toBe('none');
