@@ -3,27 +3,13 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, snap, test, type LogLine } from './fixtures';
 import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
 import { asked, board, button, openLetterQuiz } from './letterQuiz.testkit';
+import { median, tapToSound, watchSoundStarts } from './tapLatency.testkit';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-
-// Every sound start and every touch, in page time, so that a tap can be matched with the sound it started.
-async function watchSoundStarts(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { soundStarts: number[]; taps: number[] };
-    w.soundStarts = [];
-    w.taps = [];
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function started(this: AudioBufferSourceNode, ...args) {
-      w.soundStarts.push(performance.now());
-      return start.apply(this, args);
-    } as typeof start;
-    window.addEventListener('pointerdown', () => w.taps.push(performance.now()), true);
-  });
-}
 
 /**
  * Taps a letter tile once it has slid into sight. A click on a tile still waiting off to the right would
@@ -36,24 +22,7 @@ async function tapTile(page: Page, letter: string) {
   await tile.click();
 }
 
-/** From the last tap to the first sound started after it, once there is one. */
-async function tapToSound(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => {
-    const w = window as unknown as { soundStarts: number[]; taps: number[] };
-    const tap = w.taps[w.taps.length - 1];
-    const start = w.soundStarts.find((t) => t >= tap);
-    return start === undefined ? null : start - tap;
-  });
-  return (await handle.jsonValue()) as number;
-}
-
 const count = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 for (const size of SIZES) {
   const at = `${size.width}x${size.height}`;

@@ -4,6 +4,7 @@ import { NumbersWithImage } from '../src/content/NumbersWithImage';
 import { expect, snap, test, type LogLine } from './fixtures';
 import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
 import { asked, board, button, openNumberQuiz } from './numberQuiz.testkit';
+import { median, outputLatency, soundStarts, tapToSound, watchSoundStarts } from './tapLatency.testkit';
 
 const SPELLS = NumbersWithImage.map((n) => n.spell);
 const SIZES = [
@@ -11,39 +12,7 @@ const SIZES = [
   { width: 1280, height: 800 },
 ];
 
-// Every sound start and every touch, in page time, so a tap can be matched with the sound it started.
-async function watchSoundStarts(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { soundStarts: number[]; taps: number[]; contexts: AudioContext[] };
-    w.soundStarts = [];
-    w.taps = [];
-    w.contexts = [];
-    const Native = window.AudioContext;
-    window.AudioContext = class extends Native {
-      constructor(options?: AudioContextOptions) {
-        super(options);
-        w.contexts.push(this);
-      }
-    };
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function started(this: AudioBufferSourceNode, ...args) {
-      w.soundStarts.push(performance.now());
-      return start.apply(this, args);
-    } as typeof start;
-    window.addEventListener('pointerdown', () => w.taps.push(performance.now()), true);
-  });
-}
-
-const soundStarts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { soundStarts: number[] }).soundStarts.length);
-
 const lines = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 for (const size of SIZES) {
   const at = `${size.width}x${size.height}`;
@@ -74,13 +43,7 @@ for (const size of SIZES) {
         await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(n);
         await button(page, `Number ${n}`).click();
         await expect(board(page)).toHaveAttribute('aria-label', `This is ${SPELLS[n - 1]}`);
-        const latency = await page.waitForFunction(() => {
-          const w = window as unknown as { soundStarts: number[]; taps: number[] };
-          const tap = w.taps[w.taps.length - 1];
-          const start = w.soundStarts.find((t) => t >= tap);
-          return start === undefined ? null : start - tap;
-        });
-        latencies.push((await latency.jsonValue()) as number);
+        latencies.push(await tapToSound(page));
         if (n === 3) {
           await page.waitForTimeout(1400); // the confetti tumbling over the board
           await snap(page, testInfo, `number-revealed-${at}`);
@@ -94,10 +57,7 @@ for (const size of SIZES) {
       await expect.poll(() => lines(logs, 'General sound'), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
 
       // What the output adds after the start, so the figure can be read as the time until it is heard.
-      const output = await page.evaluate(() => {
-        const context = (window as unknown as { contexts: AudioContext[] }).contexts[0];
-        return context ? Math.round((context.baseLatency + (context.outputLatency ?? 0)) * 1000) : -1;
-      });
+      const output = await outputLatency(page);
       const report = `tap to number sound start at ${at}: median ${median(latencies).toFixed(1)} ms over ${latencies.length} taps, max ${Math.max(...latencies).toFixed(1)} ms; output latency ${output} ms`;
       console.log(report);
       await testInfo.attach('tap-to-sound', {
