@@ -62,3 +62,32 @@ export type Arrival = {
 
 /** The short fade that stands in for a slide or a drop. */
 export const ARRIVAL_FADE_MS = 180;
+
+/** What an entrance moves: where it comes from and how big, never a fade, which reduced motion keeps for itself. */
+export type EntrancePose = Pick<Pose, 'translateX' | 'translateY' | 'scale'>;
+
+export type EntranceSpring = (
+  { tension: number; friction: number } | { stiffness: number; damping: number; mass?: number }
+) & { restDisplacement?: number; restSpeed?: number };
+
+/** One part of an entrance: some moves, from the pose given to the view's rest, eased out or on a spring. */
+export type EntranceStep =
+  | { from: EntrancePose; durationMs: number; easing: 'outCubic' }
+  | {
+      from: EntrancePose;
+      /** React Native's spring, in either of its forms; it ends where it comes to rest within the thresholds. */
+      spring: EntranceSpring;
+    };
+
+export type EnteringViewProps = {
+  /** Played one after another; until its turn, each step's moves stand at its `from`. */
+  steps: readonly EntranceStep[];
+  /** Each new value plays the entrance again, from the start, before the next paint; none, none is played. */
+  playKey: unknown;
+  /** Before the first step. */
+  delayMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  pointerEvents?: 'none' | 'auto' | 'box-none';
+  children?: ReactNode;
+};

@@ -1,9 +1,10 @@
-import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { createContext, memo, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
-import { arrive } from '../../platform/arrival';
+import { EnteringView } from '../../platform/EnteringView';
+import type { EntranceStep } from '../../platform/motion.types';
 import { HintMark } from '../game/HintMark';
 import type { TileHint } from '../game/quizHelp';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
@@ -82,22 +83,29 @@ function Tile({ place }: { place: number }) {
 
 const Place = memo(function Place({
   place,
-  offset,
+  slideKey,
+  slide,
   style,
   raised,
 }: {
   place: number;
-  offset: Animated.Value;
+  slideKey: string | undefined;
+  slide: readonly EntranceStep[];
   style: ViewStyle;
   /** Above its neighbours, which it overlaps: the glow of a hint is not hidden beneath them. */
   raised: boolean;
 }) {
-  const motion = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   return (
     <View style={raised ? [style, lift.raised] : style}>
-      <Animated.View testID={`slot-${place}`} style={motion}>
+      {/* Each tile's own delay rather than a stagger, whose pauses would be steps of the page's own thread. */}
+      <EnteringView
+        testID={`slot-${place}`}
+        steps={slide}
+        playKey={slideKey}
+        delayMs={place * SLIDE_STAGGER_MS}
+      >
         <Tile place={place} />
-      </Animated.View>
+      </EnteringView>
     </View>
   );
 });
@@ -105,57 +113,29 @@ const Place = memo(function Place({
 /** The dim band of seven letter tiles along the bottom edge. */
 export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: Props) {
   const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
-  const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
-  const fade = useRef(new Animated.Value(1)).current;
   // A slide starts from the screen's width at that moment; a new width alone starts no slide.
-  const slideFrom = useRef(w);
-  slideFrom.current = w;
-
-  // Before the first paint of the new row: an effect after it would show the new letters in place for a frame or two.
-  useLayoutEffect(() => {
-    if (slideKey === undefined) return;
-    offsets.forEach((offset) => offset.setValue(slideFrom.current));
-    // Each tile's own delay rather than a stagger, whose pauses would be JS-driven steps between the tiles.
-    const slide = arrive({
-      motion: () =>
-        Animated.parallel(
-          offsets.map((offset, place) =>
-            Animated.timing(offset, {
-              toValue: 0,
-              duration: SLIDE_MS,
-              delay: place * SLIDE_STAGGER_MS,
-              easing: Easing.out(Easing.cubic),
-              useNativeDriver: true,
-            }),
-          ),
-        ),
-      settle: () => offsets.forEach((offset) => offset.setValue(0)),
-      opacity: fade,
-    });
-    // The jump out of sight must be drawn before the slide starts, or the tiles would slide from where they stood.
-    const frame = requestAnimationFrame(() => slide.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      slide.stop();
-    };
-  }, [slideKey, offsets, fade]);
+  const slide = useMemo<EntranceStep[]>(
+    () => [{ from: { translateX: w }, durationMs: SLIDE_MS, easing: 'outCubic' }],
+    [w],
+  );
 
   const tiles = useMemo<Row>(() => ({ row, onPress, small, hintOf }), [row, onPress, small, hintOf]);
   const strip = useRowFocus(row);
 
   return (
-    <Animated.View ref={strip} style={[styles.strip, { opacity: fade }]}>
+    <View ref={strip} style={styles.strip}>
       <RowContext.Provider value={tiles}>
         {row.map((record, place) => (
           <Place
             key={place}
             place={place}
-            offset={offsets[place]}
+            slideKey={slideKey}
+            slide={slide}
             style={styles.place}
             raised={hintOf(record) === 'glow'}
           />
         ))}
       </RowContext.Provider>
-    </Animated.View>
+    </View>
   );
 }

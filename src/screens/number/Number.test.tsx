@@ -56,10 +56,10 @@ const CLICK = 'src/assets/sounds/click';
 
 const asked = () => mockAsked.splice(0);
 const boardDrop = () =>
-  Number(StyleSheet.flatten(screen.getByTestId('numbers-board').props.style).transform[0].translateY);
+  Number(StyleSheet.flatten(screen.getByTestId('numbers-board-drop').props.style).transform[0].translateY);
 const tileSlides = () =>
   screen
-    .getAllByTestId(/^tile-\d+$/)
+    .getAllByTestId(/^tile-entry-\d+$/)
     .map((t) => Number(StyleSheet.flatten(t.props.style).transform[0].translateX));
 const face = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`tile-face-${id}`).props.style).backgroundColor;

@@ -27,9 +27,10 @@ afterEach(() => clock.done());
 const record = (id: number) => NumbersWithImage[id - 1];
 const tile = (id: number) => screen.getByRole('button', { name: `Number ${id}` });
 
-/** slide, pop, press, shake: the four parts of the tile's transform, in their order. */
+/** slide, pop, press, shake: the parts of the tile's transform, outermost first. */
 function motion(id: number) {
-  const [slide, pop, press, shake] = transformOf(`tile-${id}`);
+  const [slide, pop] = transformOf(`tile-entry-${id}`);
+  const [press, shake] = transformOf(`tile-${id}`);
   return {
     slide: Number(slide.translateX),
     pop: Number(pop.scale),

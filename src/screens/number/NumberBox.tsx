@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { arrive } from '../../platform/arrival';
+import { EnteringView } from '../../platform/EnteringView';
+import type { EntranceStep } from '../../platform/motion.types';
 import { outlineColor } from '../../widgets/contrast';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import type { Verdict } from '../game/quizTap';
@@ -29,6 +30,7 @@ function makeStyles({ width: W }: Screen) {
   return {
     W,
     styles: StyleSheet.create({
+      entry: { flex: 1 },
       body: { flex: 1, borderRadius: 24, padding: 0.01 * W },
       touch: { flex: 1, borderRadius: 25 },
       face: { flex: 1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
@@ -41,47 +43,20 @@ function makeStyles({ width: W }: Screen) {
 /** One answer tile: slides in and pops up at each new question, dips under a finger, shakes when wrong. */
 export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 'none' }: Props) {
   const { W, styles, fontSize, rimWidth } = useLayout('NumberBox', 'display', makeStyles);
-  const slideOffset = useRef(new Animated.Value(W)).current;
   // An entry slides in from the screen's width at that moment; a new width alone replays nothing.
-  const slideFrom = useRef(W);
-  slideFrom.current = W;
-  const popScale = useRef(new Animated.Value(0.8)).current;
+  const entry = useMemo<EntranceStep[]>(
+    () => [
+      { from: { translateX: W }, durationMs: TILE_SLIDE_MS, easing: 'outCubic' },
+      // So loose a spring rings for seconds below what an eye can see; let it rest within half a percent.
+      {
+        from: { scale: 0.8 },
+        spring: { friction: 2, tension: 60, restDisplacement: 0.005, restSpeed: 0.01 },
+      },
+    ],
+    [W],
+  );
   const pressScale = useRef(new Animated.Value(1)).current;
   const shakeOffset = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(1)).current;
-
-  // Out of sight before the new number is first painted, not a frame or two after.
-  useLayoutEffect(() => {
-    slideOffset.setValue(slideFrom.current);
-    popScale.setValue(0.8);
-    const entry = arrive({
-      motion: () =>
-        Animated.sequence([
-          Animated.timing(slideOffset, {
-            toValue: 0,
-            duration: TILE_SLIDE_MS,
-            easing: Easing.out(Easing.cubic),
-            useNativeDriver: true,
-          }),
-          // So loose a spring rings for seconds below what an eye can see; let it rest within half a percent.
-          Animated.spring(popScale, {
-            toValue: 1,
-            friction: 2,
-            tension: 60,
-            restDisplacementThreshold: 0.005,
-            restSpeedThreshold: 0.01,
-            useNativeDriver: true,
-          }),
-        ]),
-      settle: () => {
-        slideOffset.setValue(0);
-        popScale.setValue(1);
-      },
-      opacity: fade,
-    });
-    entry.start();
-    return () => entry.stop();
-  }, [screen, slideOffset, popScale, fade]);
 
   const pressTo = (toValue: number) =>
     Animated.spring(pressScale, { toValue, friction: 3, tension: 80, useNativeDriver: true }).start();
@@ -104,43 +79,39 @@ export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 
   };
 
   return (
-    <Animated.View
-      testID={`tile-${item.id}`}
-      style={[
-        styles.body,
-        {
-          backgroundColor: item.boxShadowColor,
-          opacity: fade,
-          transform: [
-            { translateX: slideOffset },
-            { scale: popScale },
-            { scale: pressScale },
-            { translateX: shakeOffset },
-          ],
-        },
-      ]}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Number ${item.id}`}
-        disabled={locked}
-        onPressIn={handlePressIn}
-        onPressOut={handlePressOut}
-        onPress={handlePress}
-        style={({ pressed }) => [styles.touch, pressed && { opacity: 0.8 }]}
+    <EnteringView testID={`tile-entry-${item.id}`} steps={entry} playKey={screen} style={styles.entry}>
+      <Animated.View
+        testID={`tile-${item.id}`}
+        style={[
+          styles.body,
+          {
+            backgroundColor: item.boxShadowColor,
+            transform: [{ scale: pressScale }, { translateX: shakeOffset }],
+          },
+        ]}
       >
-        <HintMark hint={hint} style={styles.touch}>
-          <View testID={`tile-face-${item.id}`} style={[styles.face, { backgroundColor: item.boxColor }]}>
-            <TextWithShadow
-              text={String(item.id)}
-              textColor="#FFFFFF"
-              fontSize={fontSize}
-              // White on the lighter faces is hard to read; a rim in the tile's own darker shade helps.
-              outline={{ color: outlineColor(item.boxShadowColor, '#FFFFFF'), width: rimWidth }}
-            />
-          </View>
-        </HintMark>
-      </Pressable>
-    </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Number ${item.id}`}
+          disabled={locked}
+          onPressIn={handlePressIn}
+          onPressOut={handlePressOut}
+          onPress={handlePress}
+          style={({ pressed }) => [styles.touch, pressed && { opacity: 0.8 }]}
+        >
+          <HintMark hint={hint} style={styles.touch}>
+            <View testID={`tile-face-${item.id}`} style={[styles.face, { backgroundColor: item.boxColor }]}>
+              <TextWithShadow
+                text={String(item.id)}
+                textColor="#FFFFFF"
+                fontSize={fontSize}
+                // White on the lighter faces is hard to read; a rim in the tile's own darker shade helps.
+                outline={{ color: outlineColor(item.boxShadowColor, '#FFFFFF'), width: rimWidth }}
+              />
+            </View>
+          </HintMark>
+        </Pressable>
+      </Animated.View>
+    </EnteringView>
   );
 }

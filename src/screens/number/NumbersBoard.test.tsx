@@ -16,7 +16,7 @@ beforeEach(() => clock.start());
 afterEach(() => clock.done());
 
 const three = NumbersWithImage[2];
-const drop = () => Number(transformOf('numbers-board')[0].translateY);
+const drop = () => Number(transformOf('numbers-board-drop')[0].translateY);
 const digit = () => screen.getByTestId('board-digit').props.source;
 const count = () => screen.queryByTestId('board-count')?.props.source;
 const QUESTION_MARK = picture('src/assets/images/numbers/questionMark.png');

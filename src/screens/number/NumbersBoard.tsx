@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 import { Picture } from '../../widgets/Picture';
-import { arrive } from '../../platform/arrival';
+import { EnteringView } from '../../platform/EnteringView';
+import type { EntranceStep } from '../../platform/motion.types';
 import { CountLights } from '../game/CountLights';
 
 type Props = {
@@ -24,6 +25,7 @@ function makeStyles({ width: W, height: H }: Screen) {
     H,
     styles: StyleSheet.create({
       board: { width: W, height: 0.57 * H, top: 0.1 * H, zIndex: 1 },
+      fill: { flex: 1 },
       boardPicture: { position: 'absolute', width: W, height: 0.57 * H },
       heading: { position: 'absolute', top: -0.1 * H, width: 0.44 * W, height: 0.2 * H, alignSelf: 'center' },
       row: {
@@ -53,66 +55,53 @@ export function NumbersBoard({
   lit = null,
 }: Props) {
   const { H, styles, countSide } = useLayout('NumbersBoard', 'display', makeStyles);
-  const dropOffset = useRef(new Animated.Value(-H)).current;
-  const fade = useRef(new Animated.Value(1)).current;
   // A drop starts from the screen's height at that moment; a new height alone drops nothing.
-  const dropFrom = useRef(H);
-  dropFrom.current = H;
-
-  // Lifted before the new count is first painted, so it is never seen in place before its drop.
-  useLayoutEffect(() => {
-    dropOffset.setValue(-dropFrom.current);
-    const drop = arrive({
-      motion: () => Animated.spring(dropOffset, { toValue: 0, ...BOARD_DROP_SPRING, useNativeDriver: true }),
-      settle: () => dropOffset.setValue(0),
-      opacity: fade,
-    });
-    drop.start();
-    return () => drop.stop();
-  }, [screen, dropOffset, fade]);
+  const drop = useMemo<EntranceStep[]>(() => [{ from: { translateY: -H }, spring: BOARD_DROP_SPRING }], [H]);
 
   const digit = showQuestionMark ? 'src/assets/images/numbers/questionMark.png' : number?.digitImage;
   const count = number?.countImage;
 
   return (
-    <Animated.View
-      testID="numbers-board"
-      // The label never names the answer; the asked number stays readable to tests, not to screen readers.
-      nativeID={number === undefined ? undefined : `asked-number-${number.id}`}
-      style={[styles.board, { opacity: fade, transform: [{ translateY: dropOffset }] }]}
-      accessible={accessibilityLabel !== undefined}
-      // A name needs a role on the web; the board is read as the picture it is.
-      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <Picture
-        of="src/assets/images/numbers/numbers_board.png"
-        style={styles.boardPicture}
-        resizeMode="contain"
-      />
-      <Picture
-        of="src/assets/images/numbers/numbers_heading.png"
-        style={styles.heading}
-        resizeMode="contain"
-      />
-      <View style={styles.row}>
-        <View style={styles.digitCell}>
-          {digit ? (
-            <Picture testID="board-digit" of={digit} style={styles.digit} resizeMode="contain" />
-          ) : (
-            <View style={styles.digit} />
-          )}
-        </View>
-        <Picture of="src/assets/images/numbers/arrow.png" style={styles.arrow} resizeMode="contain" />
-        <View style={styles.countCell}>
-          {number && <CountLights count={number.id} lit={lit} size={countSide} />}
-          {count ? (
-            <Picture testID="board-count" of={count} style={styles.count} resizeMode="contain" />
-          ) : (
-            <View style={styles.count} />
-          )}
+    <EnteringView testID="numbers-board-drop" steps={drop} playKey={screen} style={styles.board}>
+      <View
+        testID="numbers-board"
+        // The label never names the answer; the asked number stays readable to tests, not to screen readers.
+        nativeID={number === undefined ? undefined : `asked-number-${number.id}`}
+        style={styles.fill}
+        accessible={accessibilityLabel !== undefined}
+        // A name needs a role on the web; the board is read as the picture it is.
+        accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Picture
+          of="src/assets/images/numbers/numbers_board.png"
+          style={styles.boardPicture}
+          resizeMode="contain"
+        />
+        <Picture
+          of="src/assets/images/numbers/numbers_heading.png"
+          style={styles.heading}
+          resizeMode="contain"
+        />
+        <View style={styles.row}>
+          <View style={styles.digitCell}>
+            {digit ? (
+              <Picture testID="board-digit" of={digit} style={styles.digit} resizeMode="contain" />
+            ) : (
+              <View style={styles.digit} />
+            )}
+          </View>
+          <Picture of="src/assets/images/numbers/arrow.png" style={styles.arrow} resizeMode="contain" />
+          <View style={styles.countCell}>
+            {number && <CountLights count={number.id} lit={lit} size={countSide} />}
+            {count ? (
+              <Picture testID="board-count" of={count} style={styles.count} resizeMode="contain" />
+            ) : (
+              <View style={styles.count} />
+            )}
+          </View>
         </View>
       </View>
-    </Animated.View>
+    </EnteringView>
   );
 }
