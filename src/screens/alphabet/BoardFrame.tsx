@@ -1,9 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
+import { EnteringView } from '../../platform/EnteringView';
+import type { EntranceStep } from '../../platform/motion.types';
 import { Picture } from '../../widgets/Picture';
-import { useBoardDrop } from './useBoardDrop';
+
+export const BOARD_DROP_SPRING = { tension: 80, friction: 7 } as const;
 
 type Props = {
   testID: string;
@@ -14,11 +17,14 @@ type Props = {
 };
 
 function makeLayout({ width: w, height: h, tablet }: Screen) {
+  const startOffset = -0.7 * h;
+  // Where it rests is its place, so that the drop ends at no offset at all and nothing jumps when it ends.
+  const restOffset = -0.01 * h;
   return {
-    startOffset: -0.7 * h,
-    restOffset: -0.01 * h,
+    drop: [{ from: { translateY: startOffset - restOffset }, spring: BOARD_DROP_SPRING }] as EntranceStep[],
     styles: StyleSheet.create({
-      board: { width: w, height: (tablet ? 0.82 : 0.76) * h, marginTop: -0.01 * h },
+      board: { width: w, height: (tablet ? 0.82 : 0.76) * h, marginTop: -0.01 * h, top: restOffset },
+      fill: { flex: 1 },
       frame: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
     }),
   };
@@ -26,34 +32,38 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
 
 /** A letter quiz's board: its frame drops in once when created, and is read as one picture. */
 export function BoardFrame({ testID, label, children }: Props) {
-  const { startOffset, restOffset, styles } = useLayout('BoardFrame', 'display', makeLayout);
-  const { drop, fade } = useBoardDrop(startOffset, restOffset);
+  const { drop, styles } = useLayout('BoardFrame', 'display', makeLayout);
   // Drawn once with the board: the reveal redraws only what it tells.
-  const still = useMemo(
-    () => ({
-      motion: [styles.board, { opacity: fade, transform: [{ translateY: drop }] }],
-      frame: (
-        <Picture
-          of="src/assets/images/alphabets/alphabate-board.png"
-          style={styles.frame}
-          resizeMode="contain"
-        />
-      ),
-    }),
-    [styles, drop, fade],
+  const frame = useMemo(
+    () => (
+      <Picture
+        of="src/assets/images/alphabets/alphabate-board.png"
+        style={styles.frame}
+        resizeMode="contain"
+      />
+    ),
+    [styles],
   );
 
+  // Dropped once, as the board is created.
   return (
-    <Animated.View
-      testID={testID}
-      style={still.motion}
+    <EnteringView
+      testID={`${testID}-drop`}
+      steps={drop}
+      playKey="created"
+      style={styles.board}
       pointerEvents="none"
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
     >
-      {still.frame}
-      {children}
-    </Animated.View>
+      <View
+        testID={testID}
+        style={styles.fill}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      >
+        {frame}
+        {children}
+      </View>
+    </EnteringView>
   );
 }

@@ -84,7 +84,10 @@ function translate(testID: string, axis: 'translateX' | 'translateY'): number {
 }
 
 export const slots = () => [0, 1, 2, 3, 4, 5, 6].map((k) => translate(`slot-${k}`, 'translateX'));
-export const drop = () => translate('alphabet-board', 'translateY');
+/** The board's offset from where it rests in the layout's flow: its drop, and its resting place's own shift. */
+export const drop = () =>
+  translate('alphabet-board-drop', 'translateY') +
+  Number(StyleSheet.flatten(screen.getByTestId('alphabet-board-drop').props.style).top);
 export const celebrating = () =>
   screen
     .queryAllByTestId('lottie', { includeHiddenElements: true })
