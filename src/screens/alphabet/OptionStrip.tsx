@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
@@ -62,7 +63,7 @@ function Tile({ place }: { place: number }) {
   const record = row[place];
   if (record === undefined) return null;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`Letter ${record.letter}`}
       onPress={() => onPress(record)}
@@ -76,7 +77,7 @@ function Tile({ place }: { place: number }) {
           small={small}
         />
       </HintMark>
-    </Pressable>
+    </Touchable>
   );
 }
 

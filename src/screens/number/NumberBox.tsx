@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { arrive } from '../../platform/arrival';
@@ -120,7 +121,7 @@ export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 
         },
       ]}
     >
-      <Pressable
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`Number ${item.id}`}
         disabled={locked}
@@ -140,7 +141,7 @@ export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 
             />
           </View>
         </HintMark>
-      </Pressable>
+      </Touchable>
     </Animated.View>
   );
 }
