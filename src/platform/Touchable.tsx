@@ -68,8 +68,12 @@ function useTouchControl(wanted: Wanted, ref: Ref<View> | undefined) {
   return { pressed, control, setHost };
 }
 
-// The view takes the engine's click (a screen reader's, a key's); its typings have not caught up.
-const clicks = (control: Control): Record<string, unknown> => ({ onClick: control.activate });
+// The view takes the engine's click (a screen reader's, a key's); its typings have not caught up. A test
+// renderer's press finds `onPress` on the view first, and so presses as the control does, disabled or not.
+const clicks = (control: Control): Record<string, unknown> => ({
+  onClick: control.activate,
+  onPress: control.press,
+});
 
 /** A control pressed by the touch rule, not by the engine's responder, which lets one finger block all. */
 export function Touchable({

@@ -60,24 +60,27 @@ function forget(id: number) {
 
 function start(event: GestureResponderEvent) {
   const now = touchClock();
-  // A finger whose lift never came (the view it went down on went away) is off the glass by now.
+  // A finger whose lift never came (the view it went down on went away) is off the glass by now, and
+  // the engine gives its number to the next finger down.
   const onGlass = new Set((event.nativeEvent.touches ?? []).map(idOf));
+  const landing = changed(event);
   downs.forEach((_, id) => {
-    if (!onGlass.has(id)) forget(id);
+    if (!onGlass.has(id) || landing.some((touch) => idOf(touch) === id)) forget(id);
   });
-  for (const touch of changed(event)) {
-    if (downs.has(idOf(touch))) continue;
-    downs.set(idOf(touch), { x: touch.pageX, y: touch.pageY });
+  for (const touch of landing) {
+    const id = idOf(touch);
+    downs.set(id, { x: touch.pageX, y: touch.pageY });
     const control = under(touch);
-    rule.down(idOf(touch), control, now, control?.shownAt);
+    rule.down(id, control, now, control?.shownAt);
   }
   refeel();
 }
 
 function move(event: GestureResponderEvent) {
   for (const touch of changed(event)) {
-    const down = downs.get(idOf(touch));
-    if (down) rule.move(idOf(touch), Math.hypot(touch.pageX - down.x, touch.pageY - down.y));
+    const id = idOf(touch);
+    const down = downs.get(id);
+    if (down) rule.move(id, Math.hypot(touch.pageX - down.x, touch.pageY - down.y));
   }
   refeel();
 }
@@ -85,8 +88,9 @@ function move(event: GestureResponderEvent) {
 function end(event: GestureResponderEvent) {
   const pressed: TouchControl[] = [];
   for (const touch of changed(event)) {
-    if (!downs.delete(idOf(touch))) continue;
-    const control = rule.up(idOf(touch), under(touch));
+    const id = idOf(touch);
+    if (!downs.delete(id)) continue;
+    const control = rule.up(id, under(touch));
     if (control) pressed.push(control);
   }
   refeel();
