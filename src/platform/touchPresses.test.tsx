@@ -67,12 +67,9 @@ const onGlass = new Map<number, Touch>();
 
 // As Android sends them: one event per finger that goes down or up, carrying every finger still down.
 function send(kind: 'Start' | 'Move' | 'End' | 'Cancel', changed: Touch[]) {
+  const lifting = kind === 'End' || kind === 'Cancel';
   changed.forEach((touch) =>
-    (kind === 'End' || kind === 'Cancel' ? onGlass.delete : onGlass.set).call(
-      onGlass,
-      touch.identifier,
-      touch,
-    ),
+    lifting ? onGlass.delete(touch.identifier) : onGlass.set(touch.identifier, touch),
   );
   act(() => {
     fireEvent(screen.getByTestId('root'), `touch${kind}Capture`, {
