@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { CustomButton } from '../widgets/CustomButton';
+import { PictureButton } from '../widgets/PictureButton';
 import { FadingTouchable, Touchable } from './Touchable';
 import { TOUCH } from './touchRule';
 import { useTouchRoot, type TouchControl } from './touchPresses';
@@ -12,6 +14,8 @@ const mockRects: Record<string, [number, number, number, number]> = {
   'Letter B': [200, 0, 100, 100],
   Yes: [400, 0, 100, 60],
   Late: [0, 200, 100, 100],
+  Settings: [700, 0, 100, 100],
+  No: [400, 100, 100, 60],
 };
 
 // The engine's hit test, over the layouts above: the test renderer draws nothing.
@@ -273,4 +277,34 @@ describe('fingers on the native controls', () => {
     });
     expect(pressed).toEqual(['Yes', 'Late', 'Letter A', 'Letter B']);
   });
+});
+
+it('the game’s own buttons follow the rule: a thumb resting on Settings does not stop a tap on No', () => {
+  function Dialog() {
+    const root = useTouchRoot();
+    return (
+      <View testID="root" {...root}>
+        <PictureButton
+          label="Settings"
+          image="src/assets/images/home/settings.png"
+          pictureStyle={{ width: 100, height: 100 }}
+          onPress={() => pressed.push('Settings')}
+        />
+        <CustomButton
+          buttonText="No"
+          mainButtonColor="#7CC242"
+          shadowButtonColor="#4E8A1F"
+          onClick={() => pressed.push('No')}
+        />
+      </View>
+    );
+  }
+  render(<Dialog />);
+  wait(1000);
+  down(1, 750, 50);
+  wait(1000);
+  down(2, 450, 130);
+  up(2, 450, 130);
+  up(1, 750, 50);
+  expect(pressed).toEqual(['No']);
 });
