@@ -1,36 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CustomButton } from '../widgets/CustomButton';
-import { PictureButton } from '../widgets/PictureButton';
 import { FadingTouchable, Touchable } from './Touchable';
 import { TOUCH } from './touchRule';
-import { useTouchRoot, type TouchControl } from './touchPresses';
+import { useTouchRoot } from './touchPresses';
+import { at, down, drawnAt, move, onGlass, send, up, wait } from './fingers.testkit';
 
-// Where each control is drawn, by its label, in the root's units; later entries are drawn over earlier ones.
-const mockRects: Record<string, [number, number, number, number]> = {
+jest.mock(
+  './touchHit',
+  () => (require('./fingers.testkit') as typeof import('./fingers.testkit')).fakeTouchHit,
+);
+
+Object.assign(drawnAt, {
   'Letter A': [0, 0, 100, 100],
   'Letter B': [200, 0, 100, 100],
   Yes: [400, 0, 100, 60],
   Late: [0, 200, 100, 100],
-  Settings: [700, 0, 100, 100],
-  No: [400, 100, 100, 60],
-};
-
-// The engine's hit test, over the layouts above: the test renderer draws nothing.
-jest.mock('./touchHit', () => ({
-  controlUnder(_root: unknown, x: number, y: number, controls: Set<TouchControl>) {
-    let found: TouchControl | null = null;
-    controls.forEach((control) => {
-      const host = control.host() as { props?: { accessibilityLabel?: string } } | null;
-      const rect = mockRects[host?.props?.accessibilityLabel ?? ''];
-      if (rect && x >= rect[0] && x < rect[0] + rect[2] && y >= rect[1] && y < rect[1] + rect[3])
-        found = control;
-    });
-    return found;
-  },
-}));
+});
 
 const pressed: string[] = [];
 const felt: string[] = [];
@@ -65,27 +52,6 @@ function Game({ bLocked = false, withB = true }: { bLocked?: boolean; withB?: bo
     </View>
   );
 }
-
-type Touch = { identifier: number; pageX: number; pageY: number };
-const onGlass = new Map<number, Touch>();
-
-// As Android sends them: one event per finger that goes down or up, carrying every finger still down.
-function send(kind: 'Start' | 'Move' | 'End' | 'Cancel', changed: Touch[]) {
-  const lifting = kind === 'End' || kind === 'Cancel';
-  changed.forEach((touch) =>
-    lifting ? onGlass.delete(touch.identifier) : onGlass.set(touch.identifier, touch),
-  );
-  act(() => {
-    fireEvent(screen.getByTestId('root'), `touch${kind}Capture`, {
-      nativeEvent: { changedTouches: changed, touches: [...onGlass.values()] },
-    });
-  });
-}
-const at = (identifier: number, pageX: number, pageY: number) => ({ identifier, pageX, pageY });
-const down = (id: number, x: number, y: number) => send('Start', [at(id, x, y)]);
-const move = (id: number, x: number, y: number) => send('Move', [at(id, x, y)]);
-const up = (id: number, x: number, y: number) => send('End', [at(id, x, y)]);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -277,34 +243,4 @@ describe('fingers on the native controls', () => {
     });
     expect(pressed).toEqual(['Yes', 'Late', 'Letter A', 'Letter B']);
   });
-});
-
-it('the game’s own buttons follow the rule: a thumb resting on Settings does not stop a tap on No', () => {
-  function Dialog() {
-    const root = useTouchRoot();
-    return (
-      <View testID="root" {...root}>
-        <PictureButton
-          label="Settings"
-          image="src/assets/images/home/settings.png"
-          pictureStyle={{ width: 100, height: 100 }}
-          onPress={() => pressed.push('Settings')}
-        />
-        <CustomButton
-          buttonText="No"
-          mainButtonColor="#7CC242"
-          shadowButtonColor="#4E8A1F"
-          onClick={() => pressed.push('No')}
-        />
-      </View>
-    );
-  }
-  render(<Dialog />);
-  wait(1000);
-  down(1, 750, 50);
-  wait(1000);
-  down(2, 450, 130);
-  up(2, 450, 130);
-  up(1, 750, 50);
-  expect(pressed).toEqual(['No']);
 });
