@@ -7,7 +7,7 @@ import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
 import { SafeAreaWatch } from '../platform/safeArea';
 import { setSafeInsets } from '../hooks/metrics';
-import { installTouchPresses } from '../platform/touchPresses';
+import { installTouchPresses, useTouchRoot } from '../platform/touchPresses';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
 import { useGameFonts } from './useGameFonts';
@@ -19,10 +19,11 @@ export function Boostrap() {
   const ready = useGameFonts();
   useImmersive();
   useEffect(() => keyboard.install(), []);
+  const touches = useTouchRoot();
 
   return (
     // The whole game is the page's one landmark: a reader's landmark list leads straight into it.
-    <View style={styles.root} role="main">
+    <View style={styles.root} role="main" {...touches}>
       <StatusBar hidden />
       <SafeAreaWatch onChange={setSafeInsets} />
       {ready ? (

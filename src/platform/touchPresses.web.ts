@@ -129,3 +129,10 @@ export function installTouchPresses(): void {
     true,
   );
 }
+
+const noRoot = {};
+
+/** The page follows its fingers from the window (see `installTouchPresses`); the root view adds nothing. */
+export function useTouchRoot() {
+  return noRoot;
+}

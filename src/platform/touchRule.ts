@@ -67,6 +67,15 @@ export class TouchRule<C> {
     return finger.control;
   }
 
+  /** The controls that a finger now down would press if it lifted on them, for their pressed look. */
+  pressing(): Set<C> {
+    const held = new Set<C>();
+    this.fingers.forEach((finger) => {
+      if (finger.live && finger.control !== null) held.add(finger.control);
+    });
+    return held;
+  }
+
   /** Whether any finger is on the glass. */
   get touching(): boolean {
     return this.fingers.size > 0;

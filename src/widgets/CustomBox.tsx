@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FadingTouchable } from '../platform/Touchable';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { playButtonSound } from '../audio/players';
@@ -72,7 +73,7 @@ export function CustomBox({
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <FadingTouchable
         accessibilityRole="button"
         accessibilityLabel={`${label} down`}
         style={styles.minusTouch}
@@ -81,7 +82,7 @@ export function CustomBox({
         <View style={styles.minus}>
           <Picture of="src/assets/images/modals/minusbtn.png" resizeMode="contain" style={styles.picture} />
         </View>
-      </TouchableOpacity>
+      </FadingTouchable>
       <View
         accessible
         accessibilityRole="progressbar"
@@ -103,7 +104,7 @@ export function CustomBox({
       >
         <View testID="bar-fill" style={[styles.fill, { width: `${barValue}%`, backgroundColor: innerBg }]} />
       </View>
-      <TouchableOpacity
+      <FadingTouchable
         accessibilityRole="button"
         accessibilityLabel={`${label} up`}
         style={styles.plusTouch}
@@ -112,7 +113,7 @@ export function CustomBox({
         <View style={styles.plus}>
           <Picture of="src/assets/images/modals/plusbtn.png" resizeMode="contain" style={styles.picture} />
         </View>
-      </TouchableOpacity>
+      </FadingTouchable>
     </View>
   );
 }

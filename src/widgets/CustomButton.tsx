@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FadingTouchable } from '../platform/Touchable';
 
 import { keepsColours } from '../platform/colourMarks';
 
@@ -70,7 +71,7 @@ export function CustomButton({
   // Lip before plate and shadow before label: drawing order alone keeps each beneath its partner, where a
   // negative stacking order could sink it under the dialog's board.
   return (
-    <TouchableOpacity
+    <FadingTouchable
       accessibilityRole="button"
       accessibilityLabel={buttonText}
       onPress={onClick}
@@ -91,6 +92,6 @@ export function CustomButton({
           <Text style={[styles.label, rim]}>{label}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </FadingTouchable>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FadingTouchable } from '../platform/Touchable';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
@@ -114,7 +115,7 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
         <Picture of={dots} resizeMode="contain" style={styles.dots} />
       </View>
       {children}
-      <TouchableOpacity
+      <FadingTouchable
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.close}
@@ -126,7 +127,7 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
           testID="close-picture"
           style={styles.closePicture}
         />
-      </TouchableOpacity>
+      </FadingTouchable>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FadingTouchable } from '../platform/Touchable';
 
 import { useAnnounceWhen } from '../hooks/useAnnounceWhen';
 import { useLayout, type Screen } from '../hooks/useLayout';
@@ -143,7 +144,7 @@ export function GameOverModal(props: Props) {
         {shown ? (
           <View style={styles.buttons}>
             {BUTTONS.map(({ label, image, action }) => (
-              <TouchableOpacity
+              <FadingTouchable
                 key={label}
                 accessibilityRole="button"
                 accessibilityLabel={label}
@@ -152,7 +153,7 @@ export function GameOverModal(props: Props) {
               >
                 <Picture testID={`${label}-picture`} of={image} resizeMode="contain" style={styles.icon} />
                 <Text style={styles.label}>{label}</Text>
-              </TouchableOpacity>
+              </FadingTouchable>
             ))}
           </View>
         ) : null}

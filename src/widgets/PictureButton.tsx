@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type ImageStyle,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import type { ImageRef } from '../content/assets';
+import { Touchable } from '../platform/Touchable';
+import type { TouchableProps } from '../platform/Touchable.types';
 import { Picture } from './Picture';
 
-type Props = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
+type Props = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {
   label: string;
   image: ImageRef;
   onPress(): void;
@@ -41,7 +37,7 @@ export function PictureButton({
 }: Props) {
   const off = disabled === true;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: off }}
@@ -51,6 +47,6 @@ export function PictureButton({
     >
       <Picture of={image} style={pictureStyle} resizeMode="contain" testID={pictureTestID} />
       {children}
-    </Pressable>
+    </Touchable>
   );
 }

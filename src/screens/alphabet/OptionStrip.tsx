@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
@@ -63,7 +64,7 @@ function Tile({ place }: { place: number }) {
   const record = row[place];
   if (record === undefined) return null;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`Letter ${record.letter}`}
       onPress={() => onPress(record)}
@@ -77,7 +78,7 @@ function Tile({ place }: { place: number }) {
           small={small}
         />
       </HintMark>
-    </Pressable>
+    </Touchable>
   );
 }
 

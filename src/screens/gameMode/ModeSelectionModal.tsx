@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FadingTouchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { ImageRef } from '../../content/assets';
@@ -52,7 +53,7 @@ export function ModeSelectionModal({
       <DialogFrame kind="mode" title={title} onClose={onClose}>
         <View style={styles.row}>
           {choices.map(({ code, label, image }) => (
-            <TouchableOpacity
+            <FadingTouchable
               key={code}
               accessibilityRole="button"
               accessibilityLabel={label}
@@ -60,7 +61,7 @@ export function ModeSelectionModal({
               onPress={() => onModeSelection?.(code)}
             >
               <Picture of={image} resizeMode="contain" style={styles.picture} />
-            </TouchableOpacity>
+            </FadingTouchable>
           ))}
         </View>
       </DialogFrame>

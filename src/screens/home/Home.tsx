@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { Touchable } from '../../platform/Touchable';
 
 import { useBeneathDialogs } from '../../platform/a11yMarks';
 import { useNavigator } from '../../hooks/navigation';
@@ -18,7 +19,7 @@ import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
 import { Picture } from '../../widgets/Picture';
 
-const TreasureButton = Animated.createAnimatedComponent(Pressable);
+const TreasureButton = Animated.createAnimatedComponent(Touchable);
 
 /** The title screen: the islands' way in, the Settings dialog, and a treasure box to poke. */
 export function Home() {

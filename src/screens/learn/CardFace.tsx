@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { FadingTouchable } from '../../platform/Touchable';
 
 import { type ImageRef } from '../../content/assets';
 import type { LearnLayout } from './learnLayout';
@@ -22,9 +23,9 @@ export function CardFace({ layout, lead, beside, trace, image, caption }: Props)
   return (
     <View style={styles.card}>
       {beside}
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={trace.label} onPress={trace.onPress}>
+      <FadingTouchable accessibilityRole="button" accessibilityLabel={trace.label} onPress={trace.onPress}>
         {lead}
-      </TouchableOpacity>
+      </FadingTouchable>
       <View style={styles.cardColumn}>
         <Picture of={image} style={styles.cardPicture} resizeMode="contain" />
         <Text style={styles.caption}>{caption}</Text>

@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Touchable } from '../../platform/Touchable';
 
 import { currentMark } from '../../platform/a11yMarks';
 import type { LearnLayout } from './learnLayout';
@@ -17,7 +18,7 @@ type Props = {
 export function StripCard({ layout, label, active, onPress, small = false }: Props) {
   const { styles } = layout;
   return (
-    <Pressable
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={`Card ${label}`}
       {...currentMark(active)}
@@ -38,6 +39,6 @@ export function StripCard({ layout, label, active, onPress, small = false }: Pro
       >
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }

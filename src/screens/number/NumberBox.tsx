@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { EnteringView } from '../../platform/EnteringView';
@@ -90,7 +91,7 @@ export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 
           },
         ]}
       >
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={`Number ${item.id}`}
           disabled={locked}
@@ -110,7 +111,7 @@ export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 
               />
             </View>
           </HintMark>
-        </Pressable>
+        </Touchable>
       </Animated.View>
     </EnteringView>
   );

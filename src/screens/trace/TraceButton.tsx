@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FadingTouchable } from '../../platform/Touchable';
 
 import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../../content/theme';
 
@@ -9,7 +10,7 @@ export function TraceButton({ label, colour, lip, height, onPress }: Props) {
   const radius = height * 0.3;
   const lipHeight = Math.max(4, height * 0.1);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+    <FadingTouchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={{ paddingBottom: lipHeight }}>
         <View style={[styles.lip, { top: lipHeight, borderRadius: radius, backgroundColor: lip }]} />
         <View
@@ -26,7 +27,7 @@ export function TraceButton({ label, colour, lip, height, onPress }: Props) {
           <Text style={[styles.label, { fontSize: height * 0.42 }]}>{label.toUpperCase()}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </FadingTouchable>
   );
 }
 
