@@ -38,6 +38,14 @@ async function untilSounding(page: Page, file: string) {
 // The opening card's word with its object, long enough (0.9 s) to be cut in its middle.
 const CARD_WORD = 'A_Apple';
 
+/** Opens the letter quiz with its sounds watched, and answers its first question once the child has looked. */
+async function answerA(page: Page) {
+  await watchSounds(page);
+  await open(page, 'Practice');
+  await page.waitForTimeout(1500);
+  await button(page, 'Letter A').click();
+}
+
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
@@ -96,10 +104,7 @@ for (const size of SIZES) {
     test('Settings during the praise stops it; Close says it again and the quiz goes on to B', async ({
       page,
     }) => {
-      await watchSounds(page);
-      await open(page, 'Practice');
-      await page.waitForTimeout(1500);
-      await button(page, 'Letter A').click();
+      await answerA(page);
       await untilSounding(page, CARD_WORD);
       await button(page, 'Settings').click();
       await expect.poll(() => kinds(page, CARD_WORD)).toEqual(['start', 'stop']);
@@ -132,10 +137,7 @@ for (const size of SIZES) {
     test('a wrong tile tapped while the right answer is praised plays no wrong-choice sound', async ({
       page,
     }) => {
-      await watchSounds(page);
-      await open(page, 'Practice');
-      await page.waitForTimeout(1500);
-      await button(page, 'Letter A').click();
+      await answerA(page);
       await expect(page.locator('[aria-label="A is for Apple"]')).toBeVisible();
       await page.waitForTimeout(600);
       const others = page.locator('[aria-label^="Letter "]:not([aria-label="Letter A"])');
