@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeSound } from '../../test/fakeSound';
+import { setUpScreenTests } from '../../test/screenTests';
 import { playAlphabetSound } from '../audio/players';
 import { useDialogHold } from './useDialogHold';
 import { useLifetime, type Lifetime } from './useLifetime';
@@ -16,15 +17,7 @@ function Screen({ held }: { held: boolean }) {
   return <Text>screen</Text>;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSound.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpScreenTests();
 
 const said = () => fakeSound.handles.filter((h) => h.asset === WORD);
 
