@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openGame, test } from './fixtures';
 import { LETTER_QUESTION } from './game.testkit';
-import { started, watchSounds } from './soundWatch.testkit';
+import { audioEvents, pressedAt, started, watchSounds } from './soundWatch.testkit';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
@@ -23,6 +23,27 @@ async function open(page: Page, mode: 'Learn' | 'Practice') {
   await button(page, mode).click();
   if (mode === 'Learn') await expect.poll(() => card(page)).toBe('Trace A');
   else await expect(page.locator(`[aria-label="${LETTER_QUESTION}Apple"]`)).toBeVisible();
+}
+
+/** The starts, ends and stops of one sound file, oldest first. */
+const eventsOf = async (page: Page, file: string) =>
+  (await audioEvents(page)).filter((event) => event.url.includes(`/${file}.`));
+const kinds = async (page: Page, file: string) => (await eventsOf(page, file)).map((event) => event.what);
+
+/** The card's word is heard now: started and neither ended nor stopped. */
+async function untilSounding(page: Page, file: string) {
+  await expect.poll(async () => (await kinds(page, file)).at(-1), { timeout: 15_000 }).toBe('start');
+}
+
+// The opening card's word with its object, long enough (0.9 s) to be cut in its middle.
+const CARD_WORD = 'A_Apple';
+
+/** Opens the letter quiz with its sounds watched, and answers its first question once the child has looked. */
+async function answerA(page: Page) {
+  await watchSounds(page);
+  await open(page, 'Practice');
+  await page.waitForTimeout(1500);
+  await button(page, 'Letter A').click();
 }
 
 const SIZES = [
@@ -52,13 +73,71 @@ for (const size of SIZES) {
       });
     }
 
-    test('a wrong tile tapped while the right answer is praised plays no wrong-choice sound', async ({
+    for (const [dialog, openIt, closeIt] of [
+      ['the exit dialog', (page: Page) => button(page, 'Back').click(), 'No'],
+      ['the browser’s back', (page: Page) => page.goBack(), 'No'],
+      ['Settings', (page: Page) => button(page, 'Settings').click(), 'Close'],
+    ] as const) {
+      test(`${dialog} during a card's word stops it at once; ${closeIt} says it again from its start`, async ({
+        page,
+      }) => {
+        await watchSounds(page);
+        await open(page, 'Learn');
+        await untilSounding(page, CARD_WORD);
+        await page.waitForTimeout(150);
+        await openIt(page);
+        await expect.poll(() => kinds(page, CARD_WORD)).toEqual(['start', 'stop']);
+        const stoppedAt = (await eventsOf(page, CARD_WORD))[1].at;
+        const pressed = (await pressedAt(page)).filter((at) => at <= stoppedAt).at(-1) ?? 0;
+        expect(stoppedAt - pressed).toBeLessThan(100);
+        await page.waitForTimeout(1500);
+        expect(await kinds(page, CARD_WORD)).toEqual(['start', 'stop']);
+
+        await button(page, closeIt).last().click();
+        await expect.poll(() => kinds(page, CARD_WORD)).toEqual(['start', 'stop', 'start', 'end']);
+        expect((await eventsOf(page, CARD_WORD))[2].offset).toBe(0);
+        await expect.poll(() => card(page), { timeout: 15_000 }).toBe('Trace B');
+        expect(await kinds(page, CARD_WORD)).toHaveLength(4);
+      });
+    }
+
+    test('Settings during the praise stops it; Close says it again and the quiz goes on to B', async ({
+      page,
+    }) => {
+      await answerA(page);
+      await untilSounding(page, CARD_WORD);
+      await button(page, 'Settings').click();
+      await expect.poll(() => kinds(page, CARD_WORD)).toEqual(['start', 'stop']);
+      await page.waitForTimeout(3000);
+      expect(await kinds(page, CARD_WORD)).toEqual(['start', 'stop']);
+      await button(page, 'Close').last().click();
+      await expect.poll(() => kinds(page, CARD_WORD)).toEqual(['start', 'stop', 'start', 'end']);
+      await expect(page.locator(`[aria-label="${LETTER_QUESTION}Ball"]`)).toBeVisible({ timeout: 15_000 });
+    });
+
+    test("back twice fast during a card's word: it stops, and nothing of the screen is heard again", async ({
       page,
     }) => {
       await watchSounds(page);
-      await open(page, 'Practice');
-      await page.waitForTimeout(1500);
-      await button(page, 'Letter A').click();
+      await open(page, 'Learn');
+      await untilSounding(page, CARD_WORD);
+      await page.evaluate(() => {
+        history.back();
+        setTimeout(() => history.back(), 80);
+      });
+      await expect(button(page, 'Start')).toBeVisible();
+      await page.waitForTimeout(5000);
+      expect(await kinds(page, CARD_WORD)).toEqual(['start', 'stop']);
+      const afterLeaving = (await audioEvents(page)).filter(
+        (e) => e.what === 'start' && e.url.includes('/alphabets/'),
+      );
+      expect(afterLeaving.map((e) => e.url.split('/').pop()?.split('.')[0])).toEqual(['Letter_A', CARD_WORD]);
+    });
+
+    test('a wrong tile tapped while the right answer is praised plays no wrong-choice sound', async ({
+      page,
+    }) => {
+      await answerA(page);
       await expect(page.locator('[aria-label="A is for Apple"]')).toBeVisible();
       await page.waitForTimeout(600);
       const others = page.locator('[aria-label^="Letter "]:not([aria-label="Letter A"])');

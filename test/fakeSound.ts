@@ -147,6 +147,7 @@ export const fakeSound = {
     SoundStore.setCurrentNumberSound(null);
     SoundStore.setMusicVolume(20);
     SoundStore.setSoundVolume(100);
+    (require('../src/audio/heldWords') as typeof import('../src/audio/heldWords')).forgetWords();
   },
 
   /** Ends the loading of a handle (the newest loading one of an asset), failed when `error` is given. */

@@ -1,6 +1,14 @@
 import { fakeSound, type FakeHandle } from '../../test/fakeSound';
 import type { SoundRef } from '../content/assets';
-import { playAlphabetSound, playButtonSound, playNumberSound, playSound, preloadSound } from './players';
+import { holdWords } from './heldWords';
+import {
+  playAlphabetSound,
+  playButtonSound,
+  playNumberSound,
+  playSound,
+  playWord,
+  preloadSound,
+} from './players';
 import { SoundStore } from './SoundStore';
 
 // A small sound table of its own, so that these cases do not hang on the content's file names.
@@ -39,6 +47,7 @@ const withStep: [string, Player, string][] = [
   ['playAlphabetSound', playAlphabetSound, 'Alphabet sound played successfully'],
   ['playNumberSound', playNumberSound, 'Number sound played successfully'],
   ['playSound', playSound, 'General sound'],
+  ['playWord', playWord, 'General sound'],
 ];
 
 describe.each(withStep)('%s', (_, play, successLine) => {
@@ -267,5 +276,65 @@ describe('preloadSound', () => {
     expect(newest(A).state).toBe('playing');
     fakeSound.end(A);
     expect(fakeSound.handles).toEqual([expect.objectContaining({ asset: A, released: true })]);
+  });
+});
+
+describe('words held by a dialog', () => {
+  const WRONG = 'src/assets/sounds/expressions/ugh-wrongchoice';
+
+  test.each<[string, Player, 'loading' | 'playing']>([
+    ['a letter word still loading', playAlphabetSound, 'loading'],
+    ['a number word sounding', playNumberSound, 'playing'],
+    ['a free word sounding', playWord, 'playing'],
+  ])('%s is silenced unheard, said again whole on resume, and its chain goes on once', (_, play, state) => {
+    const done = jest.fn();
+    play(A, done);
+    if (state === 'playing') fakeSound.load(A);
+    const held = holdWords();
+    expect(newest(A)).toMatchObject({
+      released: state === 'loading',
+      state: state === 'loading' ? 'loading' : 'stopping',
+    });
+    if (state === 'playing') fakeSound.stopped(A);
+    expect(fakeSound.playing()).toEqual([]);
+    held.resume();
+    held.resume();
+    expect(fakeSound.handles.filter((h) => h.asset === A)).toHaveLength(2);
+    fakeSound.load(A);
+    fakeSound.end(A);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('dropped, nothing is said again and no chain goes on', () => {
+    const done = jest.fn();
+    playAlphabetSound(A, done);
+    fakeSound.load(A);
+    const held = holdWords();
+    held.drop();
+    held.resume();
+    expect(fakeSound.handles).toHaveLength(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  test('sounds that are not words play on, and what is asked during the hold plays as usual', () => {
+    playSound(CLICK);
+    playButtonSound();
+    fakeSound.loadAll();
+    const held = holdWords();
+    playAlphabetSound(B);
+    fakeSound.load(B);
+    expect(fakeSound.playing().map((h) => h.asset)).toEqual([CLICK, CLICK, B]);
+    held.resume();
+    expect(fakeSound.handles).toHaveLength(3);
+  });
+
+  test('the wrong-choice sound is not said again, yet a chain waiting on it completes', () => {
+    const done = jest.fn();
+    playAlphabetSound(WRONG as SoundRef, done);
+    fakeSound.load(WRONG);
+    const held = holdWords();
+    held.resume();
+    expect(fakeSound.handles.filter((h) => h.asset === WRONG)).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,13 @@
 import type { SoundRef } from '../content/assets';
 import { log } from '../platform/log';
 import type { SoundHandle } from '../platform/sound.types';
+import { spoken, unspoken, type CompletionStep } from './heldWords';
 import { openSound, preloadRef } from './openSound';
 import { logPlayEnd } from './soundLog';
 import { sounds } from './sounds';
 import { SoundStore } from './SoundStore';
 
-export type CompletionStep = () => void;
+export type { CompletionStep };
 
 type Channel = {
   get(): SoundHandle | null;
@@ -30,31 +31,38 @@ const numberChannel: Channel = {
   loading: null,
 };
 
-// Sounds asked to stop because a newer one took their channel. Their completion step never runs, even
-// if a driver reports an end after the stop: the caller's chain belongs to the sound that replaced it.
+// Sounds asked to stop because a newer one took their channel, or a dialog silenced them. Their completion
+// step never runs, even if a driver reports an end after the stop: the chain belongs to the sound that
+// replaced it, or to the same word said again once the dialog closes.
 const cutOff = new WeakSet<SoundHandle>();
+
+// Cut off for a newer request, or silenced by a dialog: never heard again from this handle.
+function cut(channel: Channel, handle: SoundHandle) {
+  cutOff.add(handle);
+  unspoken(handle);
+  if (channel.loading === handle) {
+    channel.loading = null;
+    handle.release();
+    return;
+  }
+  handle.stop(() => {
+    handle.release();
+    if (channel.get() === handle) channel.set(null);
+  });
+}
 
 function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
   // A request replaced before its sound loaded is never heard, and its chain ends there: on a device
   // every load takes real time, and a quick second tap must not leave the first card talking.
-  const waiting = channel.loading;
-  if (waiting) {
-    cutOff.add(waiting);
-    waiting.release();
-  }
+  if (channel.loading) cut(channel, channel.loading);
   const old = channel.get();
-  if (old) {
-    cutOff.add(old);
-    old.stop(() => {
-      old.release();
-      if (channel.get() === old) channel.set(null);
-    });
-  }
+  if (old) cut(channel, old);
 
   const handle = openSound(ref, (error) => {
     if (cutOff.has(handle)) return;
     channel.loading = null;
     if (error) {
+      unspoken(handle);
       log.error('Sound loading error:', error);
       handle.release();
       // Still completes, so that no sequence waiting on this sound stalls.
@@ -64,6 +72,7 @@ function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
     handle.setVolume(SoundStore.sound / 100);
     handle.play((success) => {
       if (cutOff.has(handle)) return;
+      unspoken(handle);
       logPlayEnd(success, channel.successLine);
       done?.();
       handle.release();
@@ -72,6 +81,12 @@ function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
     channel.set(handle);
   });
   channel.loading = handle;
+  spoken(handle, {
+    ref,
+    done,
+    say: () => playOnChannel(channel, ref, done),
+    silence: () => cut(channel, handle),
+  });
 }
 
 /** Plays on the letter channel, cutting off the letter sound before it. */
@@ -84,22 +99,49 @@ export function playNumberSound(ref: SoundRef, done?: CompletionStep) {
   playOnChannel(numberChannel, ref, done);
 }
 
-/** Plays over everything else; nothing cuts it off. */
-export function playSound(ref: SoundRef, done?: CompletionStep) {
+function playFree(ref: SoundRef, done: CompletionStep | undefined, word: boolean) {
+  let sounding = false;
   const handle = openSound(ref, (error) => {
+    if (cutOff.has(handle)) return;
     if (error) {
+      unspoken(handle);
       log.error('Sound loading error:', error);
       handle.release();
       done?.();
       return;
     }
     handle.setVolume(SoundStore.sound / 100);
+    sounding = true;
     handle.play((success) => {
+      if (cutOff.has(handle)) return;
+      unspoken(handle);
       logPlayEnd(success, 'General sound');
       done?.();
       handle.release();
     });
   });
+  if (!word) return;
+  spoken(handle, {
+    ref,
+    done,
+    say: () => playFree(ref, done, true),
+    silence: () => {
+      cutOff.add(handle);
+      unspoken(handle);
+      if (sounding) handle.stop(() => handle.release());
+      else handle.release();
+    },
+  });
+}
+
+/** Plays over everything else; nothing cuts it off. */
+export function playSound(ref: SoundRef, done?: CompletionStep) {
+  playFree(ref, done, false);
+}
+
+/** A word said over everything else (a praise, say): like `playSound`, but a dialog over the screen holds it. */
+export function playWord(ref: SoundRef, done?: CompletionStep) {
+  playFree(ref, done, true);
 }
 
 export function playButtonSound() {

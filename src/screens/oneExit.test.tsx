@@ -90,8 +90,11 @@ describe.each(games)('after Yes on the $name', (game) => {
     const [first, second] = game.startChain();
     const atYes = sayYes();
     act(() => fakeSound.loadAll());
-    act(() => fakeSound.end(first));
+    // The exit dialog cut the first sound off; Yes says nothing of it again.
+    expect(handles(first)).toHaveLength(1);
+    expect(handles(first)[0].state).not.toBe('playing');
     act(() => jest.advanceTimersByTime(10_000));
+    expect(handles(first)).toHaveLength(1);
     expect(handles(second)).toHaveLength(0);
     const after = fakeSound.handles.slice(atYes).filter((h) => h.asset !== MUSIC);
     expect(after.map((h) => h.asset)).toEqual([BYE]);

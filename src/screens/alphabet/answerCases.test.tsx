@@ -155,7 +155,8 @@ describe('an answer sequence that meets trouble', () => {
     tap('A');
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.queryByTestId('alphabet-board')).toBeNull();
-    finish(letter('A').sound);
+    // The letter's sound, still being fetched, is cut off: the child hears it whole after Close.
+    expect(handlesOf(letter('A').sound).map((h) => h.released)).toEqual([true]);
     advance(10000);
     expect(handlesOf(letter('A').soundWithObject)).toHaveLength(0);
     expect(lastLevel()).toBe(1);
@@ -163,6 +164,7 @@ describe('an answer sequence that meets trouble', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(handlesOf(CLICK)).toHaveLength(1);
     expect(screen.queryByText('Settings')).toBeNull();
+    finish(letter('A').sound);
     finish(letter('A').soundWithObject);
     advance(1600);
     expect(lastLevel()).toBe(2);
@@ -179,9 +181,9 @@ describe('an answer sequence that meets trouble', () => {
     expect(view.stack()).toEqual(['Home', 'GameMode']);
     const levels = levelsLogged().length;
 
-    // The letter's sound plays on to its end, but the letter with its object no longer follows.
-    expect(handlesOf(letter('A').sound)[0].state).toBe('playing');
-    act(() => fakeSound.end(letter('A').sound));
+    // The exit dialog cut the letter's sound off; leaving, neither it nor the letter with its object is heard.
+    expect(handlesOf(letter('A').sound).map((h) => h.state)).toEqual(['stopping']);
+    act(() => fakeSound.stopped(letter('A').sound));
     expect(handlesOf(letter('A').soundWithObject)).toHaveLength(0);
     advance(10_000);
     expect(levelsLogged()).toHaveLength(levels);

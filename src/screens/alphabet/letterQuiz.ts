@@ -1,5 +1,5 @@
 import { getRandomAlphabetArray } from '../../audio/pickers';
-import { playAlphabetSound, playSound } from '../../audio/players';
+import { playAlphabetSound, playWord } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
 import { letterInfoLine } from '../../content/infoLines';
@@ -17,7 +17,7 @@ export const letterQuiz: QuizSubject<LetterRecord, OptionRecord> = {
   questions: AlphabetWithImage,
   drawRow: (asked) => getRandomAlphabetArray(answerRecordFor(asked)),
   shufflesOnEveryChange: true,
-  answerVoice: playSound,
+  answerVoice: playWord,
   wrongVoice: playAlphabetSound,
   pausesAfterAnswer: [700, 800],
   answerLingersMs: 100,

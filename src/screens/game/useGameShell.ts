@@ -43,7 +43,11 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
   const own = useRef(screen);
   own.current = screen;
   // Behind Settings or the exit dialog the screen stands still: a pending "Well Done!" waits for them.
-  useDialogHold(life, settings.shown || quit.shown);
+  const holdNow = useDialogHold(life, settings.shown || quit.shown);
+  const openExit = useCallback(() => {
+    holdNow();
+    quit.open();
+  }, [holdNow, quit]);
 
   // One clean screen after Reply or Home: no dialog is left standing.
   const closeAll = useCallback(() => {
@@ -80,7 +84,7 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
   useLayeredBack(
     exit,
     { trace: top?.shown, gameOver: gameOver.shown, settings: settings.shown, exit: quit.shown },
-    { closeTrace: top?.close, home: goHome, closeSettings, stay: quit.close, openExit: quit.open },
+    { closeTrace: top?.close, home: goHome, closeSettings, stay: quit.close, openExit },
   );
 
   const endGame = useCallback(() => {
@@ -95,12 +99,13 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
 
   const onBack = useCallback(() => {
     subject.backClick?.();
-    quit.open();
-  }, [subject, quit]);
+    openExit();
+  }, [subject, openExit]);
   const onSettings = useCallback(() => {
     subject.settingsClick?.();
+    holdNow();
     settings.open();
-  }, [subject, settings]);
+  }, [subject, settings, holdNow]);
   const replay = useCallback(() => {
     own.current.onReplay();
     closeAll();

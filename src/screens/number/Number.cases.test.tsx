@@ -155,12 +155,16 @@ describe('dialogs and the back button', () => {
     // The first row may hold a 2 among its choices: the held screen is the same row, not a row without 2.
     const firstRow = tileIds();
     press('Settings');
-    say(record(1).soundWithObject);
+    // The word being fetched is cut off by the dialog and said again, whole, after Close.
+    const withObject = () => fakeSound.handles.filter((h) => h.asset === record(1).soundWithObject);
+    expect(withObject().map((h) => h.released)).toEqual([true]);
     advance(20000);
     expect(boardShown()).toBe(false);
     expect(tileIds()).toEqual(firstRow);
 
     press('Close');
+    expect(withObject()).toHaveLength(2);
+    say(record(1).soundWithObject);
     advance(6800);
     expect(tileIds()).toContain(2);
     expect(boardShown()).toBe(true);

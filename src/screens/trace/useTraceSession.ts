@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Lifetime } from '../../hooks/useLifetime';
-import { playSound, preloadSound } from '../../audio/players';
+import { playSound, playWord, preloadSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import type { SoundRef } from '../../content/assets';
 import { traceFigure, type TraceFigure } from '../../content/traceFigures';
@@ -84,7 +84,7 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
           cardPlayer(
             card.soundWithObject,
             own(() =>
-              playSound(
+              playWord(
                 sounds.wellDone,
                 own(() => setEndShown(true)),
               ),
