@@ -93,9 +93,10 @@ const CASES: Case[] = [
       // Three pictures on the board: "One" is followed by "Two".
       answerNumber(1);
       answerNumber(2);
-      const wrong = screen.getAllByRole('button', { name: /^Number (?!3$)\d+$/ })[0];
+      // Two misses on two tiles: a second tap on the same one is its bounce, not a second miss.
+      const [wrong, other] = screen.getAllByRole('button', { name: /^Number (?!3$)\d+$/ });
       fireEvent.press(wrong);
-      fireEvent.press(wrong);
+      fireEvent.press(other);
       advance(COUNT_START_MS);
       load(NumbersWithImage[0].sound);
       return { word: NumbersWithImage[0].sound, follows: NumbersWithImage[1].sound };
