@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { FadingTouchable, Touchable } from './Touchable';
 import { TOUCH } from './touchRule';
-import { useTouchRoot } from './touchPresses';
+import { layerUncovered, useTouchRoot } from './touchPresses';
 import { at, down, drawnAt, move, onGlass, send, up, wait } from './fingers.testkit';
 
 jest.mock(
@@ -53,8 +53,11 @@ function Game({ bLocked = false, withB = true }: { bLocked?: boolean; withB?: bo
   );
 }
 
+// The seam remembers times across tests, as the game does across screens: each test starts well after the last.
+let testStart = Date.now();
 beforeEach(() => {
-  jest.useFakeTimers();
+  testStart += 60_000;
+  jest.useFakeTimers({ now: testStart });
   pressed.length = 0;
   felt.length = 0;
   onGlass.clear();
@@ -203,6 +206,19 @@ describe('fingers on the native controls', () => {
       up(3, 20, 250);
     });
     expect(pressed).toEqual(['Late']);
+  });
+
+  it('a dialog just closed leaves the screen beneath untouchable for 350 ms: a double tap on No ends there', () => {
+    play(() => {
+      layerUncovered();
+      wait(120);
+      down(1, 20, 20);
+      up(1, 20, 20);
+      wait(TOUCH.appearGraceMs - 120);
+      down(2, 20, 20);
+      up(2, 20, 20);
+    });
+    expect(pressed).toEqual(['Letter A']);
   });
 
   it('a control taken away while the finger is on it is not pressed', () => {

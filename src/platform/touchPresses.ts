@@ -22,6 +22,13 @@ const rule = new TouchRule<TouchControl>();
 const downs = new Map<number, { x: number; y: number }>();
 let felt = new Set<TouchControl>();
 let root: unknown = null;
+// When a dialog last went away: what it covered is under the child's finger again as if drawn anew.
+let uncoveredAt = -Infinity;
+
+/** A dialog closed: for a moment the screen beneath takes no touch, so a double tap on its button ends there. */
+export function layerUncovered(): void {
+  uncoveredAt = touchClock();
+}
 
 /** Puts a control, drawn now, where fingers find it; returns its removal. */
 export function addTouchControl(control: TouchControl): () => void {
@@ -71,7 +78,7 @@ function start(event: GestureResponderEvent) {
     const id = idOf(touch);
     downs.set(id, { x: touch.pageX, y: touch.pageY });
     const control = under(touch);
-    rule.down(id, control, now, control?.shownAt);
+    rule.down(id, control, now, control ? Math.max(control.shownAt, uncoveredAt) : undefined);
   }
   refeel();
 }

@@ -7,6 +7,13 @@ const CONTROL = '[role="button"]';
 const ENGINE_CLICK_MS = 800;
 
 let installed = false;
+// When a dialog last went away: what it covered is under the child's finger again as if drawn anew.
+let uncoveredAt = -Infinity;
+
+/** A dialog closed: for a moment the screen beneath takes no touch, so a double tap on its button ends there. */
+export function layerUncovered(): void {
+  uncoveredAt = performance.now();
+}
 
 function controlOf(node: EventTarget | null): Element | null {
   return node instanceof Element ? node.closest(CONTROL) : null;
@@ -59,7 +66,8 @@ export function installTouchPresses(): void {
       for (const touch of Array.from(event.changedTouches)) {
         const control = controlOf(touch.target);
         downs.set(touch.identifier, { x: touch.clientX, y: touch.clientY, target: touch.target });
-        rule.down(touch.identifier, control, performance.now(), control ? shownAt(control) : undefined);
+        const drawn = control ? Math.max(shownAt(control), uncoveredAt) : undefined;
+        rule.down(touch.identifier, control, performance.now(), drawn);
       }
     },
     passive,

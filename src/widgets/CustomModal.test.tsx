@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import * as touch from '../platform/touchPresses';
 import { CustomModal } from './CustomModal';
 
 jest.mock('../platform/screenSize', () => ({
@@ -73,6 +74,20 @@ describe('CustomModal', () => {
     const layer = screen.getByTestId('modal-layer');
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     expect(layer.props.onResponderTerminationRequest()).toBe(false);
+  });
+
+  it.each([
+    ['closed', false, undefined],
+    ['closed but kept', true, undefined],
+    ['taken away while shown', false, 'unmount'],
+  ] as const)('%s, it tells the touch seam the screen beneath is uncovered, once', (_, kept, how) => {
+    const uncovered = jest.spyOn(touch, 'layerUncovered');
+    const view = render(<Scene visible kept={kept} onBeneath={() => {}} />);
+    expect(uncovered).not.toHaveBeenCalled();
+    if (how === 'unmount') view.unmount();
+    else view.rerender(<Scene visible={false} kept={kept} onBeneath={() => {}} />);
+    expect(uncovered).toHaveBeenCalledTimes(1);
+    uncovered.mockRestore();
   });
 
   it('content shown again after hiding starts afresh', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { dialogMark, useDialogShown } from '../platform/a11yMarks';
 import { screenFocus } from '../platform/screenFocus';
+import { layerUncovered } from '../platform/touchPresses';
 
 type Props = {
   isVisible?: boolean;
@@ -51,6 +52,8 @@ export function CustomModal({ isVisible = false, label, kept = false, children }
   const layer = useRef<View>(null);
   useEffect(() => (isVisible ? screenFocus.holdDialog(layer.current) : undefined), [isVisible]);
   useDialogShown(isVisible);
+  // Closed or taken away while shown, the dialog uncovers the screen beneath under the finger that closed it.
+  useEffect(() => (isVisible ? layerUncovered : undefined), [isVisible]);
   if (!isVisible && !kept) return null;
   // One tree whether shown or kept, so that what the content built survives its opening; kept, it is
   // neither drawn nor named, and takes no touch.
