@@ -6,13 +6,20 @@
 // that are not playing, and JS heap growth over 20 %.
 //
 //   npm run monkey -- [--events 3000] [--seed N] [--game-over] [--root dist] [--export]
+//                     [--size phone|tablet] [--snapshots 1000,3000,5000 --out <folder>]
+//
+// `--size` plays one size only, so that the two can run side by side in two processes; `--snapshots` writes
+// a heap snapshot (after GC) at those event counts of each size into `--out`, for bench/heapgrowth.mjs.
 import { randomInt } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import {
   PHONE,
   TABLET,
   audioCounts,
   heapAfterGC,
+  heapSnapshot,
   launch,
   options,
   prepareExport,
@@ -27,7 +34,12 @@ const opts = options(process.argv.slice(2), {
   root: 'dist',
   export: false,
   'game-over': false,
+  size: '',
+  snapshots: '',
+  out: '',
 });
+const snapshotAt = new Set(opts.snapshots.split(',').filter(Boolean).map(Number));
+if (snapshotAt.size && !opts.out) throw new Error('--snapshots needs --out <folder>');
 const seed = opts.seed || randomInt(1, 2 ** 31);
 const ANSWER_MS = 10_000;
 const APPEAR_MS = 400;
@@ -394,6 +406,16 @@ class Run {
   }
 }
 
+async function snapshot(cdp, size, events) {
+  mkdirSync(opts.out, { recursive: true });
+  const file = join(opts.out, `${size.width}x${size.height}-${events}.heapsnapshot`);
+  writeFileSync(file, await heapSnapshot(cdp));
+  const used = await heapAfterGC(cdp);
+  console.log(
+    `  ${size.width}x${size.height} at ${events} events: heap after GC ${(used / 1048576).toFixed(2)} MB, ${file}`,
+  );
+}
+
 async function runAt(browser, baseURL, size, events, withGameOver) {
   const context = await browser.newContext({
     viewport: size,
@@ -430,9 +452,17 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
     // After one visit of everything, so that what is loaded once and kept is not counted as growth.
     await pause(1500);
     heap.start = await heapAfterGC(cdp);
+    if (snapshotAt.size) await snapshot(cdp, size, 0);
     for (let n = 0; n < events; n += 1) {
       await run.event();
       if ((n + 1) % PROBE_EVERY === 0) await run.probe();
+      if (snapshotAt.has(n + 1)) {
+        // Where the start and the end are measured, so that what one screen holds while it is open is
+        // not counted as what the play accumulated.
+        await run.home();
+        await pause(1500);
+        await snapshot(cdp, size, n + 1);
+      }
     }
     await run.probe();
     if (withGameOver) await run.gameOver();
@@ -475,7 +505,10 @@ console.log(`monkey: seed ${seed}, ${opts.events} events (replay with --seed ${s
 
 const half = Math.ceil(opts.events / 2);
 const results = [];
+const sizes = { phone: [PHONE], tablet: [TABLET], '': [PHONE, TABLET] }[opts.size];
+if (!sizes) throw new Error(`--size is phone or tablet, not ${opts.size}`);
 for (const [i, size] of [PHONE, TABLET].entries()) {
+  if (!sizes.includes(size)) continue;
   const count = i === 0 ? half : opts.events - half;
   results.push({
     size,
