@@ -115,3 +115,42 @@ export function nodeIds(g) {
   for (let i = 0; i < g.count; i += 1) ids.add(g.id(i));
   return ids;
 }
+
+// Global handles of the test driver's own scripts (its injected and utility scripts, the console it keeps).
+const DRIVER_HANDLE = /DevTools console/;
+// The monkey's page-side bookkeeping on `window`.
+const DRIVER_GLOBALS = new Set(['audioWatch']);
+
+/**
+ * The JS heap of one snapshot in three parts: V8's compiled code (machine code, bytecode and what it
+ * compiles with: it tiers up, and is flushed, as V8 sees fit, bounded by the game's scripts), what only
+ * the test driver holds (reached from no root of the page but the driver's handles and `audioWatch`), and
+ * the page's objects (all the rest). The browser's own native objects lie outside the JS heap and count in
+ * none of them.
+ */
+export function heapParts(g) {
+  const reached = new Uint8Array(g.count);
+  const queue = new Uint32Array(g.count);
+  reached[0] = 1;
+  let tail = 1;
+  for (let head = 0; head < tail; head += 1) {
+    const from = queue[head];
+    const global = g.name(from).startsWith('Window');
+    for (const [to, type, name] of g.out(from)) {
+      if (reached[to] || type === 'weak' || (type === 'shortcut' && from !== 0)) continue;
+      if (DRIVER_HANDLE.test(String(name)) || (global && DRIVER_GLOBALS.has(name))) continue;
+      reached[to] = 1;
+      queue[tail] = to;
+      tail += 1;
+    }
+  }
+  const parts = { code: 0, driver: 0, page: 0 };
+  for (let i = 0; i < g.count; i += 1) {
+    const type = g.type(i);
+    if (type === 'native' || type === 'synthetic') continue;
+    if (type === 'code') parts.code += g.size(i);
+    else if (reached[i]) parts.page += g.size(i);
+    else parts.driver += g.size(i);
+  }
+  return parts;
+}
