@@ -41,7 +41,7 @@ function step(g, to, type, name) {
 
 // Long roots every path of one holder starts with, shortened, and not counted in the steps kept after them.
 const ROOTS = [
-  [/.*global_object:Window \[JSGlobalObject\]$/, 'window'],
+  [/.*:Window \[JSGlobalObject\]$/, 'window'],
   // The driver's injected script holds the page's document as the page does: what lies under it is the page's.
   [/.*\(Global handles\) DevTools console:InjectedScript document$/, 'document'],
   [/.*\(Global handles\) DevTools console:(\w+)$/, 'driver $1'],
