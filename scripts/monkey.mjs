@@ -5,8 +5,8 @@
 // the game's own sound-failure lines, a control that stays unanswered for 10 s, sound handles left open
 // that are not playing, and growth of the page's objects in the JS heap over 20 %. V8's compiled code is
 // left out of that figure, as is what only the test driver holds: code is compiled, tiered up and flushed
-// as V8 sees fit, by up to a megabyte either way within one run, bounded by the game's scripts, and is no
-// object a play keeps. The whole heap is reported beside it.
+// as V8 sees fit (in one run it rose and fell by a quarter of a megabyte between snapshots), bounded by the
+// game's scripts, and is no object a play keeps. The whole heap and the code are reported beside it.
 //
 //   npm run monkey -- [--events 3000] [--seed N] [--game-over] [--root dist] [--export]
 //                     [--size phone|tablet] [--snapshots 1000,3000,5000 --out <folder>]
