@@ -42,18 +42,51 @@ function snapshot(list) {
 // The page's global holds a list of two entries and the driver's bookkeeping; the driver's handle also
 // holds the page's list (as its injected script holds `document`) and an object of its own.
 const page = (extra = []) => [
-  [1, 'synthetic', '', 0, [['element', 1, 1], ['shortcut', 'w', 2]]],
-  [3, 'synthetic', '(Global handles)', 0, [['internal', '12 / DevTools console', 7], ['element', 2, 2]]],
-  [5, 'object', 'Window [JSGlobalObject] / http://127.0.0.1:1234', 100, [
-    ['property', 'list', 3],
-    ['property', 'audioWatch', 6],
-    ['property', 'run', 9],
-  ]],
+  [
+    1,
+    'synthetic',
+    '',
+    0,
+    [
+      ['element', 1, 1],
+      ['shortcut', 'w', 2],
+    ],
+  ],
+  [
+    3,
+    'synthetic',
+    '(Global handles)',
+    0,
+    [
+      ['internal', '12 / DevTools console', 7],
+      ['element', 2, 2],
+    ],
+  ],
+  [
+    5,
+    'object',
+    'Window [JSGlobalObject] / http://127.0.0.1:1234',
+    100,
+    [
+      ['property', 'list', 3],
+      ['property', 'audioWatch', 6],
+      ['property', 'run', 9],
+    ],
+  ],
   [7, 'array', '', 50, [['element', 0, 4], ['element', 1, 5], ...extra]],
   [9, 'object', 'Entry', 30, [['weak', 'cache', 8]]],
   [11, 'object', 'Entry', 30, []],
   [13, 'object', 'Object', 40, []],
-  [15, 'object', 'InjectedScript', 20, [['property', 'document', 3], ['property', 'own', 8]]],
+  [
+    15,
+    'object',
+    'InjectedScript',
+    20,
+    [
+      ['property', 'document', 3],
+      ['property', 'own', 8],
+    ],
+  ],
   [17, 'object', 'Object', 60, []],
   [19, 'closure', 'run', 10, [['internal', 'code', 10]]],
   [21, 'code', 'system / InstructionStream', 500, []],
@@ -69,7 +102,10 @@ test('the heap splits into compiled code, what only the driver holds and the pag
 
 test('what a list gains after the first snapshot is summed under its one holder', () => {
   const before = heapGraph(snapshot(page()));
-  const grown = page([['element', 2, 12], ['element', 3, 13]]);
+  const grown = page([
+    ['element', 2, 12],
+    ['element', 3, 13],
+  ]);
   grown.push([25, 'object', 'Entry', 30, []], [27, 'object', 'Entry', 30, []]);
   const after = heapGraph(snapshot(grown));
   const old = nodeIds(before);
