@@ -43,7 +43,7 @@ function step(g, to, type, name) {
 const ROOTS = [
   [/.*:Window \[JSGlobalObject\]$/, 'window'],
   // The driver's injected script holds the page's document as the page does: what lies under it is the page's.
-  [/.*\(Global handles\) DevTools console:InjectedScript document$/, 'document'],
+  [/^driver InjectedScript document$/, 'document'],
   [/.*\(Global handles\) DevTools console:(\w+)$/, 'driver $1'],
   [/.*\(Global handles\) DevTools console$/, 'driver console'],
 ];
