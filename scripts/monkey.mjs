@@ -3,22 +3,34 @@
 // back at random, visits every screen and dialog on purpose, and checks now and
 // then that the controls that must answer still do. It fails on uncaught errors, console errors other than
 // the game's own sound-failure lines, a control that stays unanswered for 10 s, sound handles left open
-// that are not playing, and JS heap growth over 20 %.
+// that are not playing, and growth of the page's objects in the JS heap over 20 %. V8's compiled code is
+// left out of that figure, as is what only the test driver holds: code is compiled, tiered up and flushed
+// as V8 sees fit (in one run it rose and fell by a quarter of a megabyte between snapshots), bounded by the
+// game's scripts, and is no object a play keeps. The whole heap and the code are reported beside it.
 //
 //   npm run monkey -- [--events 3000] [--seed N] [--game-over] [--root dist] [--export]
+//                     [--size phone|tablet] [--snapshots 1000,3000,5000 --out <folder>]
+//
+// `--size` plays one size only, so that the two can run side by side in two processes; `--snapshots` writes
+// a heap snapshot (after GC) at those event counts of each size into `--out`, for bench/heapgrowth.mjs.
 import { randomInt } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import {
   PHONE,
   TABLET,
   audioCounts,
   heapAfterGC,
+  heapSnapshot,
   launch,
   options,
   prepareExport,
   serveExport,
   watchAudio,
 } from '../bench/lib/browser.mjs';
+import { heapGraph } from '../bench/lib/heapgraph.mjs';
+import { heapParts } from '../bench/lib/heapgrowth.mjs';
 import { readPage } from './monkeyPage.mjs';
 
 const opts = options(process.argv.slice(2), {
@@ -27,7 +39,12 @@ const opts = options(process.argv.slice(2), {
   root: 'dist',
   export: false,
   'game-over': false,
+  size: '',
+  snapshots: '',
+  out: '',
 });
+const snapshotAt = new Set(opts.snapshots.split(',').filter(Boolean).map(Number));
+if (snapshotAt.size && !opts.out) throw new Error('--snapshots needs --out <folder>');
 const seed = opts.seed || randomInt(1, 2 ** 31);
 const ANSWER_MS = 10_000;
 const APPEAR_MS = 400;
@@ -394,6 +411,21 @@ class Run {
   }
 }
 
+/** The heap's parts (compiled code, the driver's own, the page's objects) from a snapshot after GC. */
+async function partsNow(cdp) {
+  return heapParts(heapGraph(await heapSnapshot(cdp)));
+}
+
+async function snapshot(cdp, size, events) {
+  mkdirSync(opts.out, { recursive: true });
+  const file = join(opts.out, `${size.width}x${size.height}-${events}.heapsnapshot`);
+  writeFileSync(file, await heapSnapshot(cdp));
+  const used = await heapAfterGC(cdp);
+  console.log(
+    `  ${size.width}x${size.height} at ${events} events: heap after GC ${(used / 1048576).toFixed(2)} MB, ${file}`,
+  );
+}
+
 async function runAt(browser, baseURL, size, events, withGameOver) {
   const context = await browser.newContext({
     viewport: size,
@@ -421,6 +453,7 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
   });
 
   let heap = { start: 0, end: 0 };
+  let parts = { start: null, end: null };
   let counts = null;
   try {
     await page.goto('/');
@@ -430,9 +463,18 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
     // After one visit of everything, so that what is loaded once and kept is not counted as growth.
     await pause(1500);
     heap.start = await heapAfterGC(cdp);
+    parts.start = await partsNow(cdp);
+    if (snapshotAt.size) await snapshot(cdp, size, 0);
     for (let n = 0; n < events; n += 1) {
       await run.event();
       if ((n + 1) % PROBE_EVERY === 0) await run.probe();
+      if (snapshotAt.has(n + 1)) {
+        // Where the start and the end are measured, so that what one screen holds while it is open is
+        // not counted as what the play accumulated.
+        await run.home();
+        await pause(1500);
+        await snapshot(cdp, size, n + 1);
+      }
     }
     await run.probe();
     if (withGameOver) await run.gameOver();
@@ -446,6 +488,7 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
       await pause(250);
     counts = await audioCounts(page);
     heap.end = await heapAfterGC(cdp);
+    parts.end = await partsNow(cdp);
   } catch (error) {
     run.fail(String(error.stack ?? error));
   }
@@ -461,9 +504,10 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
     if (music.length > 1) run.fail(`${music.length} music handles open at once`);
   }
   const growth = heap.start ? (heap.end - heap.start) / heap.start : 0;
-  if (growth > HEAP_LIMIT)
-    run.fail(`JS heap grew ${(growth * 100).toFixed(1)} % (limit ${HEAP_LIMIT * 100} %)`);
-  return { run, counts, heap, growth };
+  const pageGrowth = parts.end ? (parts.end.page - parts.start.page) / parts.start.page : 0;
+  if (pageGrowth > HEAP_LIMIT)
+    run.fail(`the page's objects grew ${(pageGrowth * 100).toFixed(1)} % (limit ${HEAP_LIMIT * 100} %)`);
+  return { run, counts, heap, growth, parts, pageGrowth };
 }
 
 const root = opts.root;
@@ -475,7 +519,10 @@ console.log(`monkey: seed ${seed}, ${opts.events} events (replay with --seed ${s
 
 const half = Math.ceil(opts.events / 2);
 const results = [];
+const sizes = { phone: [PHONE], tablet: [TABLET], '': [PHONE, TABLET] }[opts.size];
+if (!sizes) throw new Error(`--size is phone or tablet, not ${opts.size}`);
 for (const [i, size] of [PHONE, TABLET].entries()) {
+  if (!sizes.includes(size)) continue;
   const count = i === 0 ? half : opts.events - half;
   results.push({
     size,
@@ -489,7 +536,7 @@ const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 const failures = results.flatMap((r) => r.run.failures);
 console.log('\nmonkey summary');
 console.log(`  seed ${seed}, ${((Date.now() - began) / 1000).toFixed(0)} s`);
-for (const { size, run, counts, heap, growth } of results) {
+for (const { size, run, counts, heap, growth, parts, pageGrowth } of results) {
   console.log(
     `  ${size.width}x${size.height}: ${run.events} events (${Object.entries(run.actions)
       .map(([k, v]) => `${v} ${k}`)
@@ -509,6 +556,12 @@ for (const { size, run, counts, heap, growth } of results) {
   console.log(
     `    JS heap after GC ${mb(heap.start)} MB -> ${mb(heap.end)} MB (${(growth * 100).toFixed(1)} %)`,
   );
+  if (parts.end) {
+    const part = (name) => `${mb(parts.start[name])} MB -> ${mb(parts.end[name])} MB`;
+    console.log(
+      `    of it the page's objects ${part('page')} (${(pageGrowth * 100).toFixed(1)} %, limit ${HEAP_LIMIT * 100} %), compiled code ${part('code')}, the driver's own ${part('driver')}`,
+    );
+  }
 }
 console.log(`  errors: ${failures.length}`);
 for (const failure of failures) console.log(`    ${failure}`);
