@@ -40,3 +40,20 @@ test('hidden, the context is suspended; a touch or a play cannot wake it until t
   expect(context.resume).toHaveBeenCalledTimes(1);
   expect(context.state).toBe('running');
 });
+
+test('a context that never answers its resume (a failed sound device) is asked once a second at most, however many taps', () => {
+  const context = audioContext() as unknown as FakeContext;
+  let now = 10_000;
+  const clock = jest.spyOn(performance, 'now').mockImplementation(() => now);
+  context.state = 'suspended';
+  context.resume.mockReset();
+  context.resume.mockImplementation(() => new Promise<void>(() => {}));
+
+  for (let tap = 0; tap < 200; tap += 1) {
+    listeners.pointerdown?.();
+    now += 20;
+  }
+  // 200 taps over 4 s: the first ask, then one a second.
+  expect(context.resume).toHaveBeenCalledTimes(4);
+  clock.mockRestore();
+});

@@ -33,9 +33,26 @@ function markStarted() {
   steps.forEach((step) => step());
 }
 
+// A context whose sound device failed may never answer a resume: one ask at a time, and another only
+// after a while, or every tap of a long play would leave one more promise waiting for ever.
+const RESUME_AGAIN_MS = 1000;
+let resumeAskedAt = -Infinity;
+let resuming = false;
+
 /** Asks a suspended context to run, unless the game is hidden, where it is to stay quiet. */
 export function wake() {
-  if (context && context.state !== 'running' && isShown()) void context.resume().catch(() => {});
+  if (!context || context.state === 'running' || !isShown()) return;
+  const now = performance.now();
+  if (resuming && now - resumeAskedAt < RESUME_AGAIN_MS) return;
+  resuming = true;
+  resumeAskedAt = now;
+  const asked = resumeAskedAt;
+  void context
+    .resume()
+    .catch(() => {})
+    .finally(() => {
+      if (resumeAskedAt === asked) resuming = false;
+    });
 }
 
 /**
