@@ -35,7 +35,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-// Text shrinks to a quarter or less; pictures, sounds and fonts are compressed already or gain little.
+// Text shrinks to a quarter or less, the animation player's WebAssembly to 40 %; pictures and sounds are
+// compressed already.
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -47,6 +48,7 @@ const COMPRESSIBLE = new Set([
   '.svg',
   '.txt',
   '.ttf',
+  '.wasm',
 ]);
 
 export const ALLOWED_METHODS = 'GET, HEAD';
