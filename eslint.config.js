@@ -1,3 +1,4 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -36,6 +37,56 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The rooms of the code: imports run one way, from the root down to the platform layer, and never in a
+    // circle. A newcomer can then read any room knowing that nothing beneath it depends on it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'The platform layer imports nothing of the game.',
+            },
+            {
+              target: './src/content',
+              from: './src',
+              except: ['./content', './assets', './platform'],
+              message: 'Content is data: it imports only content, packaged assets and platform types.',
+            },
+            {
+              target: './src/audio',
+              from: ['./src/hooks', './src/widgets', './src/screens', './src/app'],
+              message: 'Audio sits beneath the hooks, widgets, screens and root.',
+            },
+            {
+              target: './src/hooks',
+              from: ['./src/widgets', './src/screens', './src/app'],
+              message: 'Shared hooks sit beneath the widgets, screens and root.',
+            },
+            {
+              target: './src/widgets',
+              from: ['./src/screens', './src/app'],
+              message: 'Widgets draw props; they never import a screen or the root.',
+            },
+            { target: './src/screens', from: './src/app', message: 'Nothing imports the root.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A hook or a component of a screen that passes this has grown two jobs; split it.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx', '**/*TestKit.tsx', '**/*Harness.tsx'],
+    rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },
   },
   {
     // Tests reach into components to hold their hooks' results and load modules afresh per case.

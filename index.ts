@@ -1,4 +1,4 @@
-import './src/app/metrics';
+import './src/hooks/metrics';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -1,10 +1,13 @@
+import type { SoundRef } from '../src/content/assets';
 import { expect, openHarness, test } from './harness/fixtures';
 
 // The game's own players and Web Audio driver, with the export's real sound files.
-const CLICK = 'src/assets/sounds/click';
-const LETTER = 'src/assets/sounds/alphabets/Letter_A';
-const OBJECT = 'src/assets/sounds/alphabets/A_Apple';
-const NUMBER = 'src/assets/sounds/numbers/One';
+const CLICK: SoundRef = 'src/assets/sounds/click';
+const LETTER: SoundRef = 'src/assets/sounds/alphabets/Letter_A';
+const OBJECT: SoundRef = 'src/assets/sounds/alphabets/A_Apple';
+const NUMBER: SoundRef = 'src/assets/sounds/numbers/One';
+// A reference that names no packaged sound: only untyped data could hold one.
+const NOWHERE = 'src/assets/sounds/nowhere' as SoundRef;
 
 test('a sound loads, plays to its end on time and completes', async ({ page, logs }) => {
   await openHarness(page);
@@ -37,7 +40,7 @@ test('a missing file and an unknown reference log a load error and still complet
         new Promise<string>((done) => window.harness.playAlphabetSound(missing, () => done(missing))),
         new Promise<string>((done) => window.harness.playNumberSound(unknown, () => done(unknown))),
       ]),
-    [LETTER, 'src/assets/sounds/nowhere'],
+    [LETTER, NOWHERE],
   );
   expect(completed).toEqual([LETTER, 'src/assets/sounds/nowhere']);
   const errors = logs.filter((l) => l.type === 'error' && l.text.startsWith('Sound loading error:'));

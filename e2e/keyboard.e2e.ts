@@ -113,14 +113,19 @@ for (const size of SIZES) {
       await page.keyboard.press('C');
       await expect(page.locator('[aria-label="C is for Cat"]')).toBeVisible({ timeout: 20_000 });
       expect(count(logs, 'Success')).toBe(3);
-      // Each question told as it is drawn, and each reveal once, to a screen reader.
-      await expect.poll(() => announced(page)).toEqual(SAID_OVER_A_TO_C);
+      // Each question told as it is drawn, and each reveal once, to a screen reader; D's question is not
+      // drawn yet while C's answer is shown.
+      const overAtoC = SAID_OVER_A_TO_C.slice(0, -1);
+      await expect.poll(() => announced(page)).toEqual(overAtoC);
 
+      // Still during C's answer: the exit dialog must hold D back.
       await page.keyboard.press('Escape');
       await expect(page.getByText('Are you sure,')).toBeVisible();
-      // The quiz holds behind the dialog (D is not asked), and the dialog stands over the tiles: no key answers.
+      // The quiz holds behind the dialog (D is neither asked nor told), and the dialog stands over the tiles:
+      // no key answers.
       await page.waitForTimeout(3000);
       expect(count(logs, 'Screen 4')).toBe(0);
+      expect(await announced(page)).toEqual(overAtoC);
       await page.keyboard.press('c');
       await page.keyboard.press('d');
       await page.waitForTimeout(300);

@@ -54,14 +54,20 @@ test('a portrait viewport shows the turn-sideways picture until it is turned', a
   expect(logs.some((l) => l.text.startsWith('Device Dimensions'))).toBe(true);
 });
 
-test('small hands cannot select or pull the page, while a parent may still zoom it', async ({ page }) => {
+test('small hands cannot select, pull, swipe or zoom the game, while a parent may still zoom the page', async ({
+  page,
+}) => {
   await openGame(page);
   // Pinches are the surface's touch-action to refuse; the page itself leaves zoom to the browser's reader.
   const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
-  const body = await page.evaluate(() => {
-    const style = getComputedStyle(document.body);
-    return { select: style.userSelect, overscroll: style.overscrollBehaviorY, touch: style.touchAction };
-  });
-  expect(body).toEqual({ select: 'none', overscroll: 'none', touch: 'manipulation' });
+  const surface = await page.evaluate(() =>
+    [document.body, document.getElementById('root')!].map((element) => {
+      const style = getComputedStyle(element);
+      return { select: style.userSelect, overscroll: style.overscrollBehaviorY, touch: style.touchAction };
+    }),
+  );
+  // Every touch gesture where the game draws is the game's: no history swipe, no pinch, no double-tap zoom.
+  expect(surface[0]).toEqual({ select: 'none', overscroll: 'none', touch: 'none' });
+  expect(surface[1]).toMatchObject({ select: 'none', touch: 'none' });
 });

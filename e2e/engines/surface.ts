@@ -110,9 +110,13 @@ export async function hold(
   await s.holdAt(at.x, at.y, ms, travel);
 }
 
+// A control just drawn takes no touch for its first 350 ms, as a child's finger does not land on it sooner.
+const NEW_CONTROL_MS = 400;
+
 async function restingMiddle(s: Surface, label: Label, timeout: number) {
   const q = query(label);
   let at = await until(s, `${show(label)} to be tappable`, reachable, q, timeout);
+  await sleep(NEW_CONTROL_MS);
   // Something sliding in is tapped where it comes to rest; the wobbling play button keeps its middle.
   for (let i = 0; i < 20; i += 1) {
     await sleep(80);

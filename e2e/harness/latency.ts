@@ -3,6 +3,7 @@
 // the context time of the first sample above -60 dBFS; the context's output timestamp turns that into
 // page time, so what is measured is when the sample reaches the output device, latency included.
 import { playSound } from '../../src/audio/players';
+import type { SoundRef } from '../../src/content/assets';
 import { audioContext } from '../../src/platform/soundContext.web';
 
 // -60 dBFS, the same level as the worklet in first-sound.js.
@@ -91,7 +92,7 @@ AudioBufferSourceNode.prototype.start = function timed(
  * both start from the browser's cache), and returns the delays in ms.
  */
 export async function measureLatency(
-  ref: string,
+  ref: SoundRef,
   url: string,
   rounds: number,
   gapMs: number,

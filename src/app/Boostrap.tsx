@@ -6,7 +6,7 @@ import { useImmersive } from '../platform/immersive';
 import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
 import { SafeAreaWatch } from '../platform/safeArea';
-import { setSafeInsets } from './metrics';
+import { setSafeInsets } from '../hooks/metrics';
 import { installTouchPresses } from '../platform/touchPresses';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';

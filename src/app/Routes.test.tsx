@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pressHardwareBack } from '../../test/hardwareBack';
-import type { Navigator } from './navigation';
-import type { RouteName } from './routeNames';
+import type { Navigator } from '../hooks/navigation';
+import type { RouteName } from '../hooks/routeNames';
 
 // Stand-in screens: each shows its route name and hands out its navigator; the game screens guard the back button.
 const mockOpened: Partial<Record<RouteName, Navigator>> = {};
@@ -15,8 +15,8 @@ function mockScreen(route: RouteName, guardsBack = false) {
   // Home is part of the start itself, and its module runs before this file's own lines do.
   if (route !== 'Home') mockLoaded.push(route);
   return function FakeScreen() {
-    const { useNavigator } = require('./navigation');
-    const { useBackPress } = require('./useBackPress');
+    const { useNavigator } = require('../hooks/navigation');
+    const { useBackPress } = require('../hooks/useBackPress');
     mockOpened[route] = useNavigator();
     // Home and GameMode install no handler; the game screens consume every press.
     useBackPress(() => {

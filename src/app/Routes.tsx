@@ -6,7 +6,7 @@ import { backButton } from '../platform/backButton';
 import { screenFocus } from '../platform/screenFocus';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routeNames';
+import type { RootStackParamList } from '../hooks/routeNames';
 import { screenTitle } from './screenTitles';
 import { Splash } from './Splash';
 import { loadLaterFonts } from './useGameFonts';

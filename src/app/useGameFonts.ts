@@ -1,6 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { log } from '../platform/log';
 import { homeFontFiles, laterFontFiles } from './fonts';
 
 /**
@@ -10,7 +11,7 @@ import { homeFontFiles, laterFontFiles } from './fonts';
 export const FONT_WAIT_MS = 1500;
 
 function warn(error: unknown) {
-  console.warn('Font loading error:', error instanceof Error ? error.message : error);
+  log.warn('Font loading error:', error instanceof Error ? error.message : error);
 }
 
 let laterFonts: Promise<void> | null = null;

@@ -1,9 +1,10 @@
+import { log } from '../platform/log';
 import type { SoundHandle } from '../platform/sound.types';
 import { openSound } from './openSound';
+import { logPlayEnd } from './soundLog';
+import { sounds } from './sounds';
 
 export type { SoundHandle };
-
-const MUSIC = 'src/assets/sounds/gamesound';
 
 type Store = {
   /** Music volume setting, percent. */
@@ -76,7 +77,7 @@ export const SoundStore: Store = {
     }
     // One load at a time: a second call while it loads leaves no handle that nothing could stop.
     if (SoundStore.musicLoading) return;
-    const handle = openSound(MUSIC, (error) => {
+    const handle = openSound(sounds.music, (error) => {
       if (SoundStore.musicLoading !== handle) {
         // Stopped, or its screen gone, while it loaded: a child on Home must not hear the game's music.
         handle.release();
@@ -84,15 +85,14 @@ export const SoundStore: Store = {
       }
       SoundStore.musicLoading = null;
       if (error) {
-        console.error('Music loading error:', error);
+        log.error('Music loading error:', error);
         handle.release();
         return;
       }
       // Read now, so that a change made while the music loaded is honoured.
       handle.setVolume(SoundStore.music / 100);
       handle.play((success) => {
-        if (success) console.log('Background music played successfully.');
-        else console.error('Sound playback failed.');
+        logPlayEnd(success, 'Background music played successfully.');
       });
       SoundStore.setMusicInstance(handle);
     });
@@ -107,13 +107,13 @@ export const SoundStore: Store = {
     }
     const held = SoundStore.musicInstance;
     if (!held) {
-      console.log('No music');
+      log.info('No music');
       return;
     }
     stopping.add(held);
     // The handle stays held until its stop completes, so a call in between still finds it.
     held.stop(() => {
-      console.log('Music stopped.');
+      log.info('Music stopped.');
       held.release();
       if (SoundStore.musicInstance === held) SoundStore.setMusicInstance(null);
     });

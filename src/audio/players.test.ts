@@ -1,4 +1,5 @@
 import { fakeSound, type FakeHandle } from '../../test/fakeSound';
+import type { SoundRef } from '../content/assets';
 import { playAlphabetSound, playButtonSound, playNumberSound, playSound, preloadSound } from './players';
 import { SoundStore } from './SoundStore';
 
@@ -32,7 +33,7 @@ const newest = (asset: string): FakeHandle => {
   return found;
 };
 
-type Player = (ref: string, done?: () => void) => void;
+type Player = (ref: SoundRef, done?: () => void) => void;
 
 const withStep: [string, Player, string][] = [
   ['playAlphabetSound', playAlphabetSound, 'Alphabet sound played successfully'],
@@ -69,7 +70,8 @@ describe.each(withStep)('%s', (_, play, successLine) => {
 
   test('a reference that names no bundled sound is a load error naming it', () => {
     const done = jest.fn();
-    play('sounds/typo', done);
+    // Only untyped data can hold such a reference: a typed one does not compile.
+    play('sounds/typo' as SoundRef, done);
     expect(done).not.toHaveBeenCalled();
     fakeSound.loadAll();
     expect(error.mock.calls[0][0]).toBe('Sound loading error:');
@@ -246,10 +248,10 @@ describe('playButtonSound', () => {
 });
 
 describe('preloadSound', () => {
-  test.each([
+  test.each<[string, SoundRef | undefined, string[]]>([
     ['a bundled sound goes to the driver', A, [A]],
-    ['a reference that names no bundled sound is left to its play', 'src/assets/other/x', []],
-    ['an empty reference is skipped', '', []],
+    ['a reference that names no bundled sound is left to its play', 'src/assets/other/x' as SoundRef, []],
+    ['an empty reference is skipped', '' as SoundRef, []],
     ['a missing reference is skipped', undefined, []],
   ])('%s', (_, ref, preloaded) => {
     preloadSound(ref);

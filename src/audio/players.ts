@@ -1,5 +1,9 @@
+import type { SoundRef } from '../content/assets';
+import { log } from '../platform/log';
 import type { SoundHandle } from '../platform/sound.types';
 import { openSound, preloadRef } from './openSound';
+import { logPlayEnd } from './soundLog';
+import { sounds } from './sounds';
 import { SoundStore } from './SoundStore';
 
 export type CompletionStep = () => void;
@@ -30,7 +34,7 @@ const numberChannel: Channel = {
 // if a driver reports an end after the stop: the caller's chain belongs to the sound that replaced it.
 const cutOff = new WeakSet<SoundHandle>();
 
-function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
+function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
   // A request replaced before its sound loaded is never heard, and its chain ends there: on a device
   // every load takes real time, and a quick second tap must not leave the first card talking.
   const waiting = channel.loading;
@@ -51,7 +55,7 @@ function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
     if (cutOff.has(handle)) return;
     channel.loading = null;
     if (error) {
-      console.error('Sound loading error:', error);
+      log.error('Sound loading error:', error);
       handle.release();
       // Still completes, so that no sequence waiting on this sound stalls.
       done?.();
@@ -60,8 +64,7 @@ function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
     handle.setVolume(SoundStore.sound / 100);
     handle.play((success) => {
       if (cutOff.has(handle)) return;
-      if (success) console.log(channel.successLine);
-      else console.error('Sound playback failed.');
+      logPlayEnd(success, channel.successLine);
       done?.();
       handle.release();
       if (channel.get() === handle) channel.set(null);
@@ -72,28 +75,27 @@ function playOnChannel(channel: Channel, ref: string, done?: CompletionStep) {
 }
 
 /** Plays on the letter channel, cutting off the letter sound before it. */
-export function playAlphabetSound(ref: string, done?: CompletionStep) {
+export function playAlphabetSound(ref: SoundRef, done?: CompletionStep) {
   playOnChannel(letterChannel, ref, done);
 }
 
 /** Plays on the number channel, cutting off the number sound before it. */
-export function playNumberSound(ref: string, done?: CompletionStep) {
+export function playNumberSound(ref: SoundRef, done?: CompletionStep) {
   playOnChannel(numberChannel, ref, done);
 }
 
 /** Plays over everything else; nothing cuts it off. */
-export function playSound(ref: string, done?: CompletionStep) {
+export function playSound(ref: SoundRef, done?: CompletionStep) {
   const handle = openSound(ref, (error) => {
     if (error) {
-      console.error('Sound loading error:', error);
+      log.error('Sound loading error:', error);
       handle.release();
       done?.();
       return;
     }
     handle.setVolume(SoundStore.sound / 100);
     handle.play((success) => {
-      if (success) console.log('General sound');
-      else console.error('Sound playback failed.');
+      logPlayEnd(success, 'General sound');
       done?.();
       handle.release();
     });
@@ -101,16 +103,15 @@ export function playSound(ref: string, done?: CompletionStep) {
 }
 
 export function playButtonSound() {
-  const handle = openSound('src/assets/sounds/click', (error) => {
+  const handle = openSound(sounds.click, (error) => {
     if (error) {
-      console.error('Button sound loading error:', error);
+      log.error('Button sound loading error:', error);
       handle.release();
       return;
     }
     handle.setVolume(SoundStore.sound / 100);
     handle.play((success) => {
-      if (success) console.log('Button click sound');
-      else console.error('Sound playback failed.');
+      logPlayEnd(success, 'Button click sound');
       handle.release();
     });
   });
@@ -121,6 +122,6 @@ export function playButtonSound() {
  * reveal's render and the celebration's mount would otherwise sit between the tap and the decode's end.
  * Handles are still made per play; this only warms the driver. A missing reference is skipped.
  */
-export function preloadSound(ref: string | undefined) {
+export function preloadSound(ref: SoundRef | undefined) {
   if (ref) preloadRef(ref);
 }

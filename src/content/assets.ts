@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { log } from '../platform/log';
 import { imageModules, soundModules } from './generated/assetModules';
 
 /** A packaged picture, named by its path with the .png suffix. */
@@ -32,7 +33,7 @@ export function isSoundRef(ref: string): ref is SoundRef {
 export function picture(ref: ImageRef): ImageSourcePropType {
   const key: string = ref;
   if (isImageRef(key)) return imageModules[key];
-  console.error(`Unknown picture reference: ${key}`);
+  log.error(`Unknown picture reference: ${key}`);
   return TRANSPARENT;
 }
 

@@ -1,7 +1,7 @@
 import { birdFlockAnimation as doc } from './birdFlockAnimation';
 import { wingBeatStrip as strip } from './generated/wingBeatStrip';
 import type { ImageAsset, Layer, PrecompAsset, PrecompLayer } from './lottie';
-import { layerValueAt, pngSize, valueAt } from './lottieProbe';
+import { layerValueAt, pngSize, valueAt } from './lottie.testkit';
 
 const images = doc.assets.filter((a): a is ImageAsset => 'p' in a);
 const precomp = (id: string) => doc.assets.find((a): a is PrecompAsset => a.id === id && 'layers' in a)!;

@@ -1,6 +1,6 @@
 import { lightBurstAnimation as doc } from './lightBurstAnimation';
 import type { ImageAsset, ImageLayer, ShapeItem, ShapeLayer, Value } from './lottie';
-import { layerValueAt, pngSize } from './lottieProbe';
+import { layerValueAt, pngSize } from './lottie.testkit';
 
 const stars = doc.layers.slice(0, 20) as ShapeLayer[];
 const glow = doc.layers[20] as ShapeLayer;

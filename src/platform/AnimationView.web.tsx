@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { paceOf, stillFrameOf, type AnimationViewProps } from './AnimationView.types';
 import { loadPlayer, type Draw, type Drawing } from './lottiePlayer.web';
 import { useReducedMotion } from './useReducedMotion';
+import { log } from './log';
 
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
 
@@ -56,7 +57,7 @@ export function AnimationView({
         });
       } catch (error) {
         // A broken document costs its decoration only, never the screen it decorates.
-        console.error('Animation loading error:', error);
+        log.error('Animation loading error:', error);
         container.replaceChildren();
         return;
       }
@@ -68,7 +69,7 @@ export function AnimationView({
       (draw) => {
         building = setTimeout(() => build(draw), 0);
       },
-      (error: unknown) => console.error('Animation loading error:', error),
+      (error: unknown) => log.error('Animation loading error:', error),
     );
     return () => {
       gone = true;

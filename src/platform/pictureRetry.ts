@@ -5,4 +5,7 @@ export const pictureRetry: PictureRetryDriver = {
   whenLoaded() {
     return () => {};
   },
+  whenBroken() {
+    return () => {};
+  },
 };

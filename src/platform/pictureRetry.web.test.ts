@@ -6,16 +6,27 @@ let mockLoads: { uri: string; settle: (ok: boolean) => void }[];
 // Fresh for each test, so that an earlier test's module hears nothing of a later one.
 let windowEvents: EventTarget;
 let workerEvents: EventTarget;
+// The page's error listeners: only a capture hears the error of a picture, which does not bubble.
+let pageErrors: Set<(event: { target: unknown }) => void>;
 let onLine = true;
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (n: number) => ({ uri: `/assets/${n}.png` }) } }));
-const saved = { window: global.window, navigator: global.navigator };
+const saved = { window: global.window, navigator: global.navigator, document: global.document };
 beforeEach(() => {
   jest.useFakeTimers();
   mockLoads = [];
   onLine = true;
   windowEvents = new EventTarget();
   workerEvents = new EventTarget();
+  pageErrors = new Set();
+  const page = {
+    baseURI: 'http://game.test/learn',
+    addEventListener: (type: string, listener: (event: { target: unknown }) => void, capture: boolean) => {
+      if (type === 'error' && capture) pageErrors.add(listener);
+    },
+    removeEventListener: (type: string, listener: (event: { target: unknown }) => void) =>
+      type === 'error' && pageErrors.delete(listener),
+  };
   // A picture element whose load the test settles: the browser's own fetch of a picture.
   class Picture {
     onload: (() => void) | null = null;
@@ -27,6 +38,7 @@ beforeEach(() => {
   Object.assign(windowEvents, { Image: Picture });
   Object.assign(global, {
     window: windowEvents,
+    document: page,
     navigator: {
       get onLine() {
         return onLine;
@@ -133,4 +145,27 @@ test('a picture no longer waited for is not fetched, and its listener is never c
   // With nothing waiting, the page's signals start nothing.
   online();
   expect(mockLoads).toHaveLength(1);
+});
+
+test("the page's own drawing that fails tells each of its pictures, and only them, until they stop listening", () => {
+  const { pictureRetry } = load();
+  const [first, second, other] = [jest.fn(), jest.fn(), jest.fn()];
+  const removeFirst = pictureRetry.whenBroken(7, first);
+  const removeSecond = pictureRetry.whenBroken(7, second);
+  const removeOther = pictureRetry.whenBroken({ uri: '/assets/other.png' }, other);
+  const failed = (src: string | undefined) => pageErrors.forEach((listener) => listener({ target: { src } }));
+
+  failed('http://game.test/assets/7.png');
+  expect([first, second, other].map((f) => f.mock.calls.length)).toEqual([1, 1, 0]);
+  // A script or a picture of another page's address is none of ours.
+  failed(undefined);
+  failed('http://elsewhere.test/assets/7.png');
+  removeFirst();
+  failed('http://game.test/assets/7.png');
+  expect([first, second, other].map((f) => f.mock.calls.length)).toEqual([1, 2, 0]);
+  // One listener on the page however many pictures, and none once no picture is drawn.
+  expect(pageErrors.size).toBe(1);
+  removeSecond();
+  removeOther();
+  expect(pageErrors.size).toBe(0);
 });

@@ -89,6 +89,17 @@ function stopListening() {
   navigator.serviceWorker?.removeEventListener('message', onWorkerMessage);
 }
 
+// Drawn pictures by full URL, with whoever draws each. react-native-web reports a picture loaded from its own
+// fetch, then draws it with elements that fetch it again: when the line drops in between, only the page's
+// error event tells, and the picture is given up for a stand-in and the retry above.
+const drawn = new Map<string, Set<() => void>>();
+
+function onPageError(event: Event) {
+  const src = (event.target as { src?: unknown } | null)?.src;
+  if (typeof src !== 'string') return;
+  for (const broken of [...(drawn.get(src) ?? [])]) broken();
+}
+
 export const pictureRetry: PictureRetryDriver = {
   whenLoaded(source, loaded) {
     const uri = uriOf(source);
@@ -102,6 +113,22 @@ export const pictureRetry: PictureRetryDriver = {
       now?.delete(loaded);
       if (now?.size === 0) waiting.delete(uri);
       stopListening();
+    };
+  },
+  whenBroken(source, broken) {
+    const uri = uriOf(source);
+    if (!uri) return () => {};
+    const src = new URL(uri, document.baseURI).href;
+    const listeners = drawn.get(src) ?? new Set();
+    listeners.add(broken);
+    drawn.set(src, listeners);
+    // Error events do not bubble: the capture sees every picture's. A second addition is no second listener.
+    document.addEventListener('error', onPageError, true);
+    return () => {
+      const now = drawn.get(src);
+      now?.delete(broken);
+      if (now?.size === 0) drawn.delete(src);
+      if (drawn.size === 0) document.removeEventListener('error', onPageError, true);
     };
   },
 };

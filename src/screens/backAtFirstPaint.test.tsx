@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { fakeSound } from '../../test/fakeSound';
 import { setUpScreenTests } from '../../test/screenTests';
 import { renderScreen } from '../../test/renderScreen';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../hooks/routeNames';
 import { Alphabet } from './alphabet/Alphabet';
 import { LearnAlphabets } from './learn/LearnAlphabets';
 import { LearnNumbers } from './learn/LearnNumbers';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setSafeInsets } from '../app/metrics';
-import type { Screen } from '../app/useLayout';
-import { CornerButtons } from './alphabet/CornerButtons';
+import { setSafeInsets } from '../hooks/metrics';
+import type { Screen } from '../hooks/useLayout';
+import { CornerButtons } from './game/CornerButtons';
 import { gameModeLayout } from './gameMode/gameModeLayout';
 import { homeLayout } from './home/homeLayout';
 

@@ -5,7 +5,7 @@ import { fakeSound } from '../../test/fakeSound';
 import { setUpScreenTests } from '../../test/screenTests';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { renderScreen } from '../../test/renderScreen';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../hooks/routeNames';
 import { SoundStore } from '../audio/SoundStore';
 import { Alphabet } from './alphabet/Alphabet';
 import { LearnNumbers } from './learn/LearnNumbers';

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { playButtonSound } from '../audio/players';
 import { keepsColours } from '../platform/colourMarks';
+import { log } from '../platform/log';
 import { padInFlow, touchPad } from './touchArea';
 import { Picture } from './Picture';
 
@@ -66,7 +67,7 @@ export function CustomBox({
     current.current = next;
     setBarValue(next);
     onChange?.(next);
-    console.log(`${direction < 0 ? 'decreaseValue' : 'increaseValue'} ${next}`);
+    log.info(`${direction < 0 ? 'decreaseValue' : 'increaseValue'} ${next}`);
   };
 
   return (

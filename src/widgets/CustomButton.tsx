@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { keepsColours } from '../platform/colourMarks';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
 import { textEffects } from '../platform/textOutline';
 import { outlineColor } from './contrast';

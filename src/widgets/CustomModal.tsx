@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { dialogMark, useDialogShown } from '../platform/a11yMarks';
 import { screenFocus } from '../platform/screenFocus';
 

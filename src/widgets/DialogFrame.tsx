@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
 import { frameValues, type DialogKind } from './dialogKinds';
 import { touchPad } from './touchArea';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAnnounceWhen } from '../app/useAnnounceWhen';
-import { useLayout, type Screen } from '../app/useLayout';
+import { useAnnounceWhen } from '../hooks/useAnnounceWhen';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { animations } from '../content/animations';
 import { type ImageRef } from '../content/assets';
 import { PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';

@@ -5,7 +5,11 @@ import type { PictureLook } from '../content/pictureLook';
 import { Picture } from './Picture';
 import { standRect } from './pictureStand';
 
-const mockRetry: { loaded: (() => void) | null; removed: number } = { loaded: null, removed: 0 };
+const mockRetry: { loaded: (() => void) | null; broken: (() => void) | null; removed: number } = {
+  loaded: null,
+  broken: null,
+  removed: 0,
+};
 jest.mock('../platform/pictureRetry', () => ({
   pictureRetry: {
     whenLoaded: (_: unknown, loaded: () => void) => {
@@ -14,11 +18,18 @@ jest.mock('../platform/pictureRetry', () => ({
         mockRetry.removed += 1;
       };
     },
+    whenBroken: (_: unknown, broken: () => void) => {
+      mockRetry.broken = broken;
+      return () => {
+        mockRetry.broken = null;
+      };
+    },
   },
 }));
 
 beforeEach(() => {
   mockRetry.loaded = null;
+  mockRetry.broken = null;
   mockRetry.removed = 0;
 });
 
@@ -72,6 +83,18 @@ test("a scene that fails shows its sky over the whole box, with its land's soft 
     backgroundColor: '#72c2f1',
   });
   expect(stand.children).toHaveLength(1);
+});
+
+test('a picture whose drawing breaks after its load gives way to its stand-in, and comes back once it loads', () => {
+  render(<Picture of="src/assets/images/tablet/Home-Tablet.png" style={{ width: 800, height: 400 }} />);
+  expect(mockRetry.broken).not.toBeNull();
+  act(() => mockRetry.broken?.());
+  expect(screen.getByTestId('missing-picture')).toBeDefined();
+  // Only the retry waits while the stand-in shows.
+  expect(mockRetry.broken).toBeNull();
+  act(() => mockRetry.loaded?.());
+  expect(screen.queryByTestId('missing-picture')).toBeNull();
+  expect(mockRetry.broken).not.toBeNull();
 });
 
 test('a picture left while it waits stops waiting', () => {

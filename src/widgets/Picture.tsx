@@ -10,8 +10,8 @@ import { standRect } from './pictureStand';
 type Props = Omit<ImageProps, 'source'> & { of: ImageRef };
 
 /**
- * Every picture the game draws. One that has not arrived (the network dropped before the device had stored
- * it) is drawn as a plain shape in its own colour until it loads, so a button never goes invisible and a
+ * Every picture the game draws. One that has not arrived, or whose drawing failed (the network dropped before
+ * the device had stored it), is drawn as a plain shape in its own colour until it loads, so a button never goes invisible and a
  * scene shows its sky; it loads by itself when the network may be back, without the screen being left.
  */
 export function Picture({ of, onError, ...props }: Props) {
@@ -20,9 +20,9 @@ export function Picture({ of, onError, ...props }: Props) {
   const failed = missing === of;
 
   useEffect(() => {
-    if (!failed) return undefined;
-    return pictureRetry.whenLoaded(source, () => setMissing(null));
-  }, [failed, source]);
+    if (failed) return pictureRetry.whenLoaded(source, () => setMissing(null));
+    return pictureRetry.whenBroken(source, () => setMissing(of));
+  }, [failed, source, of]);
 
   if (failed) return <Stand look={pictureLooks[of]} {...props} />;
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { DARK_GREEN, SECONDARY_FONT_BLACK } from '../content/theme';
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLayout, type Screen } from '../app/useLayout';
+import { useLayout, type Screen } from '../hooks/useLayout';
 import { SoundStore } from '../audio/SoundStore';
 import { LIGHT_ORANGE, PRIMARY_FONT_400 } from '../content/theme';
 import { CustomBox } from './CustomBox';

@@ -1,5 +1,3 @@
-import type { Insets } from 'react-native';
-
 /** The smallest touch area a small finger hits reliably, in layout units. */
 export const MIN_TOUCH = 48;
 
@@ -16,15 +14,29 @@ export function touchPad(width: number, height: number): TouchPad {
   return { x: grow(width), y: grow(height) };
 }
 
+export type Spot = { width: number; height: number; top: number } & ({ left: number } | { right: number });
+
+/**
+ * The touch area of a control placed on its own (a corner button): its drawn box grown by `touchPad` on
+ * every side, so that the picture, centred in it, keeps its drawn size and place.
+ */
+export function placedTouchArea(spot: Spot) {
+  const { x, y } = touchPad(spot.width, spot.height);
+  const side = 'left' in spot ? { left: spot.left - x } : { right: spot.right - x };
+  return {
+    position: 'absolute' as const,
+    width: spot.width + 2 * x,
+    height: spot.height + 2 * y,
+    top: spot.top - y,
+    ...side,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  };
+}
+
 /** The padding and margin of a control in the layout flow. */
 export function padInFlow({ x, y }: TouchPad) {
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
-}
-
-/** The same growth as a hit slop, for controls whose box cannot take padding. Device builds only. */
-export function touchArea(width: number, height: number): Insets | undefined {
-  const { x, y } = touchPad(width, height);
-  return x === 0 && y === 0 ? undefined : { left: x, right: x, top: y, bottom: y };
 }
 
 export type Rect = { left: number; top: number; width: number; height: number };

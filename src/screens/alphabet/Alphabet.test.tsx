@@ -20,11 +20,11 @@ import {
   MUSIC,
   openQuiz,
   slots,
+  SOUNDS,
   tap,
   tiles,
   W,
 } from './quizTestKit';
-import { SOUNDS } from './useAlphabetQuiz';
 
 jest.mock('../../platform/screenSize', () => ({
   displaySize: () => ({ width: 1280, height: 800 }),

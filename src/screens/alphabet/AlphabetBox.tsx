@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { Picture } from '../../widgets/Picture';
 
@@ -9,8 +9,6 @@ type Props = {
   text: string;
   textColor: string;
   shadowColor: string;
-  /** The asked letter's id; the tile does not use it. */
-  selectedText?: string;
 };
 
 /** A tile's width as a share of the screen's: on a tablet a little more than a seventh. */

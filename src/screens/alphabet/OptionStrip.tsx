@@ -1,8 +1,8 @@
 import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
-import { useRowFocus } from '../../app/useRowFocus';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { useRowFocus } from '../../hooks/useRowFocus';
 import { arrive } from '../../platform/arrival';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
@@ -13,14 +13,12 @@ export const SLIDE_STAGGER_MS = 200;
 
 type Props = {
   row: readonly OptionRecord[];
-  /** The asked letter's id as text, handed to every tile. */
-  selectedText?: string;
   /** Each new value (a new level or a new letter) slides the tiles in again from the right. */
   slideKey: string | undefined;
-  onPress(record: OptionRecord): void;
+  onPress(record: OptionRecord): unknown;
 };
 
-type Row = Pick<Props, 'row' | 'selectedText' | 'onPress'>;
+type Row = Pick<Props, 'row' | 'onPress'>;
 
 function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
   const overhang = Math.max(0, ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w);
@@ -53,7 +51,7 @@ const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? press.down
 const RowContext = createContext<Row | null>(null);
 
 function Tile({ place }: { place: number }) {
-  const { row, selectedText, onPress } = useContext(RowContext)!;
+  const { row, onPress } = useContext(RowContext)!;
   const record = row[place];
   if (record === undefined) return null;
   return (
@@ -63,12 +61,7 @@ function Tile({ place }: { place: number }) {
       onPress={() => onPress(record)}
       style={pressedLook}
     >
-      <AlphabetBox
-        text={record.letter}
-        textColor={record.textColor}
-        shadowColor={record.shadowColor}
-        selectedText={selectedText}
-      />
+      <AlphabetBox text={record.letter} textColor={record.textColor} shadowColor={record.shadowColor} />
     </Pressable>
   );
 }
@@ -93,7 +86,7 @@ const Place = memo(function Place({
 });
 
 /** The dim band of seven letter tiles along the bottom edge. */
-export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
+export function OptionStrip({ row, slideKey, onPress }: Props) {
   const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
   const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
   const fade = useRef(new Animated.Value(1)).current;
@@ -130,7 +123,7 @@ export function OptionStrip({ row, selectedText, slideKey, onPress }: Props) {
     };
   }, [slideKey, offsets, fade]);
 
-  const tiles = useMemo<Row>(() => ({ row, selectedText, onPress }), [row, selectedText, onPress]);
+  const tiles = useMemo<Row>(() => ({ row, onPress }), [row, onPress]);
   const strip = useRowFocus(row);
 
   return (

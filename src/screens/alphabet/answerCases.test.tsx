@@ -21,11 +21,11 @@ import {
   MUSIC,
   openQuiz,
   slots,
+  SOUNDS,
   tap,
   tiles,
 } from './quizTestKit';
-import { SETTLE_MS } from '../../app/useTapSettle';
-import { SOUNDS } from './useAlphabetQuiz';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 
 jest.mock('../../platform/screenSize', () => ({
   displaySize: () => ({ width: 1280, height: 800 }),

@@ -1,4 +1,4 @@
-import { SETTLE_MS } from '../../app/useTapSettle';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 import {
   advance,
   board,
@@ -8,10 +8,10 @@ import {
   letter,
   logged,
   openQuiz,
+  SOUNDS,
   tap,
   tiles,
 } from './quizTestKit';
-import { SOUNDS } from './useAlphabetQuiz';
 
 jest.mock('../../platform/screenSize', () => ({
   displaySize: () => ({ width: 1280, height: 800 }),

@@ -8,10 +8,10 @@ import {
   letter,
   logged,
   openQuiz,
+  SOUNDS,
   tiles,
 } from './quizTestKit';
-import { BURST_MS } from '../../app/keyBurst';
-import { SOUNDS } from './useAlphabetQuiz';
+import { BURST_MS } from '../../hooks/keyBurst';
 
 jest.mock('../../platform/screenSize', () => ({
   displaySize: () => ({ width: 1280, height: 800 }),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
+import { sounds } from '../../audio/sounds';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
 import { animations } from '../../content/animations';
 import { Alphabet } from './Alphabet';
@@ -11,8 +12,13 @@ import { Alphabet } from './Alphabet';
 
 export const W = 1280;
 export const H = 800;
-export const MUSIC = 'src/assets/sounds/gamesound';
-export const CLICK = 'src/assets/sounds/click';
+export const { music: MUSIC, click: CLICK } = sounds;
+export const SOUNDS = {
+  wrong: sounds.wrongChoice,
+  wellDone: sounds.wellDone,
+  win: sounds.win,
+  bye: sounds.byeBye,
+};
 
 let log: jest.SpyInstance;
 

@@ -1,4 +1,4 @@
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { ImageRef } from '../../content/assets';
 import { IslandPage, type IslandProps } from './IslandPage';
 

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { renderScreen } from '../../../test/renderScreen';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../hooks/routeNames';
 import { GameMode } from './GameMode';
 import { ModeSelectionModal } from './ModeSelectionModal';
 import { LINGER_MS } from '../home/useShownOnTop';
@@ -16,12 +16,12 @@ jest.mock('../../platform/screenSize', () => {
   return { displaySize: () => sizes.display, windowSize: () => sizes.window, sizes };
 });
 const mockDevice = { phone: true };
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   isPhone: () => mockDevice.phone,
   isTablet: () => !mockDevice.phone,
 }));
-const { forgetScreenSizes } = jest.requireActual('../../app/metrics');
+const { forgetScreenSizes } = jest.requireActual('../../hooks/metrics');
 const { sizes } = require('../../platform/screenSize') as {
   sizes: Record<'display' | 'window', { width: number; height: number }>;
 };

@@ -1,39 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ComponentType } from 'react';
-import { FlatList, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type FlatList, View } from 'react-native';
 
 import { useBeneathDialogs } from '../../platform/a11yMarks';
-import { useNavigator } from '../../app/navigation';
-import { useLayout } from '../../app/useLayout';
-import { useBackPress } from '../../app/useBackPress';
-import { useKeys } from '../../app/useKeys';
-import { useLifetime } from '../../app/useLifetime';
+import { useNavigator } from '../../hooks/navigation';
+import { useLayout } from '../../hooks/useLayout';
+import { useBackPress } from '../../hooks/useBackPress';
+import { useKeys } from '../../hooks/useKeys';
+import { useLifetime } from '../../hooks/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
+import { sounds } from '../../audio/sounds';
 import { useReducedMotion } from '../../platform/useReducedMotion';
-import { panX } from '../../platform/panStyle';
 import { useShownOnTop } from '../home/useShownOnTop';
-import { AlphabetsIsland } from './AlphabetsIsland';
 import { gameModeLayout } from './gameModeLayout';
-import type { IslandProps } from './IslandPage';
 import { ModeSelectionModal } from './ModeSelectionModal';
-import { NumbersIsland } from './NumbersIsland';
 import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
+import { WorldPages } from './WorldPages';
+import { WORLDS, type World } from './worlds';
 import { modeDestination, type WorldKey } from './worldModes';
-import { Picture } from '../../widgets/Picture';
-
-const CLICK = 'src/assets/sounds/click';
-
-type World = {
-  key: WorldKey;
-  title: string;
-  /** What a screen reader calls its page: the word a parent would say. */
-  name: string;
-  progress: number;
-  onPlay: () => void;
-  mode: ComponentType<IslandProps>;
-};
+import { PictureButton } from '../../widgets/PictureButton';
 
 /** The world chooser: one island page per world, and a start button that opens the world's mode dialog. */
 export function GameMode() {
@@ -41,8 +28,8 @@ export function GameMode() {
   const navigation = useNavigation();
   const life = useLifetime();
   const { w, styles } = useLayout('GameMode', 'larger', gameModeLayout);
-  const [letterModeVisible, setLetterModeVisible] = useState(false);
-  const [numberModeVisible, setNumberModeVisible] = useState(false);
+  // The world whose mode dialog is open, if any.
+  const [modesOf, setModesOf] = useState<WorldKey | null>(null);
   const list = useRef<FlatList<World>>(null);
   // With less motion asked for, a world comes at once instead of sliding in.
   const reduced = useReducedMotion();
@@ -50,56 +37,30 @@ export function GameMode() {
   useKeys('worlds');
 
   // The dialogs open, close and lead on only once their click has been heard.
-  const afterClick = (step: () => void) => playSound(CLICK, life.guard(step));
+  const afterClick = (step: () => void) => playSound(sounds.click, life.guard(step));
 
-  const [worlds] = useState<World[]>(() => [
-    {
-      key: 'alphabets',
-      title: 'Alphabets',
-      name: 'Letters',
-      progress: 0,
-      onPlay: () => afterClick(() => setLetterModeVisible(true)),
-      mode: AlphabetsIsland,
-    },
-    {
-      key: 'numbers',
-      title: 'Numbers',
-      name: 'Numbers',
-      progress: 0,
-      onPlay: () => afterClick(() => setNumberModeVisible(true)),
-      mode: NumbersIsland,
-    },
-  ]);
-  const { pageIndex, scrollProps, aimAt, pageAhead } = useRestingPage(w, worlds.length);
+  const { pageIndex, scrollProps, aimAt, pageAhead } = useRestingPage(w, WORLDS.length);
   useKeptPage(list, w, pageAhead);
-  // The pages redraw when they are covered or uncovered, and when their size changes.
-  const pageState = useMemo(() => ({ shown, w }), [shown, w]);
 
-  const chooseMode = (world: WorldKey, hide: () => void) => (code: string) => {
+  const chooseMode = (world: WorldKey) => (code: string) => {
     const destination = modeDestination(world, code);
     if (!destination) return;
     afterClick(() => {
-      hide();
+      setModesOf(null);
       // A second choice tapped while the first one's click played must not open a second game on top.
       if (navigation.isFocused()) navigator.navigate(destination);
     });
   };
-  const onModeSelection = chooseMode('alphabets', () => setLetterModeVisible(false));
-  const onNumberModeSelection = chooseMode('numbers', () => setNumberModeVisible(false));
 
   // Arrows and Start mean the page the list is turning to: the one at rest is already on its way out.
   const scrollToPage = (index: number) => {
-    const page = Math.min(worlds.length - 1, Math.max(0, index));
+    const page = Math.min(WORLDS.length - 1, Math.max(0, index));
     aimAt(page);
     list.current?.scrollToOffset({ offset: page * w, animated: !reduced });
   };
-  const handlePrev = () => {
+  const turn = (by: number) => () => {
     playButtonSound();
-    scrollToPage(pageAhead() - 1);
-  };
-  const handleNext = () => {
-    playButtonSound();
-    scrollToPage(pageAhead() + 1);
+    scrollToPage(pageAhead() + by);
   };
   const back = () => {
     playButtonSound();
@@ -107,13 +68,12 @@ export function GameMode() {
   };
 
   // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
-  const dialogShown = letterModeVisible || numberModeVisible;
+  const dialogShown = modesOf !== null;
   // Back over the mode dialog closes the dialog only; the chooser stays.
   useBackPress(() => {
     if (!dialogShown) return false;
     playButtonSound();
-    setLetterModeVisible(false);
-    setNumberModeVisible(false);
+    setModesOf(null);
     return true;
   });
   const layer = dialogShown ? styles.lowered : styles.raised;
@@ -122,81 +82,58 @@ export function GameMode() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
-        <FlatList
-          ref={list}
-          style={[styles.list, panX]}
-          data={worlds}
-          extraData={pageState}
-          keyExtractor={(world) => world.key}
-          renderItem={({ item: world }) => (
-            <View style={styles.page} role="group" aria-label={world.name}>
-              <world.mode animated={shown} />
-            </View>
-          )}
-          getItemLayout={(_, index) => ({ length: w, offset: w * index, index })}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          // A region a keyboard can reach: the arrow keys turn its pages.
-          focusable
-          role="region"
-          aria-label="Worlds"
-          {...scrollProps}
+        <WorldPages
+          list={list}
+          worlds={WORLDS}
+          w={w}
+          shown={shown}
+          styles={styles}
+          scrollProps={scrollProps}
         />
-
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <PictureButton
+          label="Back"
+          image="src/assets/images/alphabets/back_btn.png"
           style={[styles.back, layer]}
+          pictureStyle={styles.fill}
+          pressedOpacity={0.2}
           aria-hidden={dialogShown}
           onPress={back}
-        >
-          <Picture of="src/assets/images/alphabets/back_btn.png" resizeMode="contain" style={styles.fill} />
-        </TouchableOpacity>
-
+        />
         <WorldArrows
           showPrev={pageIndex > 0}
-          showNext={pageIndex < worlds.length - 1}
-          onPrev={handlePrev}
-          onNext={handleNext}
+          showNext={pageIndex < WORLDS.length - 1}
+          onPrev={turn(-1)}
+          onNext={turn(1)}
           styles={styles}
           layer={layer}
           hidden={dialogShown}
         />
-
         <View style={styles.startRow} pointerEvents="box-none">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Start"
+          <PictureButton
+            label="Start"
+            image="src/assets/images/gamemode/start_btn.png"
             style={styles.start}
-            onPress={() => worlds[pageAhead()].onPlay()}
-          >
-            <Picture
-              of="src/assets/images/gamemode/start_btn.png"
-              resizeMode="contain"
-              style={styles.startPicture}
-              testID="start-picture"
-            />
-          </TouchableOpacity>
+            pictureStyle={styles.startPicture}
+            pictureTestID="start-picture"
+            pressedOpacity={0.2}
+            onPress={() => {
+              const world = WORLDS[pageAhead()].key;
+              afterClick(() => setModesOf(world));
+            }}
+          />
         </View>
       </View>
-      <ModeSelectionModal
-        isVisible={letterModeVisible}
-        onClose={() => afterClick(() => setLetterModeVisible(false))}
-        title="Mode Selection"
-        onModeSelection={onModeSelection}
-        learnModeImage="src/assets/images/modals/learn-alpha.png"
-        practiceModeImage="src/assets/images/modals/practice-alpha.png"
-      />
-      <ModeSelectionModal
-        isVisible={numberModeVisible}
-        onClose={() => afterClick(() => setNumberModeVisible(false))}
-        title="Mode Selection"
-        onModeSelection={onNumberModeSelection}
-        learnModeImage="src/assets/images/modals/learn-number.png"
-        practiceModeImage="src/assets/images/modals/practice-number.png"
-      />
+      {WORLDS.map((world) => (
+        <ModeSelectionModal
+          key={world.key}
+          isVisible={modesOf === world.key}
+          onClose={() => afterClick(() => setModesOf(null))}
+          title="Mode Selection"
+          onModeSelection={chooseMode(world.key)}
+          learnModeImage={world.learnModeImage}
+          practiceModeImage={world.practiceModeImage}
+        />
+      ))}
     </View>
   );
 }

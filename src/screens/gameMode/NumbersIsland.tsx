@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
 import { type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';

@@ -1,7 +1,8 @@
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ImageRef } from '../../content/assets';
 import type { gameModeLayout } from './gameModeLayout';
-import { Picture } from '../../widgets/Picture';
+import { PictureButton } from '../../widgets/PictureButton';
 
 type Props = {
   showPrev: boolean;
@@ -15,32 +16,21 @@ type Props = {
 
 /** The two page arrows; one that has no page to go to leaves its slot empty, so the other keeps its place. */
 export function WorldArrows({ showPrev, showNext, onPrev, onNext, styles, layer, hidden }: Props) {
+  const arrow = (label: string, image: ImageRef, onPress: () => void) => (
+    <PictureButton
+      label={label}
+      image={image}
+      style={styles.arrowButton}
+      pictureStyle={styles.arrow}
+      pressedOpacity={0.2}
+      onPress={onPress}
+    />
+  );
+  const empty = <View style={styles.arrowSlot} pointerEvents="none" />;
   return (
     <View style={[styles.arrowRow, layer]} pointerEvents="box-none" aria-hidden={hidden}>
-      {showPrev ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Previous world"
-          style={styles.arrowButton}
-          onPress={onPrev}
-        >
-          <Picture of="src/assets/images/gamemode/left_btn.png" resizeMode="contain" style={styles.arrow} />
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.arrowSlot} pointerEvents="none" />
-      )}
-      {showNext ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Next world"
-          style={styles.arrowButton}
-          onPress={onNext}
-        >
-          <Picture of="src/assets/images/gamemode/right_btn.png" resizeMode="contain" style={styles.arrow} />
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.arrowSlot} pointerEvents="none" />
-      )}
+      {showPrev ? arrow('Previous world', 'src/assets/images/gamemode/left_btn.png', onPrev) : empty}
+      {showNext ? arrow('Next world', 'src/assets/images/gamemode/right_btn.png', onNext) : empty}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Screen } from '../../app/useLayout';
+import type { Screen } from '../../hooks/useLayout';
 import { touchPad } from '../../widgets/touchArea';
 
 /** The world chooser's boxes, from the larger of the display and window sizes. */

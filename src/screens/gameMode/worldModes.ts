@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../hooks/routeNames';
 
 export type WorldKey = 'alphabets' | 'numbers';
 

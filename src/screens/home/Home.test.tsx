@@ -8,8 +8,8 @@ import { Home } from './Home';
 import { LINGER_MS } from './useShownOnTop';
 
 const mockDevice = { phone: true, size: { width: 844, height: 390 } };
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   isPhone: () => mockDevice.phone,
   isTablet: () => !mockDevice.phone,
   screenSize: () => mockDevice.size,

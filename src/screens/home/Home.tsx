@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { useBeneathDialogs } from '../../platform/a11yMarks';
-import { useNavigator } from '../../app/navigation';
-import { useBackPress } from '../../app/useBackPress';
-import { useLayout } from '../../app/useLayout';
+import { useNavigator } from '../../hooks/navigation';
+import { useBackPress } from '../../hooks/useBackPress';
+import { useLayout } from '../../hooks/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
 import { AnimationView } from '../../platform/AnimationView';
 import { LoopingView } from '../../platform/LoopingView';
+import { PictureButton } from '../../widgets/PictureButton';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
 import { OfflineReadySign } from './OfflineReadySign';
@@ -84,24 +85,24 @@ export function Home() {
           running={shown}
           style={styles.play}
         >
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Play"
+          <PictureButton
+            label="Play"
+            image="src/assets/images/home/play-btn.png"
             style={styles.fill}
+            pictureStyle={styles.fill}
+            pressedOpacity={0.2}
             onPress={play}
-          >
-            <Picture of="src/assets/images/home/play-btn.png" resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
+          />
         </LoopingView>
 
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Settings"
+        <PictureButton
+          label="Settings"
+          image="src/assets/images/home/settings.png"
           style={styles.settings}
+          pictureStyle={styles.fill}
+          pressedOpacity={0.2}
           onPress={openSettings}
-        >
-          <Picture of="src/assets/images/home/settings.png" resizeMode="contain" style={styles.fill} />
-        </TouchableOpacity>
+        />
 
         {/* The shake answers the touch itself, before the finger lifts; the box has no tap of its own. */}
         <TreasureButton

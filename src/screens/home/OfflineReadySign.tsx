@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { keepsColours } from '../../platform/colourMarks';
 
-import { useLayout, type Screen } from '../../app/useLayout';
-import { useLifetime } from '../../app/useLifetime';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { useLifetime } from '../../hooks/useLifetime';
 import { pageShell } from '../../platform/pageShell';
 
 /** How long the sign stays before it fades away again. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Screen } from '../../app/useLayout';
+import type { Screen } from '../../hooks/useLayout';
 import { type ImageRef } from '../../content/assets';
 import { fittedRect, touchPad } from '../../widgets/touchArea';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useLifetime, type Cancel } from '../../app/useLifetime';
+import { useLifetime, type Cancel } from '../../hooks/useLifetime';
 
 /** Longer than the navigator's fade, so that a covered screen's scene stays whole while it fades out. */
 export const LINGER_MS = 600;

@@ -1,8 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { type ImageRef } from '../../content/assets';
+import type { ImageRef } from '../../content/assets';
+import { PictureButton } from '../../widgets/PictureButton';
 import type { LearnLayout } from './learnLayout';
-import { Picture } from '../../widgets/Picture';
 
 type Props = {
   layout: LearnLayout;
@@ -17,15 +17,14 @@ type Props = {
 export function ArrowButton({ layout, image, label, enabled, onPress, style }: Props) {
   const { styles } = layout;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+    <PictureButton
+      label={label}
+      image={image}
       disabled={!enabled}
+      style={[styles.arrowButton, style]}
+      pictureStyle={styles.arrowPicture}
+      pressedOpacity={0.7}
       onPress={onPress}
-      style={({ pressed }) => [styles.arrowButton, style, { opacity: enabled ? (pressed ? 0.7 : 1) : 0.5 }]}
-    >
-      <Picture of={image} style={styles.arrowPicture} resizeMode="contain" />
-    </Pressable>
+    />
   );
 }

@@ -1,8 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { type ImageRef } from '../../content/assets';
+import type { ImageRef } from '../../content/assets';
+import { PictureButton } from '../../widgets/PictureButton';
 import type { LearnLayout } from './learnLayout';
-import { Picture } from '../../widgets/Picture';
 
 type Props = {
   layout: LearnLayout;
@@ -16,14 +16,15 @@ type Props = {
 export function BoardButton({ layout, image, label, color, onPress }: Props) {
   const { styles } = layout;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PictureButton
+      label={label}
+      image={image}
+      style={styles.topButton}
+      pictureStyle={styles.topPicture}
+      pressedOpacity={0.7}
       onPress={onPress}
-      style={({ pressed }) => [styles.topButton, pressed && { opacity: 0.7 }]}
     >
-      <Picture of={image} style={styles.topPicture} resizeMode="contain" />
       <Text style={[styles.topLabel, { color }]}>{label}</Text>
-    </Pressable>
+    </PictureButton>
   );
 }

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTapSettle } from '../../app/useTapSettle';
+import { useTapSettle } from '../../hooks/useTapSettle';
 import { panX } from '../../platform/panStyle';
 import type { LearnCard, LearnSubject } from './LearnSubject';
 import type { LearnLayout } from './learnLayout';

@@ -1,12 +1,8 @@
 import { View } from 'react-native';
 
-import { useAnnounceWhen } from '../../app/useAnnounceWhen';
-import { useBeneathDialogs } from '../../platform/a11yMarks';
-import { useKeys } from '../../app/useKeys';
-import { GameOverModal } from '../../widgets/GameOverModal';
-import { QuitGameModal } from '../../widgets/QuitGameModal';
-import { SettingModal } from '../../widgets/SettingModal';
-import { TouchShield } from '../../widgets/TouchShield';
+import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
+import { useKeys } from '../../hooks/useKeys';
+import { GameScreen } from '../game/GameScreen';
 import { TraceModal } from '../trace/TraceModal';
 import { CardStrip } from './CardStrip';
 import type { LearnCard, LearnSubject } from './LearnSubject';
@@ -22,50 +18,47 @@ export function LearnScreen<Card extends LearnCard>({ subject }: { subject: Lear
   const { styles } = layout;
   const session = useLearnSession(subject);
   useKeys('learn');
-  const beneath = useBeneathDialogs();
   const card = subject.cards[session.cardIndex];
   // Said each time a card shows, by hand or on autoplay, as its two sounds are.
   useAnnounceWhen(true, card && subject.spokenAs(card), session.cardIndex);
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.screen} {...beneath}>
-        <Picture of="src/assets/images/learn-bg.png" style={styles.background} resizeMode="cover" />
-        <View style={styles.board}>
-          <Picture of="src/assets/images/note-board.png" style={styles.boardPicture} resizeMode="stretch" />
-          <TopRow
-            layout={layout}
-            isAutoPlaying={session.isAutoPlaying}
-            onBack={session.onBack}
-            onPause={session.onPause}
-            onPlay={session.onPlay}
-            onSettings={session.onSettings}
-          />
-          <MiddleRow
-            layout={layout}
-            canGoBack={session.canGoBack}
-            canGoOn={session.canGoOn}
-            onPrevious={session.handlePrevious}
-            onNext={session.handleNext}
-          >
-            {subject.renderCard(card, layout, {
-              label: session.traceLabel,
-              onPress: session.onTrace,
-            })}
-          </MiddleRow>
-          <CardStrip
-            subject={subject}
-            layout={layout}
-            cardIndex={session.cardIndex}
-            onChoose={session.onChooseCard}
-          />
-        </View>
+    <GameScreen
+      shell={session.shell}
+      subject={subject}
+      style={styles.screen}
+      dialog={<TraceModal {...session.trace} />}
+    >
+      <Picture of="src/assets/images/learn-bg.png" style={styles.background} resizeMode="cover" />
+      <View style={styles.board}>
+        <Picture of="src/assets/images/note-board.png" style={styles.boardPicture} resizeMode="stretch" />
+        <TopRow
+          layout={layout}
+          isAutoPlaying={session.isAutoPlaying}
+          onBack={session.shell.onBack}
+          onPause={session.onPause}
+          onPlay={session.onPlay}
+          onSettings={session.shell.onSettings}
+        />
+        <MiddleRow
+          layout={layout}
+          canGoBack={session.canGoBack}
+          canGoOn={session.canGoOn}
+          onPrevious={session.handlePrevious}
+          onNext={session.handleNext}
+        >
+          {subject.renderCard(card, layout, {
+            label: session.traceLabel,
+            onPress: session.onTrace,
+          })}
+        </MiddleRow>
+        <CardStrip
+          subject={subject}
+          layout={layout}
+          cardIndex={session.cardIndex}
+          onChoose={session.onChooseCard}
+        />
       </View>
-      <TraceModal {...session.trace} />
-      <QuitGameModal isVisible={session.exitVisible} {...session.exit} />
-      <GameOverModal isVisible={session.gameOverVisible} type={subject.gameOverType} {...session.gameOver} />
-      <SettingModal isVisible={session.settingsVisible} {...session.settings} />
-      {session.leaving ? <TouchShield /> : null}
-    </View>
+    </GameScreen>
   );
 }

@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
 
+import type { SoundRef } from '../../content/assets';
+import type { GameSubject } from '../game/gameSubject';
+
 import type { LearnLayout } from './learnLayout';
 
 /** What every learn card has: its key and its two sounds. */
-export type LearnCard = { readonly id: number; readonly sound: string; readonly soundWithObject: string };
+export type LearnCard = { readonly id: number; readonly sound: SoundRef; readonly soundWithObject: SoundRef };
 
 /** A single-channel player: a new sound cuts off the one before it. */
-export type CardPlayer = (ref: string, done?: () => void) => void;
+export type CardPlayer = (ref: SoundRef, done?: () => void) => void;
 
 /** The big glyph of the card on the board, which opens the tracing dialog. */
 export type TraceButtonProps = { label: string; onPress: () => void };
@@ -22,24 +25,20 @@ export type StripCardProps<Card> = {
  * Everything in which the letters and the numbers learn screens differ. The screen itself is one design;
  * a subject is data plus the two drawings that are its own (the big card and a strip card).
  */
-export type LearnSubject<Card extends LearnCard> = {
+export type LearnSubject<Card extends LearnCard> = GameSubject & {
   route: 'LearnAlphabets' | 'LearnNumbers';
   cards: readonly Card[];
   cardPlayer: CardPlayer;
   /** Milliseconds between autoplay ticks. */
   period: number;
-  /** Writes the two trace lines on each tick. */
-  logsTicks: boolean;
-  /** Sets Music to 10 and starts the music on opening, and starts it again on Replay. */
-  hasMusic: boolean;
-  /** Back, Pause and Settings click before they act. */
-  clicks: boolean;
+  /** Writes the trace lines of a tick: the card and index its run started from, and the new index. */
+  logTick?: (startCard: Card, startIndex: number, index: number) => void;
+  /** What Pause plays before it stops autoplay. */
+  pauseClick?: () => void;
   /** Exit "Yes" also turns autoplay off and lets go of the timer, so a pending end step is dropped. */
   exitReleasesTimer: boolean;
   /** Replay turns autoplay off. */
   replayStopsAutoplay: boolean;
-  gameOverType: 'ALPHABET' | 'NUMBER';
-  practice: 'Alphabet' | 'Numbers';
   /** Fractions of H. */
   cardLowered: number;
   stripLineHeight: number;

@@ -2,17 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
-import type { RouteName } from '../../app/routeNames';
+import { sounds } from '../../audio/sounds';
+import type { RouteName } from '../../hooks/routeNames';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
 import { LearnAlphabets } from './LearnAlphabets';
 import { LearnNumbers } from './LearnNumbers';
 
-export const MUSIC = 'src/assets/sounds/gamesound';
-export const CLICK = 'src/assets/sounds/click';
-export const WIN = 'src/assets/sounds/expressions/win';
-export const WELL_DONE = 'src/assets/sounds/expressions/Well_done';
-export const BYE_BYE = 'src/assets/sounds/expressions/Bye_bye';
+export const {
+  music: MUSIC,
+  click: CLICK,
+  win: WIN,
+  wellDone: WELL_DONE,
+  byeBye: BYE_BYE,
+  chime: CHIME,
+} = sounds;
 
 type Card = { sound: string; soundWithObject: string };
 

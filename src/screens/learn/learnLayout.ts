@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useLayout, type LayoutMaker, type Screen } from '../../app/useLayout';
+import { useLayout, type LayoutMaker, type Screen } from '../../hooks/useLayout';
 import { DARK_BROWN, PRIMARY_FONT_400, WHITE_COLOR } from '../../content/theme';
 
 export type LayoutInput = {

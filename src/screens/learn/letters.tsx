@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import { playAlphabetSound } from '../../audio/players';
+import { sounds } from '../../audio/sounds';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
+import { log } from '../../platform/log';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { CardFace } from './CardFace';
 import type { LearnSubject, StripCardProps } from './LearnSubject';
@@ -16,13 +18,18 @@ export const letters: LearnSubject<LetterRecord> = {
   cards: AlphabetWithImage,
   cardPlayer: playAlphabetSound,
   period: 4000,
-  logsTicks: true,
-  hasMusic: false,
-  clicks: false,
+  logTick: (startCard, startIndex, index) => {
+    log.info('currentIndex: ', startCard, startIndex);
+    log.info('Next Index; ', index);
+  },
+  music: false,
+  musicOnYes: 'stops after the goodbye',
+  musicStopsAtEnd: true,
+  praiseAtEnd: [sounds.win, sounds.wellDone],
   exitReleasesTimer: true,
   replayStopsAutoplay: true,
   gameOverType: 'ALPHABET',
-  practice: 'Alphabet',
+  next: 'Alphabet',
   cardLowered: 0.01,
   stripLineHeight: 0.15,
   arrow: { width: 0.17, height: 0.15, anchor: 'bottomBelowCentre' },

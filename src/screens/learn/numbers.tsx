@@ -1,4 +1,5 @@
-import { playNumberSound } from '../../audio/players';
+import { playButtonSound, playNumberSound } from '../../audio/players';
+import { sounds } from '../../audio/sounds';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
 import { CardFace } from './CardFace';
 import type { LearnSubject, StripCardProps } from './LearnSubject';
@@ -14,13 +15,18 @@ export const numbers: LearnSubject<NumberRecord> = {
   cards: NumbersWithImage,
   cardPlayer: playNumberSound,
   period: 4500,
-  logsTicks: false,
-  hasMusic: true,
-  clicks: true,
+  // Quieter under the speech.
+  music: { loudest: 10 },
+  musicOnYes: 'stops after the goodbye',
+  musicStopsAtEnd: true,
+  praiseAtEnd: [sounds.win, sounds.wellDone],
+  backClick: playButtonSound,
+  settingsClick: playButtonSound,
+  pauseClick: playButtonSound,
   exitReleasesTimer: false,
   replayStopsAutoplay: false,
   gameOverType: 'NUMBER',
-  practice: 'Numbers',
+  next: 'Numbers',
   cardLowered: 0.02,
   stripLineHeight: 0.16,
   arrow: { width: 0.17, height: 0.17, anchor: 'topOnCentre' },

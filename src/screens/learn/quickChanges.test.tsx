@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { setUpScreenTests } from '../../../test/screenTests';
-import { SETTLE_MS } from '../../app/useTapSettle';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 import {
   CLICK,
   gameOverShown,

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { picture } from '../../content/assets';
-import { WRONG_CHOICE_SOUND } from './NumberBox';
 import {
   advance,
   answer,
@@ -11,8 +10,8 @@ import {
   celebrating,
   count,
   digit,
-  music,
   MUSIC,
+  music,
   openQuiz,
   press,
   QUESTION_MARK,
@@ -21,10 +20,11 @@ import {
   shown,
   tile,
   tileIds,
+  WRONG_CHOICE_SOUND,
 } from './quiz.testkit';
 
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 

@@ -42,8 +42,8 @@ jest.mock('../../audio/players', () => {
   };
 });
 
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 const W = 844;

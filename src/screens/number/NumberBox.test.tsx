@@ -6,10 +6,13 @@ import { SoundStore } from '../../audio/SoundStore';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
 import { answerEntry, type NumberOption } from './answerEntry';
 import { advance, motionClock, transformOf } from './motion.testkit';
-import { NumberBox, SHAKE_STEP_MS, TILE_SLIDE_MS, WRONG_CHOICE_SOUND } from './NumberBox';
+import { quizTap } from '../game/quizTap';
+import { NumberBox, SHAKE_STEP_MS, TILE_SLIDE_MS } from './NumberBox';
+import { numberQuiz } from './numberQuiz';
+import { WRONG_CHOICE_SOUND } from './quiz.testkit';
 
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 const W = 844;
@@ -42,14 +45,14 @@ function Tile(props: {
   locked?: boolean;
   onPress?: jest.Mock;
 }) {
+  // Judged as the quiz judges a tap, against the number asked.
+  const judge = quizTap<NumberOption>(
+    numberQuiz,
+    { askedId: () => props.selected?.id, answering: () => false, settling: () => false },
+    props.onPress ?? jest.fn(),
+  );
   return (
-    <NumberBox
-      item={props.item}
-      screen={props.screen ?? 1}
-      selectedNumber={props.selected}
-      locked={props.locked}
-      onNumberPress={props.onPress ?? jest.fn()}
-    />
+    <NumberBox item={props.item} screen={props.screen ?? 1} locked={props.locked} onNumberPress={judge} />
   );
 }
 

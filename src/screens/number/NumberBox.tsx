@@ -1,25 +1,23 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
-import { playNumberSound } from '../../audio/players';
-import type { NumberRecord } from '../../content/NumbersWithImage';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { arrive } from '../../platform/arrival';
 import { outlineColor } from '../../widgets/contrast';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
+import type { Verdict } from '../game/quizTap';
 import type { NumberOption } from './answerEntry';
 
 type Props = {
   item: NumberOption;
-  onNumberPress: (item: NumberOption) => void;
+  /** Judges the tap; the tile shakes when it was wrong. */
+  onNumberPress: (item: NumberOption) => Verdict;
   /** The level asked; each change replays the tile's entry. */
   screen: number;
-  selectedNumber?: NumberRecord;
   /** While the answer is being told the tiles take no taps at all. */
   locked?: boolean;
 };
 
-export const WRONG_CHOICE_SOUND = 'src/assets/sounds/expressions/ugh-wrongchoice';
 export const TILE_SLIDE_MS = 1200;
 export const SHAKE_STEP_MS = 50;
 
@@ -37,7 +35,7 @@ function makeStyles({ width: W }: Screen) {
 }
 
 /** One answer tile: slides in and pops up at each new question, dips under a finger, shakes when wrong. */
-export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked = false }: Props) {
+export function NumberBox({ item, onNumberPress, screen, locked = false }: Props) {
   const { W, styles, fontSize, rimWidth } = useLayout('NumberBox', 'display', makeStyles);
   const slideOffset = useRef(new Animated.Value(W)).current;
   // An entry slides in from the screen's width at that moment; a new width alone replays nothing.
@@ -98,12 +96,7 @@ export function NumberBox({ item, onNumberPress, screen, selectedNumber, locked 
   };
 
   const handlePress = () => {
-    if (selectedNumber !== undefined && item.id === selectedNumber.id) {
-      onNumberPress(item);
-      return;
-    }
-    playNumberSound(WRONG_CHOICE_SOUND, () => {});
-    shakeAnimation();
+    if (onNumberPress(item) === 'wrong') shakeAnimation();
   };
 
   return (

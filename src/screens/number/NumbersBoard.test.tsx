@@ -5,8 +5,8 @@ import { NumbersWithImage } from '../../content/NumbersWithImage';
 import { advance, motionClock, transformOf } from './motion.testkit';
 import { NumbersBoard } from './NumbersBoard';
 
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   screenSize: () => ({ width: 1280, height: 800 }),
 }));
 const H = 800;

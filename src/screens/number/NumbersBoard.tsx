@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 import { Picture } from '../../widgets/Picture';
 import { arrive } from '../../platform/arrival';

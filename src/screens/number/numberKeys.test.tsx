@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeKeyboard } from '../../../test/fakeKeyboard';
 import { fakeSound } from '../../../test/fakeSound';
-import { SECOND_DIGIT_WAIT_MS } from '../../app/numberEntry';
-import { WRONG_CHOICE_SOUND } from './NumberBox';
-import { advance, MUSIC, openQuiz, record, say, tileIds } from './quiz.testkit';
+import { SECOND_DIGIT_WAIT_MS } from '../../hooks/numberEntry';
+import { advance, MUSIC, openQuiz, record, say, tileIds, WRONG_CHOICE_SOUND } from './quiz.testkit';
 
-jest.mock('../../app/metrics', () => ({
-  ...jest.requireActual('../../app/metrics'),
+jest.mock('../../hooks/metrics', () => ({
+  ...jest.requireActual('../../hooks/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 jest.mock('../../platform/keyboard', () => ({

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
+import { sounds } from '../../audio/sounds';
 import { animations } from '../../content/animations';
 import { picture } from '../../content/assets';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
 import { Number } from './Number';
 
-export const MUSIC = 'src/assets/sounds/gamesound';
+export const MUSIC = sounds.music;
+export const WRONG_CHOICE_SOUND = sounds.wrongChoice;
 export const QUESTION_MARK = picture('src/assets/images/numbers/questionMark.png');
 export const record = (id: number) => NumbersWithImage[id - 1];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../app/useLayout';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { TraceFigure } from '../../content/traceFigures';
 import { CustomModal } from '../../widgets/CustomModal';
 import { boardInsets, DialogFrame } from '../../widgets/DialogFrame';

@@ -5,10 +5,10 @@ import { pressHardwareBack } from '../../../test/hardwareBack';
 import { traceFigure } from '../../content/traceFigures';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
-import { asked, exitShown, open, press, settle, subjects, WELL_DONE } from '../learn/learnHarness';
+import { asked, CHIME, exitShown, open, press, settle, subjects, WELL_DONE } from '../learn/learnHarness';
 import { layFigure, toBoard } from './figureLayout';
 import { along } from './trace.testkit';
-import { CHIME, OUTSIDE_GRACE_MS } from './useTraceSession';
+import { OUTSIDE_GRACE_MS } from './useTraceSession';
 
 setUpScreenTests();
 

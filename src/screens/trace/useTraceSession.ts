@@ -1,18 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Lifetime } from '../../app/useLifetime';
+import type { Lifetime } from '../../hooks/useLifetime';
 import { playSound, preloadSound } from '../../audio/players';
+import { sounds } from '../../audio/sounds';
+import type { SoundRef } from '../../content/assets';
 import { traceFigure, type TraceFigure } from '../../content/traceFigures';
 
-export const CHIME = 'src/assets/sounds/expressions/chime';
-const WELL_DONE = 'src/assets/sounds/expressions/Well_done';
 /** A tap beside the board this soon after opening is the second tap of a double tap, not a wish to leave. */
 export const OUTSIDE_GRACE_MS = 500;
 
 /** What a learn card gives the tracing dialog. */
-export type TraceCard = { text: string; colour: string; sound: string; soundWithObject: string };
+export type TraceCard = { text: string; colour: string; sound: SoundRef; soundWithObject: SoundRef };
 
-type CardPlayer = (ref: string, done?: () => void) => void;
+type CardPlayer = (ref: SoundRef, done?: () => void) => void;
 
 type Shown = { card: TraceCard; figure: TraceFigure };
 
@@ -47,7 +47,7 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
       counted.current = 0;
       setStrokesDone(0);
       setEndShown(false);
-      preloadSound(CHIME);
+      preloadSound(sounds.chime);
       preloadSound(card.soundWithObject);
       cardPlayer(card.sound);
     },
@@ -74,18 +74,18 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
       counted.current = index + 1;
       setStrokesDone(index + 1);
       if (index + 1 < shown.figure.strokes.length) {
-        playSound(CHIME);
+        playSound(sounds.chime);
         return;
       }
       const { card } = shown;
       playSound(
-        CHIME,
+        sounds.chime,
         own(() =>
           cardPlayer(
             card.soundWithObject,
             own(() =>
               playSound(
-                WELL_DONE,
+                sounds.wellDone,
                 own(() => setEndShown(true)),
               ),
             ),

@@ -1,5 +1,6 @@
 import { startInsets, type Insets } from '../platform/safeArea';
 import { displaySize, windowSize, type Size } from '../platform/screenSize';
+import { log } from '../platform/log';
 import { onViewportChange } from '../platform/viewport';
 
 export type { Insets, Size };
@@ -39,9 +40,9 @@ const DEVICE = 'device class';
 
 // Reported once, for the size the game started at.
 const startDisplay = screenSize(DEVICE, 'display');
-console.log('Device Dimensions (Landscape):', { width: startDisplay.width, height: startDisplay.height });
-console.log('Is Tablet (Landscape)?', isTabletSize(startDisplay));
-console.log('Is Phone (Landscape)?', !isTabletSize(startDisplay));
+log.info('Device Dimensions (Landscape):', { width: startDisplay.width, height: startDisplay.height });
+log.info('Is Tablet (Landscape)?', isTabletSize(startDisplay));
+log.info('Is Phone (Landscape)?', !isTabletSize(startDisplay));
 
 /**
  * Taken from the same display size as the layouts, and following it: a window shrunk to a phone's size

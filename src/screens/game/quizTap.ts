@@ -1,0 +1,43 @@
+import { sounds } from '../../audio/sounds';
+import { log } from '../../platform/log';
+import type { QuizOption, QuizSubject } from './quizSubject';
+
+/** What became of a tap: a right answer, a wrong one, or nothing at all (a double tap, a tap during praise). */
+export type Verdict = 'right' | 'wrong' | 'ignored';
+
+/** What a tap is judged against, read at the moment of the tap. */
+export type TapState = {
+  askedId(): number | undefined;
+  /** An answer is being told: the tiles are quiet until the next question is drawn. */
+  answering(): boolean;
+  /** The second tap of a double tap, landing on a redrawn tile. */
+  settling(): boolean;
+};
+
+type Judged = Pick<QuizSubject<never, QuizOption>, 'wrongVoice' | 'traceLines'>;
+
+/**
+ * The one place a tap on a tile, or a typed answer, is judged. A right answer is taken once; a wrong one
+ * plays the wrong-choice sound. While an answer is being told every tile is quiet: a child who has just got
+ * it right never hears that it is wrong. `undefined` is an answer that names no tile (a mash of keys).
+ */
+export function quizTap<Option extends QuizOption>(
+  subject: Judged,
+  state: TapState,
+  onRight: (option: Option) => void,
+): (option: Option | undefined) => Verdict {
+  const lines = subject.traceLines;
+  return (option) => {
+    if (state.settling() || state.answering()) return 'ignored';
+    if (option !== undefined && lines.tap) log.info(lines.tap, option);
+    const askedId = state.askedId();
+    if (option !== undefined && askedId !== undefined && option.id === askedId) {
+      if (lines.right) log.info(lines.right);
+      onRight(option);
+      return 'right';
+    }
+    if (lines.wrong) log.info(lines.wrong);
+    subject.wrongVoice(sounds.wrongChoice);
+    return 'wrong';
+  };
+}

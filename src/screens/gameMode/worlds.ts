@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import type { ImageRef } from '../../content/assets';
+import { AlphabetsIsland } from './AlphabetsIsland';
+import type { IslandProps } from './IslandPage';
+import { NumbersIsland } from './NumbersIsland';
+import type { WorldKey } from './worldModes';
+
+/** One world of the chooser: its page, and the pictures of its mode dialog. */
+export type World = {
+  key: WorldKey;
+  /** What a screen reader calls its page: the word a parent would say. */
+  name: string;
+  island: ComponentType<IslandProps>;
+  learnModeImage: ImageRef;
+  practiceModeImage: ImageRef;
+};
+
+/** The worlds in the order a child pages through them. */
+export const WORLDS: readonly World[] = [
+  {
+    key: 'alphabets',
+    name: 'Letters',
+    island: AlphabetsIsland,
+    learnModeImage: 'src/assets/images/modals/learn-alpha.png',
+    practiceModeImage: 'src/assets/images/modals/practice-alpha.png',
+  },
+  {
+    key: 'numbers',
+    name: 'Numbers',
+    island: NumbersIsland,
+    learnModeImage: 'src/assets/images/modals/learn-number.png',
+    practiceModeImage: 'src/assets/images/modals/practice-number.png',
+  },
+];

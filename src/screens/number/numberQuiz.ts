@@ -1,0 +1,32 @@
+import { getRandomNumberArray } from '../../audio/pickers';
+import { playNumberSound, playSound } from '../../audio/players';
+import { sounds } from '../../audio/sounds';
+import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
+import type { QuizSubject } from '../game/quizSubject';
+import { answerEntry, type NumberOption } from './answerEntry';
+
+/** The number quiz as a row of the quiz table: 1 to 20, six tiles, the music ending with the game. */
+export const numberQuiz: QuizSubject<NumberRecord, NumberOption> = {
+  gameOverType: 'NUMBER',
+  next: 'Home',
+  music: {},
+  musicOnYes: 'stops at once and after the goodbye',
+  musicStopsAtEnd: true,
+  praiseAtEnd: [sounds.win, sounds.wellDone],
+  backClick: () => playSound(sounds.click),
+  questions: NumbersWithImage,
+  drawRow: (asked) => getRandomNumberArray(answerEntry(asked)),
+  shufflesOnEveryChange: false,
+  // On the number channel: the number and its objects are one voice, never two at once.
+  answerVoice: playNumberSound,
+  wrongVoice: playNumberSound,
+  pausesAfterAnswer: [3800, 3000],
+  answerLingersMs: 0,
+  warmAtOpening: [],
+  traceLines: { info: 'Info pressed' },
+  keys: 'numberQuiz',
+  // A typed number no tile shows is a wrong answer, and there is nothing to name it by.
+  optionOfTyped: () => undefined,
+  // The board's own label asks the question: a count to make, not the answer.
+  saysAnswer: (asked) => String(asked.id),
+};
