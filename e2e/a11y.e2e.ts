@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { axeFindings } from './axe';
-import { expect, openGame, test } from './fixtures';
+import { expect, openGame, test, turnTo } from './fixtures';
 
 const EVERY_IMPACT = ['critical', 'serious', 'moderate', 'minor'];
 
@@ -30,12 +30,13 @@ async function toWorlds(page: Page) {
   await expect(button(page, 'Start')).toBeVisible();
 }
 
-async function openMode(page: Page, world: 'letters' | 'numbers', mode: 'Learn' | 'Practice') {
+async function openMode(
+  page: Page,
+  world: 'letters' | 'numbers' | 'small letters',
+  mode: 'Learn' | 'Practice',
+) {
   await toWorlds(page);
-  if (world === 'numbers') {
-    await button(page, 'Next world').click();
-    await expect(button(page, 'Previous world')).toBeVisible();
-  }
+  await turnTo(page, ['letters', 'numbers', 'small letters'].indexOf(world));
   await button(page, 'Start').click();
   await button(page, mode).click();
 }
@@ -84,10 +85,18 @@ for (const size of SIZES) {
       expect(await axeFindings(page, EVERY_IMPACT), 'number quiz reveal').toEqual([]);
     });
 
-    test('both learn screens and the game-over dialog', async ({ page }) => {
+    test('the learn screens and the game-over dialog', async ({ page }) => {
       await openMode(page, 'numbers', 'Learn');
       await expect(button(page, 'Card 1')).toBeVisible();
       await expectNoSeriousFaults(page, 'number learn screen');
+
+      await openMode(page, 'small letters', 'Learn');
+      await expect(button(page, 'Card a')).toBeVisible();
+      await button(page, 'Pause').click();
+      await expectNoSeriousFaults(page, 'small-letter learn screen');
+      await button(page, 'Trace a').click();
+      await expect(page.getByRole('img', { name: /^Trace the small letter a/ })).toBeVisible();
+      await button(page, 'Close').click();
 
       await openMode(page, 'letters', 'Learn');
       await expect(button(page, 'Card A')).toBeVisible();

@@ -1,21 +1,13 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openGame, snap, test, type LogLine } from './fixtures';
-import { askedLetter, LETTER_QUESTION as QUESTION } from './game.testkit';
+import { expect, snap, test, type LogLine } from './fixtures';
+import { asked, board, button, openLetterQuiz } from './letterQuiz.testkit';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const board = (page: Page) => page.locator(`[aria-label^="${QUESTION}"], [aria-label*=" is for "]`);
-
-/** The letter the board asks for now (every object's name starts with its letter), or '' while revealed. */
-async function asked(page: Page): Promise<string> {
-  return askedLetter(await board(page).first().getAttribute('aria-label'));
-}
 
 // Every sound start and every touch, in page time, so that a tap can be matched with the sound it started.
 async function watchSoundStarts(page: Page) {
@@ -52,14 +44,6 @@ async function tapToSound(page: Page): Promise<number> {
     return start === undefined ? null : start - tap;
   });
   return (await handle.jsonValue()) as number;
-}
-
-async function openLetterQuiz(page: Page) {
-  await openGame(page);
-  await button(page, 'Play').click({ force: true });
-  await button(page, 'Start').click();
-  await button(page, 'Practice').click();
-  await expect.poll(() => asked(page)).toBe('A');
 }
 
 const count = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;

@@ -43,6 +43,20 @@ export async function openGame(page: Page) {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
+/** Letters, numbers, small letters. */
+const WORLDS = 3;
+
+/** On the world chooser, turns the pages one by one to `island`, each time until the list rests there. */
+export async function turnTo(page: Page, island: number) {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  for (let at = 1; at <= island; at += 1) {
+    await button('Next world').click();
+    await expect(button('Previous world')).toBeVisible();
+    // The last page has no next arrow: its going shows the list has come to rest there.
+    if (at === WORLDS - 1) await expect(button('Next world')).toHaveCount(0);
+  }
+}
+
 /** Waits until every picture on the page has been decoded, so a screenshot shows the finished screen. */
 export async function picturesLoaded(page: Page) {
   await page.waitForFunction(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGame, snap, test } from './fixtures';
+import { expect, openGame, snap, test, turnTo } from './fixtures';
 
 /** Lets the fade of a new screen finish before a screenshot. */
 const FADE_MS = 400;
@@ -16,6 +16,8 @@ const DESTINATIONS = [
   { page: 0, mode: 'Practice', screen: { name: /^Letter [A-Z]$/ } },
   { page: 1, mode: 'Learn', screen: { name: 'Card 1', exact: true } },
   { page: 1, mode: 'Practice', screen: { name: /^Number \d+$/ } },
+  { page: 2, mode: 'Learn', screen: { name: 'Card a', exact: true } },
+  { page: 2, mode: 'Practice', screen: { name: /^Letter [a-z]$/ } },
 ] as const;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -76,16 +78,25 @@ for (const size of SIZES) {
       await snap(page, testInfo, `alphabets-island-${at}`, FADE_MS);
 
       await button(page, 'Next world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
       await snap(page, testInfo, `numbers-island-${at}`, FADE_MS);
+      // The small letters come last, after the numbers.
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect(page.getByRole('group', { name: 'Small letters' })).toBeInViewport();
+      await snap(page, testInfo, `small-letters-island-${at}`, FADE_MS);
 
+      await button(page, 'Previous world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
       await button(page, 'Previous world').click();
       await expect.poll(() => arrows(page)).toEqual([false, true]);
 
       await swipe(page, 'left');
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
+      await swipe(page, 'left');
       await expect.poll(() => arrows(page)).toEqual([true, false]);
       await swipe(page, 'right');
-      await expect.poll(() => arrows(page)).toEqual([false, true]);
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
     });
 
     test('the start button opens the mode dialog; close hides it and brings the controls back', async ({
@@ -108,10 +119,19 @@ for (const size of SIZES) {
       await expect(button(page, 'Back')).toBeVisible();
 
       await button(page, 'Next world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
       await button(page, 'Start').click();
       await expect(button(page, 'Learn')).toBeVisible();
       await snap(page, testInfo, `mode-dialog-numbers-${at}`, FADE_MS);
+      await button(page, 'Close').click();
+      await expect(button(page, 'Learn')).toHaveCount(0);
+
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await button(page, 'Start').click();
+      await expect(button(page, 'Learn')).toBeVisible();
+      await expect(button(page, 'Practice')).toBeVisible();
+      await snap(page, testInfo, `mode-dialog-small-letters-${at}`, FADE_MS);
     });
 
     test('the Settings button under the mirrored flock opens the Settings dialog', async ({
@@ -132,12 +152,11 @@ for (const size of SIZES) {
 }
 
 for (const { page: island, mode, screen } of DESTINATIONS) {
-  test(`${mode} on the ${island === 0 ? 'alphabet' : 'number'} island opens its screen`, async ({ page }) => {
+  test(`${mode} on the ${['alphabet', 'number', 'small letters'][island]} island opens its screen`, async ({
+    page,
+  }) => {
     await toGameMode(page);
-    if (island === 1) {
-      await button(page, 'Next world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, false]);
-    }
+    await turnTo(page, island);
     await button(page, 'Start').click();
     await button(page, mode).click();
     await expect(page.getByRole('button', screen).first()).toBeVisible();

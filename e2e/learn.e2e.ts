@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGame, snap, test } from './fixtures';
+import { expect, openGame, snap, test, turnTo } from './fixtures';
 
 /** Lets the strip's glide and the screen's fade finish before a screenshot. */
 const GLIDE_MS = 500;
@@ -21,7 +21,16 @@ const NUMBERS = {
   first: 'Card 1',
   practiceTile: /^Number \d+$/,
 };
-type Subject = typeof LETTERS;
+const SMALL = {
+  name: 'small letters',
+  island: 2,
+  count: 26,
+  period: 4000,
+  first: 'Card a',
+  practiceTile: /^Letter [a-z]$/,
+};
+type Subject = Omit<typeof LETTERS, 'practiceTile'> & { practiceTile: RegExp | null };
+const SUBJECTS: Subject[] = [LETTERS, NUMBERS, SMALL];
 
 const SIZES = [
   { width: 844, height: 390 },
@@ -34,10 +43,7 @@ async function openLearn(page: Page, subject: Subject) {
   await openGame(page);
   // The play button wobbles for ever, so it never holds still for an ordinary click.
   await button(page, 'Play').click({ force: true });
-  if (subject.island === 1) {
-    await button(page, 'Next world').click();
-    await expect(button(page, 'Previous world')).toBeVisible();
-  }
+  await turnTo(page, subject.island);
   await button(page, 'Start').click();
   await button(page, 'Learn').click();
   await expect(button(page, subject.first)).toBeVisible();
@@ -62,7 +68,7 @@ function offCentre(page: Page, name: string) {
 
 const current = (page: Page, name: string) => button(page, name).getAttribute('aria-current');
 
-for (const subject of [LETTERS, NUMBERS]) {
+for (const subject of SUBJECTS) {
   test(`the ${subject.name} left alone run to "Well Done!", whose Next opens the practice`, async ({
     page,
     logs,
@@ -86,7 +92,7 @@ for (const subject of [LETTERS, NUMBERS]) {
 
     // Every card was spoken with both of its sounds, on its own channel, and nothing failed to load.
     const channelLine =
-      subject.island === 0 ? 'Alphabet sound played successfully' : 'Number sound played successfully';
+      subject.island === 1 ? 'Number sound played successfully' : 'Alphabet sound played successfully';
     await expect.poll(() => logs.filter((l) => l.text === channelLine).length).toBe(2 * subject.count);
     expect(logs.filter((l) => /^(Sound loading error|Sound playback failed)/.test(l.text))).toEqual([]);
     if (subject.island === 0) {
@@ -95,6 +101,11 @@ for (const subject of [LETTERS, NUMBERS]) {
       );
     }
 
+    if (!subject.practiceTile) {
+      await button(page, 'Home').click();
+      await expect(button(page, 'Treasure box')).toBeVisible();
+      return;
+    }
     await button(page, 'Next').click();
     await expect(page.getByRole('button', { name: subject.practiceTile }).first()).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Well Done!' })).toHaveCount(0);
@@ -103,7 +114,7 @@ for (const subject of [LETTERS, NUMBERS]) {
 
 for (const size of SIZES) {
   const at = `${size.width}x${size.height}`;
-  for (const subject of [LETTERS, NUMBERS]) {
+  for (const subject of SUBJECTS) {
     test(`${subject.name} at ${at}: strip taps and previous / next move the card, the strip follows`, async ({
       page,
     }, testInfo) => {

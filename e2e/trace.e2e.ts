@@ -49,9 +49,12 @@ test.beforeEach(async ({ page }) => {
   await watchSounds(page);
 });
 
-for (const [text, island, firstSound, secondSound] of [
-  ['A', 0, 'Letter_A', 'A_Apple'],
-  ['8', 1, 'Eight', 'Eight_elephants'],
+for (const [text, island, card, firstSound, secondSound] of [
+  ['A', 0, 'Card A', 'Letter_A', 'A_Apple'],
+  ['8', 1, 'Card 8', 'Eight', 'Eight_elephants'],
+  // A small letter's circle comes first; g's tail goes below the line.
+  ['a', 2, 'Card a', 'Big_A_small_a', 'A_Apple'],
+  ['g', 2, 'Card g', 'Big_G_small_g', 'G_giraffe'],
 ] as const) {
   test(`"${text}" traced with a shaky hand completes, with a chime per stroke and then its sounds`, async ({
     page,
@@ -59,7 +62,7 @@ for (const [text, island, firstSound, secondSound] of [
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openLearn(page, island);
-    if (island === 1) await button(page, 'Card 8').click();
+    await button(page, card).click();
     await untilHeard(page, secondSound);
     await expect(button(page, `Trace ${text}`)).toBeVisible();
     const before = (await sounds(page)).length;
@@ -87,32 +90,41 @@ for (const [text, island, firstSound, secondSound] of [
   });
 }
 
-test('a scribble far off the guide counts nothing, plays nothing and changes nothing', async ({ page }) => {
-  await page.setViewportSize({ width: 844, height: 390 });
-  await openLearn(page, 0);
-  await button(page, 'Trace A').click();
-  await expect.poll(async () => (await sounds(page)).at(-1)).toBe('Letter_A');
-  const heard = (await sounds(page)).length;
-  const { box, onPage } = await placeOf(page, 'A');
-  // Well left and right of the A, inside the board: nowhere near a stroke.
-  const [leftX] = onPage([-0.25, 0]);
-  const [rightX] = onPage([1.25, 0]);
-  const spots: Point[] = [];
-  for (let i = 0; i < 40; i += 1) {
-    const x = i % 2 ? rightX : leftX;
-    spots.push([x + 6 * Math.sin(i), box.y + box.height * (0.15 + 0.7 * ((i * 0.37) % 1))]);
-  }
-  await page.mouse.move(...spots[0]);
-  await page.mouse.down();
-  for (const p of spots) await page.mouse.move(...p, { steps: 3 });
-  await page.mouse.up();
-  await page.waitForTimeout(1500);
-  expect((await sounds(page)).length).toBe(heard);
-  await expect(page.getByTestId('stroke-done')).toHaveCount(0);
-  await expect(page.getByTestId('stroke-to-go')).toHaveCount(3);
-  await expect(page.getByText('Trace it!').last()).toBeVisible();
-  await expect(button(page, 'Again')).toHaveCount(0);
-});
+// Well left and right of the letter (in its own glyph heights), inside the board: nowhere near a stroke.
+for (const [text, island, firstSound, strokes, [left, right]] of [
+  ['A', 0, 'Letter_A', 3, [-0.25, 1.25]],
+  ['a', 2, 'Big_A_small_a', 2, [-0.4, 0.7]],
+] as const) {
+  test(`a scribble far off the "${text}" counts nothing, plays nothing and changes nothing`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openLearn(page, island);
+    await button(page, `Trace ${text}`).click();
+    await expect.poll(async () => (await sounds(page)).at(-1)).toBe(firstSound);
+    const heard = (await sounds(page)).length;
+    const { box, onPage } = await placeOf(page, text);
+    const [leftX] = onPage([left, 0]);
+    const [rightX] = onPage([right, 0]);
+    expect(leftX).toBeGreaterThan(box.x);
+    expect(rightX).toBeLessThan(box.x + box.width);
+    const spots: Point[] = [];
+    for (let i = 0; i < 40; i += 1) {
+      const x = i % 2 ? rightX : leftX;
+      spots.push([x + 6 * Math.sin(i), box.y + box.height * (0.15 + 0.7 * ((i * 0.37) % 1))]);
+    }
+    await page.mouse.move(...spots[0]);
+    await page.mouse.down();
+    for (const p of spots) await page.mouse.move(...p, { steps: 3 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    expect((await sounds(page)).length).toBe(heard);
+    await expect(page.getByTestId('stroke-done')).toHaveCount(0);
+    await expect(page.getByTestId('stroke-to-go')).toHaveCount(strokes);
+    await expect(page.getByText('Trace it!').last()).toBeVisible();
+    await expect(button(page, 'Again')).toHaveCount(0);
+  });
+}
 
 test('"Trace 12" on the numbers screen is traced digit by digit, left to right', async ({ page }) => {
   await page.setViewportSize({ width: 844, height: 390 });
@@ -142,7 +154,7 @@ test('"Trace 12" on the numbers screen is traced digit by digit, left to right',
 });
 
 for (const size of SIZES) {
-  test(`the board at ${size.width}×${size.height}: start, mid-stroke and done for A, S and 12`, async ({
+  test(`the board at ${size.width}×${size.height}: start, mid-stroke and done for A, S, 12 and g`, async ({
     page,
   }, testInfo) => {
     test.setTimeout(180_000);
@@ -151,6 +163,7 @@ for (const size of SIZES) {
       ['A', 0, 'Card A'],
       ['S', 0, 'Card S'],
       ['12', 1, 'Card 12'],
+      ['g', 2, 'Card g'],
     ] as const) {
       await openLearn(page, island);
       await button(page, card).click();

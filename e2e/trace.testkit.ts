@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 import type { Point } from '../src/content/strokeGeometry';
 import { traceFigure } from '../src/content/traceFigures';
 import { layFigure, toBoard } from '../src/screens/trace/figureLayout';
-import { expect, openGame } from './fixtures';
+import { expect, openGame, turnTo } from './fixtures';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const board = (page: Page) => page.getByTestId('trace-board');
@@ -47,16 +47,13 @@ export const sounds = (page: Page) =>
 export const untilHeard = (page: Page, name: string) =>
   expect.poll(async () => (await sounds(page)).includes(name)).toBe(true);
 
-export async function openLearn(page: Page, island: 0 | 1) {
+export async function openLearn(page: Page, island: 0 | 1 | 2) {
   await openGame(page);
   await button(page, 'Play').click({ force: true });
-  if (island === 1) {
-    await button(page, 'Next world').click();
-    await expect(button(page, 'Previous world')).toBeVisible();
-  }
+  await turnTo(page, island);
   await button(page, 'Start').click();
   await button(page, 'Learn').click();
-  await expect(button(page, island === 0 ? 'Card A' : 'Card 1')).toBeVisible();
+  await expect(button(page, ['Card A', 'Card 1', 'Card a'][island])).toBeVisible();
 }
 
 /** Where the figure's points lie on the page. */
@@ -70,4 +67,17 @@ export async function placeOf(page: Page, text: string) {
     return [box.x + x, box.y + y];
   };
   return { box, figure, layout, onPage };
+}
+
+export type Finger = { id: number; x: number; y: number };
+
+/** Real touch points: `down` and `move` list every finger on the glass, `up` the ones that lift. */
+export function hand(cdp: CDPSession) {
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Finger[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers });
+  return {
+    down: (...fingers: Finger[]) => send('touchStart', fingers),
+    move: (...fingers: Finger[]) => send('touchMove', fingers),
+    up: (...fingers: Finger[]) => send('touchEnd', fingers),
+  };
 }

@@ -1,23 +1,20 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Point } from '../src/content/strokeGeometry';
 import { expect, test } from './fixtures';
-import { board, button, openLearn, placeOf, sounds, untilHeard, watchSounds } from './trace.testkit';
+import {
+  board,
+  button,
+  hand,
+  openLearn,
+  placeOf,
+  sounds,
+  untilHeard,
+  watchSounds,
+  type Finger,
+} from './trace.testkit';
 
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: true });
-
-type Finger = { id: number; x: number; y: number };
-
-/** Real touch points: `down` and `move` list every finger on the glass, `up` the ones that lift. */
-function hand(cdp: CDPSession) {
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', fingers: Finger[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers });
-  return {
-    down: (...fingers: Finger[]) => send('touchStart', fingers),
-    move: (...fingers: Finger[]) => send('touchMove', fingers),
-    up: (...fingers: Finger[]) => send('touchEnd', fingers),
-  };
-}
 
 /** The ink's points on the page, in order. */
 const ink = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGame, snap, test } from './fixtures';
+import { expect, openGame, snap, test, turnTo } from './fixtures';
 import { laidOutForViewport, type Size } from './viewport.testkit';
 
 // A browser tab changes size under a running game: the first tap's full screen, the browser's bars, a
@@ -104,21 +104,20 @@ const SCENES: Scene[] = [
     },
   },
   {
-    name: 'chooser-page-2',
+    // The last page, the small letters': the page kept is not simply the first or the one after it.
+    name: 'chooser-page-3',
     reach: async (page) => {
       await button(page, 'Play').click({ force: true });
-      await button(page, 'Next world').click();
-      await expect(button(page, 'Previous world')).toBeVisible();
-      await expect(button(page, 'Next world')).toHaveCount(0);
-      await expect.poll(() => chooserPage(page)).toEqual({ page: 1, onPage: true });
+      await turnTo(page, 2);
+      await expect.poll(() => chooserPage(page)).toEqual({ page: 2, onPage: true });
     },
     goOn: async (page) => {
-      await expect.poll(() => chooserPage(page)).toEqual({ page: 1, onPage: true });
+      await expect.poll(() => chooserPage(page)).toEqual({ page: 2, onPage: true });
       await expect(button(page, 'Previous world')).toBeVisible();
       await expect(button(page, 'Next world')).toHaveCount(0);
       await button(page, 'Start').click();
       await button(page, 'Learn').click();
-      await expect(button(page, 'Card 1')).toBeVisible();
+      await expect(button(page, 'Card a')).toBeVisible();
     },
   },
   {

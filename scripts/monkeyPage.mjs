@@ -12,9 +12,11 @@ export function readPage() {
   if (has('Play') && has('Treasure box')) screen = 'Home';
   else if (has('Start')) screen = 'GameMode';
   else if (any(/^Letter [A-Z]$/)) screen = 'Alphabet';
+  else if (any(/^Letter [a-z]$/)) screen = 'SmallLetters';
   else if (any(/^Number \d+$/)) screen = 'Numbers';
   else if (any(/^Card [A-Z]$/)) screen = 'LearnAlphabets';
   else if (any(/^Card \d+$/)) screen = 'LearnNumbers';
+  else if (any(/^Card [a-z]$/)) screen = 'LearnSmallLetters';
   // Dialogs stack in the order they are drawn, so the last one in the page is the one on top: a back press
   // over Settings opens the exit dialog above it, and only the top one's buttons can be reached.
   const dialogOf = {

@@ -68,8 +68,22 @@ test('Home, the world chooser, its arrows and the mode dialog', async ({ surface
   await snap(surface, testInfo, 'alphabets-island-1280x800');
   await tap(surface, 'Next world');
   await shows(surface, 'Previous world');
+  await shows(surface, 'Next world');
+  // The small letters are the last world: no page after theirs.
+  await tap(surface, 'Next world');
   await gone(surface, 'Next world');
+  await snap(surface, testInfo, 'small-letters-island-1280x800');
+  await tap(surface, 'Start');
+  await showsText(surface, 'Mode Selection');
+  await shows(surface, 'Learn');
+  await shows(surface, 'Practice');
+  await tap(surface, 'Close');
+  await gone(surface, 'Practice');
+  // A touch while the list still moves is a touch on the moving list, not a press: each turn comes to rest.
   await tap(surface, 'Previous world');
+  await shows(surface, 'Next world');
+  await tap(surface, 'Previous world');
+  await gone(surface, 'Previous world');
   await shows(surface, 'Next world');
 
   await tap(surface, 'Start');
@@ -113,30 +127,41 @@ test('a letter quiz: a wrong tap, the right answer to the next question, then ex
   await allHeard(surface, from);
 });
 
-test('a learn screen speaks a card, turns to the next by itself and speaks that one', async ({
-  surface,
-}, testInfo) => {
-  await openGame(surface);
-  await tap(surface, 'Play');
-  await tap(surface, 'Start');
-  await tap(surface, 'Learn');
-  await shows(surface, 'Card A');
-  expect(await attribute(surface, 'Card A', 'aria-current')).toBe('true');
-  await snap(surface, testInfo, 'learn-1280x800');
-
-  await until(
+// The capitals' cards, and the small letters' ("Big A, small a.", then "A, for apple."), on the last island.
+for (const { world, first, second, picture } of [
+  { world: 0, first: 'Card A', second: 'Card B', picture: 'learn-1280x800' },
+  { world: 2, first: 'Card a', second: 'Card b', picture: 'small-learn-1280x800' },
+]) {
+  test(`a learn screen speaks ${first}, turns to the next by itself and speaks that one`, async ({
     surface,
-    'card B',
-    () => document.querySelector('[aria-label="Card B"]')?.getAttribute('aria-current') === 'true',
-    null,
-    10_000,
-  );
-  await expect
-    .poll(() => lineCount(surface, 'Alphabet sound played successfully'), { timeout: 10_000 })
-    .toBe(4);
-  expect(await lineCount(surface, 'Next Index;  1')).toBe(1);
-  await allHeard(surface, 0);
-});
+  }, testInfo) => {
+    await openGame(surface);
+    await tap(surface, 'Play');
+    for (let page = 0; page < world; page += 1) {
+      await tap(surface, 'Next world');
+      await shows(surface, 'Previous world');
+    }
+    if (world === 2) await gone(surface, 'Next world');
+    await tap(surface, 'Start');
+    await tap(surface, 'Learn');
+    await shows(surface, first);
+    expect(await attribute(surface, first, 'aria-current')).toBe('true');
+    await snap(surface, testInfo, picture);
+
+    await until(
+      surface,
+      second,
+      (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-current') === 'true',
+      second,
+      10_000,
+    );
+    await expect
+      .poll(() => lineCount(surface, 'Alphabet sound played successfully'), { timeout: 10_000 })
+      .toBe(4);
+    expect(await lineCount(surface, 'Next Index;  1')).toBe(1);
+    await allHeard(surface, 0);
+  });
+}
 
 test('Settings: each bar steps by ten, and the dialog closes', async ({ surface }, testInfo) => {
   await openGame(surface);

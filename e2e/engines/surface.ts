@@ -110,20 +110,23 @@ export async function hold(
   await s.holdAt(at.x, at.y, ms, travel);
 }
 
-// A control just drawn takes no touch for its first 350 ms, as a child's finger does not land on it sooner.
-const NEW_CONTROL_MS = 400;
+/**
+ * A control drawn under a finger takes no touch for a moment (350 ms), as a child's second tap must not
+ * press what has just appeared; a finger comes no sooner than this after the control is first seen.
+ */
+const NEWLY_DRAWN_MS = 400;
 
 async function restingMiddle(s: Surface, label: Label, timeout: number) {
   const q = query(label);
   let at = await until(s, `${show(label)} to be tappable`, reachable, q, timeout);
-  await sleep(NEW_CONTROL_MS);
+  const seen = Date.now();
   // Something sliding in is tapped where it comes to rest; the wobbling play button keeps its middle.
   for (let i = 0; i < 20; i += 1) {
     await sleep(80);
     const now = await until(s, `${show(label)} to be tappable`, reachable, q, timeout);
     const still = Math.abs(now.x - at.x) < 2 && Math.abs(now.y - at.y) < 2;
     at = now;
-    if (still) break;
+    if (still && Date.now() - seen >= NEWLY_DRAWN_MS) break;
   }
   return at;
 }

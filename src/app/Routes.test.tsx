@@ -33,6 +33,10 @@ jest.mock('../screens/alphabet/Alphabet', () => ({ Alphabet: mockScreen('Alphabe
 jest.mock('../screens/learn/LearnAlphabets', () => ({ LearnAlphabets: mockScreen('LearnAlphabets', true) }));
 jest.mock('../screens/number/Number', () => ({ Number: mockScreen('Numbers', true) }));
 jest.mock('../screens/learn/LearnNumbers', () => ({ LearnNumbers: mockScreen('LearnNumbers', true) }));
+jest.mock('../screens/learn/LearnSmallLetters', () => ({
+  LearnSmallLetters: mockScreen('LearnSmallLetters', true),
+}));
+jest.mock('../screens/small/SmallLetters', () => ({ SmallLetters: mockScreen('SmallLetters', true) }));
 
 const mockLaterFonts = jest.fn(() => Promise.resolve());
 jest.mock('./useGameFonts', () => ({ loadLaterFonts: () => mockLaterFonts() }));
@@ -65,7 +69,15 @@ describe('the navigator', () => {
     expect(mockLoaded).toEqual([]);
     expect(mockLaterFonts).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(mockLoaded).toEqual(['GameMode', 'LearnAlphabets', 'Alphabet', 'LearnNumbers', 'Numbers']);
+    expect(mockLoaded).toEqual([
+      'GameMode',
+      'LearnAlphabets',
+      'Alphabet',
+      'LearnNumbers',
+      'Numbers',
+      'LearnSmallLetters',
+      'SmallLetters',
+    ]);
     expect(mockLaterFonts).toHaveBeenCalled();
   }, 60_000);
 

@@ -25,6 +25,8 @@ const LearnAlphabets = lazyScreen(() => later().then((m) => m.LearnAlphabets));
 const Alphabet = lazyScreen(() => later().then((m) => m.Alphabet));
 const LearnNumbers = lazyScreen(() => later().then((m) => m.LearnNumbers));
 const Numbers = lazyScreen(() => later().then((m) => m.Number));
+const LearnSmallLetters = lazyScreen(() => later().then((m) => m.LearnSmallLetters));
+const SmallLetters = lazyScreen(() => later().then((m) => m.SmallLetters));
 
 /** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
 export const PRELOAD_AFTER_MS = 2500;
@@ -71,6 +73,8 @@ export function Routes() {
         <Stack.Screen name="LearnAlphabets" component={LearnAlphabets} />
         <Stack.Screen name="Numbers" component={Numbers} />
         <Stack.Screen name="LearnNumbers" component={LearnNumbers} />
+        <Stack.Screen name="LearnSmallLetters" component={LearnSmallLetters} />
+        <Stack.Screen name="SmallLetters" component={SmallLetters} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -5,3 +5,5 @@ export { LearnAlphabets } from '../screens/learn/LearnAlphabets';
 export { Alphabet } from '../screens/alphabet/Alphabet';
 export { LearnNumbers } from '../screens/learn/LearnNumbers';
 export { Number } from '../screens/number/Number';
+export { LearnSmallLetters } from '../screens/learn/LearnSmallLetters';
+export { SmallLetters } from '../screens/small/SmallLetters';

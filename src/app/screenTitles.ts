@@ -9,6 +9,8 @@ export const SCREEN_TITLES: { readonly [K in RouteName]: string } = {
   LearnAlphabets: 'brindlewick — Letters learning',
   Numbers: 'brindlewick — Numbers practice',
   LearnNumbers: 'brindlewick — Numbers learning',
+  SmallLetters: 'brindlewick — Small letters practice',
+  LearnSmallLetters: 'brindlewick — Small letters learning',
 };
 
 export function screenTitle(route: string | undefined): string {

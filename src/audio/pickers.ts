@@ -1,5 +1,6 @@
 import { AlphabetWithImage, type LetterRecord } from '../content/AlphabetWithImage';
 import { NumbersWithImage, type NumberRecord } from '../content/NumbersWithImage';
+import { SmallLettersWithImage, type SmallLetterRecord } from '../content/SmallLettersWithImage';
 
 /** A uniform source of reals in [0, 1); tests hand in their own. */
 export type RandomSource = () => number;
@@ -50,4 +51,12 @@ export function getRandomNumberArray<A extends Keyed = NumberRecord>(
   random: RandomSource = Math.random,
 ): (NumberRecord | A)[] {
   return pickRow(NumbersWithImage, answer, 5, random);
+}
+
+/** The answer and six other small letters, in random order. Of the answer only `id` is read. */
+export function getRandomSmallLetterArray<A extends Keyed = SmallLetterRecord>(
+  answer: A,
+  random: RandomSource = Math.random,
+): (SmallLetterRecord | A)[] {
+  return pickRow(SmallLettersWithImage, answer, 6, random);
 }

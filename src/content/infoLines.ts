@@ -34,6 +34,11 @@ export const letterInfoLines = {
   Z: 'src/assets/sounds/questions/Which_letter_Z',
 } as const satisfies Readonly<Record<CapitalLetter, SoundRef>>;
 
+/** The letter quiz's question line for a capital, or none for what is not one. */
+export function letterInfoLine(letter: string): SoundRef | undefined {
+  return Object.hasOwn(letterInfoLines, letter) ? letterInfoLines[letter as CapitalLetter] : undefined;
+}
+
 /** What the Info button says in the number quiz, by the number asked: "How many ducks?". */
 export const numberInfoLines = {
   1: 'src/assets/sounds/questions/How_many_1',
@@ -60,3 +65,8 @@ export const numberInfoLines = {
 
 /** A number the number quiz asks, 1 to 20. */
 export type QuizNumber = keyof typeof numberInfoLines;
+
+/** The number quiz's question line for a number, or none for one it never asks. */
+export function numberInfoLine(n: number): SoundRef | undefined {
+  return Object.hasOwn(numberInfoLines, n) ? numberInfoLines[n as QuizNumber] : undefined;
+}

@@ -1,6 +1,6 @@
 import { digitStrokes } from './digitStrokes';
 import { letterStrokes } from './letterStrokes';
-import { smallLetterStrokes } from './smallLetterStrokes';
+import { smallLetterLines, smallLetterStrokes } from './smallLetterStrokes';
 import { prepareStroke, type PreparedStroke, type StrokeShape } from './strokeGeometry';
 
 export type TraceChar =
@@ -33,8 +33,11 @@ const DIGIT_GAP = 0.2;
 /** What one board traces: the strokes of one glyph, or of a number's digits side by side. */
 export type TraceFigure = {
   readonly text: string;
-  /** In glyph heights; the figure is one glyph height tall. */
+  /** In glyph heights. */
   readonly width: number;
+  /** The band of the glyph box the figure is framed by, in glyph heights: the whole box, but for small letters. */
+  readonly top: number;
+  readonly height: number;
   readonly strokes: readonly PreparedStroke[];
 };
 
@@ -59,6 +62,24 @@ function extent(strokes: readonly PreparedStroke[]) {
   return { left: Math.min(...xs), right: Math.max(...xs) };
 }
 
+/** From the top of a tall small letter to its baseline: the least height a small letter is framed by. */
+const SMALL_FRAME = smallLetterLines.baseline - smallLetterLines.top;
+
+/**
+ * A small letter sits on writing lines inside the glyph box, so a lone "o" would fill a third of the board.
+ * It is framed by its own height instead, though never less than a tall letter's, so every small letter
+ * is drawn at one size and a short one stands in the middle of the board.
+ */
+function frameOf(chars: readonly TraceChar[], strokes: readonly PreparedStroke[]) {
+  if (chars.length === 0 || !chars.every((c) => Object.hasOwn(smallLetterStrokes, c))) {
+    return { top: 0, height: 1 };
+  }
+  const ys = strokes.flatMap((s) => s.samples.map((p) => p[1]));
+  const [low, high] = [Math.min(...ys), Math.max(...ys)];
+  const height = Math.max(high - low, SMALL_FRAME);
+  return { top: (low + high - height) / 2, height };
+}
+
 const figures = new Map<string, TraceFigure>();
 
 /** The figure of a letter or a number; numbers of two figures are traced digit by digit, left to right. */
@@ -76,7 +97,7 @@ export function traceFigure(text: string): TraceFigure {
     strokes.push(...(dx === 0 ? own : own.map((s) => prepareStroke(moved(s.shape, dx)))));
     cursor += right - left;
   });
-  const figure = { text, width: cursor, strokes };
+  const figure = { text, width: cursor, ...frameOf(chars, strokes), strokes };
   figures.set(text, figure);
   return figure;
 }

@@ -21,7 +21,7 @@ export function burstOutcome(
   row: readonly number[],
 ): BurstOutcome {
   const distinct = [...new Set(keys)];
-  if (distinct.every((key) => /^[A-Z]$/.test(key))) {
+  if (distinct.every((key) => /^[A-Za-z]$/.test(key))) {
     return distinct.length === 1 ? { kind: 'letter', letter: distinct[0] } : { kind: 'wrong' };
   }
   if (!keys.every((key) => /^[0-9]$/.test(key))) return { kind: 'wrong' };

@@ -1,5 +1,5 @@
 /** The screens that take keys of their own, beyond Tab, Enter, Space and Escape. */
-export type KeyScreen = 'worlds' | 'letterQuiz' | 'numberQuiz' | 'learn';
+export type KeyScreen = 'worlds' | 'letterQuiz' | 'smallLetterQuiz' | 'numberQuiz' | 'learn';
 
 /**
  * What a key does on a screen: press the first of some controls that is there, answer with a letter (its
@@ -14,8 +14,10 @@ const press = (...labels: string[]): KeyAction => ({ kind: 'press', labels });
 
 const TABLE: Record<KeyScreen, Record<string, KeyAction>> = {
   worlds: { ArrowLeft: press('Previous world'), ArrowRight: press('Next world') },
-  letterQuiz: {},
-  numberQuiz: {},
+  // Info asks the question again. Its "i" is a letter where letters answer, so there only "?" asks.
+  letterQuiz: { '?': press('Info') },
+  smallLetterQuiz: { '?': press('Info') },
+  numberQuiz: { '?': press('Info'), i: press('Info'), I: press('Info') },
   // One key both pauses and plays, as the one button does.
   learn: { ArrowLeft: press('Previous card'), ArrowRight: press('Next card'), ' ': press('Pause', 'Play') },
 };
@@ -23,6 +25,9 @@ const TABLE: Record<KeyScreen, Record<string, KeyAction>> = {
 /** The action of `key` (a keyboard event's key) on `screen`, or null when the key means nothing there. */
 export function keyAction(screen: KeyScreen, key: string): KeyAction | null {
   if (screen === 'letterQuiz' && /^[a-z]$/i.test(key)) return { kind: 'letter', letter: key.toUpperCase() };
+  // A child looking for the small a types an a, with Shift or without: it means the small letter.
+  if (screen === 'smallLetterQuiz' && /^[a-z]$/i.test(key))
+    return { kind: 'letter', letter: key.toLowerCase() };
   if (screen === 'numberQuiz' && /^[0-9]$/.test(key)) return { kind: 'digit', digit: Number(key) };
   return TABLE[screen][key] ?? null;
 }

@@ -6,6 +6,8 @@ export const ROUTE_NAMES = [
   'LearnAlphabets',
   'Numbers',
   'LearnNumbers',
+  'SmallLetters',
+  'LearnSmallLetters',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

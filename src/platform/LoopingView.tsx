@@ -58,6 +58,7 @@ export function LoopingView({
   periodMs,
   easing = 'linear',
   running = true,
+  times,
   style,
   testID,
   pointerEvents,
@@ -88,7 +89,7 @@ export function LoopingView({
     return drive({
       start: () => {
         if (loop) return;
-        loop = Animated.loop(Animated.sequence([...steps, reset]));
+        loop = Animated.loop(Animated.sequence([...steps, reset]), { iterations: times ?? -1 });
         loop.start();
       },
       stop: () => {
@@ -96,7 +97,7 @@ export function LoopingView({
         loop = null;
       },
     });
-  }, [playing, frames, periodMs, easing, progress, drive]);
+  }, [playing, frames, periodMs, easing, times, progress, drive]);
 
   const moving = useMemo(() => movingStyle(progress, frames, moves), [frames, moves, progress]);
 

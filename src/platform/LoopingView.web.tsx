@@ -22,6 +22,7 @@ export function LoopingView({
   periodMs,
   easing = 'linear',
   running = true,
+  times,
   style,
   testID,
   pointerEvents,
@@ -46,14 +47,14 @@ export function LoopingView({
     let animation: Animation | null = null;
     return drive({
       start: () => {
-        animation ??= node.animate(keyframes, { duration: periodMs, iterations: Infinity });
+        animation ??= node.animate(keyframes, { duration: periodMs, iterations: times ?? Infinity });
       },
       stop: () => {
         animation?.cancel();
         animation = null;
       },
     });
-  }, [playing, frames, moves, periodMs, easing, drive]);
+  }, [playing, frames, moves, periodMs, easing, times, drive]);
 
   return (
     <View

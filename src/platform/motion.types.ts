@@ -27,6 +27,8 @@ export type LoopingViewProps = {
   easing?: LoopEasing;
   /** Held at rest while false: a covered or busy decoration costs nothing. */
   running?: boolean;
+  /** Plays this many periods each time it starts running, then rests; endless when left out. */
+  times?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: 'none' | 'auto' | 'box-none';

@@ -12,7 +12,7 @@ import { Picture } from './Picture';
 
 type Props = {
   isVisible?: boolean;
-  /** "ALPHABET" shows the alphabet stars; anything else, or nothing, the number stars. */
+  /** "ALPHABET" shows the alphabet stars, "SMALL" the small letters'; anything else, or nothing, the number stars. */
   type?: string;
   onReplay: () => void;
   onHome: () => void;
@@ -101,7 +101,9 @@ export function GameOverModal(props: Props) {
   const stars: ImageRef =
     type === 'ALPHABET'
       ? 'src/assets/images/modals/alpha-stars.png'
-      : 'src/assets/images/modals/number-stars.png';
+      : type === 'SMALL'
+        ? 'src/assets/images/modals/small-stars.png'
+        : 'src/assets/images/modals/number-stars.png';
   // While the dialog is kept hidden, only its animations are built: each starts at its first frame when
   // the dialog opens, as a newly built one does.
   return (

@@ -5,6 +5,7 @@ import { buildPictures } from './buildPictures.mjs';
 import { buildSounds } from './buildSounds.mjs';
 import { buildContactSheet } from './contactSheet.mjs';
 import { writeAssetMap } from './assetMap.mjs';
+import { writeCountSpots } from './countSpots.mjs';
 import { writePictureLooks } from './pictureLooks.mjs';
 import { report } from './report.mjs';
 
@@ -14,6 +15,7 @@ const steps = {
   animations: buildAnimations,
   map: writeAssetMap,
   looks: writePictureLooks,
+  spots: writeCountSpots,
   sheet: buildContactSheet,
 };
 // not part of a plain run: `npm run assets -- report`

@@ -2,8 +2,7 @@
 // picture that has not arrived yet (offline too early) is drawn as a plain shape in its place instead of
 // leaving a button invisible. Read from the PNGs themselves with ImageMagick, at 24×24.
 import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { writeFormatted } from './lib/format.mjs';
+import { writeGenerated } from './lib/format.mjs';
 import { ROOT, rel, screenPictures } from './lib/paths.mjs';
 
 const N = 24;
@@ -76,17 +75,13 @@ export async function writePictureLooks() {
     const land = ground && SCENES.test(rel(file)) ? ` ground: '${ground}',` : '';
     return `  '${rel(file)}': { shape: '${shape}', color: '${color}',${land} aspect: ${Math.round((w / h) * 1000) / 1000}, box: [${edges}] },`;
   });
-  const lines = [
-    '// Written by the asset pipeline (tools/assets); do not edit by hand.',
+  await writeGenerated(ROOT, 'pictureLooks.ts', [
     "import type { PictureLook } from '../pictureLook';",
     '',
     '/** How every packaged picture looks at a glance, for the plain shape drawn while it is missing. */',
     'export const pictureLooks: Record<string, PictureLook> = {',
     ...rows,
     '};',
-    '',
-  ];
-  const out = path.join(ROOT, 'src', 'content', 'generated', 'pictureLooks.ts');
-  await writeFormatted(out, lines.join('\n'));
+  ]);
   console.log(`picture looks: ${images.length} pictures`);
 }

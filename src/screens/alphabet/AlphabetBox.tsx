@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
+import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { Picture } from '../../widgets/Picture';
 
@@ -9,6 +10,8 @@ type Props = {
   text: string;
   textColor: string;
   shadowColor: string;
+  /** Small letters are drawn in a face that has them, a little larger; capitals in the game's own. */
+  small?: boolean;
 };
 
 /** A tile's width as a share of the screen's: on a tablet a little more than a seventh. */
@@ -30,12 +33,14 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
         paddingTop: tablet ? 25 : 0,
       },
       face: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+      // Londrina sets its baseline low in the line: lifted, a small letter's body sits where a capital does.
+      small: { transform: [{ translateY: -0.012 * w }] },
     }),
   };
 }
 
 /** One answer tile: the tile picture with a letter on it in that letter's colours. */
-export const AlphabetBox = memo(function AlphabetBox({ text, textColor, shadowColor }: Props) {
+export const AlphabetBox = memo(function AlphabetBox({ text, textColor, shadowColor, small = false }: Props) {
   const { fontSize, styles } = useLayout('AlphabetBox', 'display', makeLayout);
   // The same picture under every letter: a new row redraws the letters only.
   const face = useMemo(
@@ -48,12 +53,15 @@ export const AlphabetBox = memo(function AlphabetBox({ text, textColor, shadowCo
     <View style={styles.tile}>
       {face}
       {/* The blank tile of the very first build has no colours: let the text keep its defaults. */}
-      <TextWithShadow
-        text={text}
-        textColor={textColor || undefined}
-        shadowColor={shadowColor || undefined}
-        fontSize={fontSize}
-      />
+      <View style={small ? styles.small : undefined}>
+        <TextWithShadow
+          text={text}
+          textColor={textColor || undefined}
+          shadowColor={shadowColor || undefined}
+          fontSize={fontSize}
+          fontFamily={small ? SECONDARY_FONT_BLACK : undefined}
+        />
+      </View>
     </View>
   );
 });

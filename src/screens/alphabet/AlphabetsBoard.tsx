@@ -1,13 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Animated, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
 import { type ImageRef } from '../../content/assets';
 import { AnimationView } from '../../platform/AnimationView';
-import { arrive } from '../../platform/arrival';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { Picture } from '../../widgets/Picture';
+import { useBoardDrop } from './useBoardDrop';
 
 type Props = {
   /** The object's picture. */
@@ -21,8 +21,6 @@ type Props = {
   name: string;
   id: number;
 };
-
-export const BOARD_DROP_SPRING = { tension: 80, friction: 7 } as const;
 
 function makeLayout({ width: w, height: h, tablet }: Screen) {
   const t = <T,>(onTablet: T, onPhone: T) => (tablet ? onTablet : onPhone);
@@ -99,19 +97,7 @@ export function AlphabetsBoard({
   name,
 }: Props) {
   const { startOffset, restOffset, letterSize, styles } = useLayout('AlphabetsBoard', 'display', makeLayout);
-  const drop = useRef(new Animated.Value(startOffset)).current;
-  const fade = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const spring = arrive({
-      motion: () =>
-        Animated.spring(drop, { toValue: restOffset, ...BOARD_DROP_SPRING, useNativeDriver: true }),
-      settle: () => drop.setValue(restOffset),
-      opacity: fade,
-    });
-    spring.start();
-    return () => spring.stop();
-  }, [drop, restOffset, fade]);
+  const { drop, fade } = useBoardDrop(startOffset, restOffset);
 
   // What the reveal leaves as it is, drawn once with the board: the reveal redraws the board's middle only.
   const still = useMemo(

@@ -4,6 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, View, type ViewStyle } from 'r
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
 import { arrive } from '../../platform/arrival';
+import { HintMark } from '../game/HintMark';
+import type { TileHint } from '../game/quizHelp';
 import { AlphabetBox, tileWidthShare } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 
@@ -16,9 +18,13 @@ type Props = {
   /** Each new value (a new level or a new letter) slides the tiles in again from the right. */
   slideKey: string | undefined;
   onPress(record: OptionRecord): unknown;
+  /** The tiles show small letters. */
+  small?: boolean;
+  /** The help a tile wears: the answer's glow, the others' fade. */
+  hintOf(record: OptionRecord): TileHint;
 };
 
-type Row = Pick<Props, 'row' | 'onPress'>;
+type Row = Pick<Props, 'row' | 'onPress' | 'small' | 'hintOf'>;
 
 function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
   const overhang = Math.max(0, ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w);
@@ -45,13 +51,14 @@ function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
 }
 
 const press = StyleSheet.create({ up: { opacity: 1 }, down: { opacity: 0.75 } });
+const lift = StyleSheet.create({ raised: { zIndex: 1 } });
 const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? press.down : press.up);
 
 // The row reaches the tiles past their places and slides: a new row redraws the seven tiles only.
 const RowContext = createContext<Row | null>(null);
 
 function Tile({ place }: { place: number }) {
-  const { row, onPress } = useContext(RowContext)!;
+  const { row, onPress, small, hintOf } = useContext(RowContext)!;
   const record = row[place];
   if (record === undefined) return null;
   return (
@@ -61,7 +68,14 @@ function Tile({ place }: { place: number }) {
       onPress={() => onPress(record)}
       style={pressedLook}
     >
-      <AlphabetBox text={record.letter} textColor={record.textColor} shadowColor={record.shadowColor} />
+      <HintMark hint={hintOf(record)}>
+        <AlphabetBox
+          text={record.letter}
+          textColor={record.textColor}
+          shadowColor={record.shadowColor}
+          small={small}
+        />
+      </HintMark>
     </Pressable>
   );
 }
@@ -70,14 +84,17 @@ const Place = memo(function Place({
   place,
   offset,
   style,
+  raised,
 }: {
   place: number;
   offset: Animated.Value;
   style: ViewStyle;
+  /** Above its neighbours, which it overlaps: the glow of a hint is not hidden beneath them. */
+  raised: boolean;
 }) {
   const motion = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
   return (
-    <View style={style}>
+    <View style={raised ? [style, lift.raised] : style}>
       <Animated.View testID={`slot-${place}`} style={motion}>
         <Tile place={place} />
       </Animated.View>
@@ -86,7 +103,7 @@ const Place = memo(function Place({
 });
 
 /** The dim band of seven letter tiles along the bottom edge. */
-export function OptionStrip({ row, slideKey, onPress }: Props) {
+export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: Props) {
   const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
   const offsets = useRef(Array.from({ length: SLOT_COUNT }, () => new Animated.Value(w))).current;
   const fade = useRef(new Animated.Value(1)).current;
@@ -123,14 +140,20 @@ export function OptionStrip({ row, slideKey, onPress }: Props) {
     };
   }, [slideKey, offsets, fade]);
 
-  const tiles = useMemo<Row>(() => ({ row, onPress }), [row, onPress]);
+  const tiles = useMemo<Row>(() => ({ row, onPress, small, hintOf }), [row, onPress, small, hintOf]);
   const strip = useRowFocus(row);
 
   return (
     <Animated.View ref={strip} style={[styles.strip, { opacity: fade }]}>
       <RowContext.Provider value={tiles}>
-        {row.map((_, place) => (
-          <Place key={place} place={place} offset={offsets[place]} style={styles.place} />
+        {row.map((record, place) => (
+          <Place
+            key={place}
+            place={place}
+            offset={offsets[place]}
+            style={styles.place}
+            raised={hintOf(record) === 'glow'}
+          />
         ))}
       </RowContext.Provider>
     </Animated.View>

@@ -111,12 +111,14 @@ describe('taps that must not move the quiz', () => {
     expect(drop()).toBeCloseTo(-0.01 * H, 0);
   });
 
-  it('the info button does nothing', () => {
+  it('the info button asks the question again, and moves nothing', () => {
     openQuiz();
     advance(2000);
     const count = fakeSound.handles.length;
     fireEvent.press(screen.getByRole('button', { name: 'Info' }));
-    expect(fakeSound.handles).toHaveLength(count);
+    expect(fakeSound.handles.slice(count).map((h) => h.asset)).toEqual([
+      'src/assets/sounds/questions/Which_letter_A',
+    ]);
     expect(board()).toBe('Which letter is this? Apple');
   });
 });

@@ -2,6 +2,7 @@ import { getRandomAlphabetArray } from '../../audio/pickers';
 import { playAlphabetSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
+import { letterInfoLine } from '../../content/infoLines';
 import type { QuizSubject } from '../game/quizSubject';
 import { answerRecordFor, type OptionRecord } from './answerRecord';
 
@@ -26,4 +27,6 @@ export const letterQuiz: QuizSubject<LetterRecord, OptionRecord> = {
   optionOfTyped: (typed) => AlphabetWithImage.find((record) => record.letter === typed),
   saysQuestion: (asked) => `Which letter is this? ${asked.name}`,
   saysAnswer: (asked) => `${asked.letter} is for ${asked.name}`,
+  questionLine: (asked) => letterInfoLine(asked.letter),
+  askVoice: playAlphabetSound,
 };

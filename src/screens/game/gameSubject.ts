@@ -11,7 +11,7 @@ export type MusicOnYes = 'stops at once' | 'stops after the goodbye' | 'stops at
  */
 export type GameSubject = {
   /** The game-over dialog's stars. */
-  gameOverType: 'ALPHABET' | 'NUMBER';
+  gameOverType: 'ALPHABET' | 'NUMBER' | 'SMALL';
   /** Where "Next" of the game-over dialog leads. */
   next: RouteName;
   /** The screen plays the game's music while it is open, at most this loud (percent) when given. */

@@ -41,11 +41,17 @@ export type QuizSubject<Question extends QuizQuestion, Option extends QuizOption
   /** Fetched as the screen opens, so that the first of them is heard at once. */
   warmAtOpening: readonly SoundRef[];
   traceLines: TraceLines;
-  keys: Extract<KeyScreen, 'letterQuiz' | 'numberQuiz'>;
+  keys: Extract<KeyScreen, 'letterQuiz' | 'smallLetterQuiz' | 'numberQuiz'>;
   /** What a screen reader says as the question is drawn, where the board does not say it itself. */
   saysQuestion?(asked: Question): string;
   /** What a screen reader says as the answer is revealed. */
   saysAnswer(asked: Question): string;
   /** The option a typed letter or number names when no tile shows it; nothing when it names none. */
   optionOfTyped(typed: string): Option | undefined;
+  /** What Info says: the picture's word and the question ("Apple! Which letter does apple start with?"). */
+  questionLine(asked: Question): SoundRef | undefined;
+  /** Says the question line, on the channel of the quiz's own speech: it cuts and is cut like the rest. */
+  askVoice: Voice;
+  /** Before its hint, the board counts this many of its pictures aloud (the number quiz); none when absent. */
+  picturesToCount?(asked: Question): number;
 };

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useTapSettle } from '../../hooks/useTapSettle';
 import { preloadSound } from '../../audio/players';
@@ -7,6 +7,7 @@ import { useAnswerSequence } from './useAnswerSequence';
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 import { quizTap } from './quizTap';
 import { useGameShell } from './useGameShell';
+import { useHelpedTaps } from './useHelpedTaps';
 
 /**
  * One quiz's session: which question is asked, its row of tiles, the answer being told, the double-tap
@@ -73,7 +74,7 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
 
   const state = useRef({ asked, level });
   state.current = { asked, level };
-  const press = useMemo(
+  const judge = useMemo(
     () =>
       quizTap<Option>(
         subject,
@@ -95,11 +96,15 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
     [subject, settle, tell],
   );
 
-  const onInfo = useCallback(() => {
-    if (subject.traceLines.info) log.info(subject.traceLines.info);
-  }, [subject]);
+  const { press, onInfo, hintOf, lit } = useHelpedTaps(
+    subject,
+    shell.life,
+    asked,
+    { question: state, answering },
+    judge,
+  );
 
-  return { shell, level, asked, asking, answering: !asking, optionRow, press, onInfo };
+  return { shell, level, asked, asking, answering: !asking, optionRow, press, onInfo, hintOf, lit };
 }
 
 export type QuizSession<Question extends QuizQuestion, Option extends QuizOption> = ReturnType<

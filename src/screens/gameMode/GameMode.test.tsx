@@ -76,9 +76,18 @@ describe('the world pages', () => {
     expect([shown('Previous world'), shown('Next world')]).toEqual([false, true]);
 
     restAt(W);
+    expect([shown('Previous world'), shown('Next world')]).toEqual([true, true]);
+    // The small letters come last: from there the only way is back.
+    restAt(2 * W);
     expect([shown('Previous world'), shown('Next world')]).toEqual([true, false]);
     restAt(0);
     expect([shown('Previous world'), shown('Next world')]).toEqual([false, true]);
+    expect(
+      screen
+        .UNSAFE_getAllByProps({ role: 'group' })
+        .filter((page) => typeof page.type === 'string')
+        .map((page) => page.props['aria-label']),
+    ).toEqual(['Letters', 'Numbers', 'Small letters']);
   });
 
   it('does not turn the page while the list is still moving or held, only once it rests', () => {
@@ -115,7 +124,7 @@ describe('the world pages', () => {
   it('the islands animate while in view, and draw nothing while a game covers them', () => {
     const view = open();
     const animations = () => screen.queryAllByTestId('lottie', { includeHiddenElements: true }).length;
-    expect(animations()).toBe(5); // two flights of birds on each island and the sun
+    expect(animations()).toBe(7); // two flights of birds on each island and the sun
     fireEvent.press(button('Start'));
     clickEnds();
     fireEvent.press(button('Learn'));
@@ -123,7 +132,7 @@ describe('the world pages', () => {
     act(() => jest.advanceTimersByTime(LINGER_MS));
     expect(animations()).toBe(0);
     act(() => view.navigation.goBack());
-    expect(animations()).toBe(5);
+    expect(animations()).toBe(7);
   });
 
   it('the back button clicks and returns Home; the device back button is left to the navigator', () => {
@@ -172,6 +181,8 @@ describe('the mode dialogs', () => {
     ['alphabets', 'Practice', 'Alphabet', 0],
     ['numbers', 'Learn', 'LearnNumbers', W],
     ['numbers', 'Practice', 'Numbers', W],
+    ['small letters', 'Learn', 'LearnSmallLetters', 2 * W],
+    ['small letters', 'Practice', 'SmallLetters', 2 * W],
   ])('%s world: %s leads, after its click, to %s with the dialog hidden', (_, choice, route, offset) => {
     const view = open();
     restAt(offset);

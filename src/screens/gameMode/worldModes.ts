@@ -1,10 +1,11 @@
 import type { RouteName } from '../../hooks/routeNames';
 
-export type WorldKey = 'alphabets' | 'numbers';
+export type WorldKey = 'alphabets' | 'numbers' | 'small';
 
 const DESTINATIONS: Record<WorldKey, Record<string, RouteName>> = {
   alphabets: { LEARN: 'LearnAlphabets', PRACTICE: 'Alphabet' },
   numbers: { LEARN: 'LearnNumbers', PRACTICE: 'Numbers' },
+  small: { LEARN: 'LearnSmallLetters', PRACTICE: 'SmallLetters' },
 };
 
 /** The screen a mode code of a world leads to; any other code leads nowhere. */

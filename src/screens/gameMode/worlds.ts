@@ -4,6 +4,7 @@ import type { ImageRef } from '../../content/assets';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import type { IslandProps } from './IslandPage';
 import { NumbersIsland } from './NumbersIsland';
+import { SmallLettersIsland } from './SmallLettersIsland';
 import type { WorldKey } from './worldModes';
 
 /** One world of the chooser: its page, and the pictures of its mode dialog. */
@@ -16,7 +17,7 @@ export type World = {
   practiceModeImage: ImageRef;
 };
 
-/** The worlds in the order a child pages through them. */
+/** The worlds in the order a child pages through them: a new world comes after the others, which keep their places. */
 export const WORLDS: readonly World[] = [
   {
     key: 'alphabets',
@@ -31,5 +32,13 @@ export const WORLDS: readonly World[] = [
     island: NumbersIsland,
     learnModeImage: 'src/assets/images/modals/learn-number.png',
     practiceModeImage: 'src/assets/images/modals/practice-number.png',
+  },
+  {
+    key: 'small',
+    name: 'Small letters',
+    island: SmallLettersIsland,
+    learnModeImage: 'src/assets/images/modals/learn-small.png',
+    // Finding a letter among the tiles is the practice of both letter worlds.
+    practiceModeImage: 'src/assets/images/modals/practice-alpha.png',
   },
 ];

@@ -9,16 +9,19 @@ import { Picture } from '../../widgets/Picture';
 type Props = {
   layout: LearnLayout;
   lead: ReactElement;
+  /** Drawn before the lead and not traced: the small letter's capital. */
+  beside?: ReactElement;
   trace: TraceButtonProps;
   image: ImageRef;
   caption: string;
 };
 
 /** The card on the note board: its letter or digits, and beside them the picture with its caption. */
-export function CardFace({ layout, lead, trace, image, caption }: Props) {
+export function CardFace({ layout, lead, beside, trace, image, caption }: Props) {
   const { styles } = layout;
   return (
     <View style={styles.card}>
+      {beside}
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={trace.label} onPress={trace.onPress}>
         {lead}
       </TouchableOpacity>

@@ -4,10 +4,17 @@ import { currentMark } from '../../platform/a11yMarks';
 import type { LearnLayout } from './learnLayout';
 import { Picture } from '../../widgets/Picture';
 
-type Props = { layout: LearnLayout; label: string; active: boolean; onPress: () => void };
+type Props = {
+  layout: LearnLayout;
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  /** Small letters are drawn in a face that has them; the capitals' has none. */
+  small?: boolean;
+};
 
 /** One box of the card strip; the box of the card shown is lit. */
-export function StripCard({ layout, label, active, onPress }: Props) {
+export function StripCard({ layout, label, active, onPress, small = false }: Props) {
   const { styles } = layout;
   return (
     <Pressable
@@ -22,7 +29,15 @@ export function StripCard({ layout, label, active, onPress }: Props) {
         style={styles.stripPicture}
         resizeMode="contain"
       />
-      <Text style={[styles.stripLabel, label.length > 1 && styles.wideStripLabel]}>{label}</Text>
+      <Text
+        style={[
+          styles.stripLabel,
+          label.length > 1 && styles.wideStripLabel,
+          small && styles.smallStripLabel,
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

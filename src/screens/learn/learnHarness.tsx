@@ -6,8 +6,10 @@ import { sounds } from '../../audio/sounds';
 import type { RouteName } from '../../hooks/routeNames';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
+import { SmallLettersWithImage } from '../../content/SmallLettersWithImage';
 import { LearnAlphabets } from './LearnAlphabets';
 import { LearnNumbers } from './LearnNumbers';
+import { LearnSmallLetters } from './LearnSmallLetters';
 
 export const {
   music: MUSIC,
@@ -20,7 +22,7 @@ export const {
 
 type Card = { sound: string; soundWithObject: string };
 
-/** The two learn screens with what a test needs to know of each. */
+/** The learn screens with what a test needs to know of each. */
 export const subjects = [
   {
     name: 'letters',
@@ -45,6 +47,18 @@ export const subjects = [
     practice: 'Numbers' as RouteName,
     hasMusic: true,
     clicks: true,
+  },
+  {
+    name: 'small letters',
+    Screen: LearnSmallLetters,
+    route: 'LearnSmallLetters' as RouteName,
+    cards: SmallLettersWithImage as readonly Card[],
+    captions: SmallLettersWithImage.map((c) => c.name),
+    strip: SmallLettersWithImage.map((c) => `Card ${c.letter}`),
+    period: 4000,
+    practice: 'SmallLetters' as RouteName,
+    hasMusic: false,
+    clicks: false,
   },
 ];
 export type Subject = (typeof subjects)[number];

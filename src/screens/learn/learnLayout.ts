@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useLayout, type LayoutMaker, type Screen } from '../../hooks/useLayout';
-import { DARK_BROWN, PRIMARY_FONT_400, WHITE_COLOR } from '../../content/theme';
+import { DARK_BROWN, PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../../content/theme';
 
 export type LayoutInput = {
   route: string;
@@ -12,6 +12,9 @@ export type LayoutInput = {
 };
 
 const STRIP_PADDING = 10;
+/** A small letter's card: its capital as big as on the capitals' cards ("Big A"), the small letter a little larger, since its body is short. */
+const SMALL_SIZE = 1.1;
+const CAPITAL_SIZE = 1;
 /** Width over height of the strip's box pictures, which are fitted into their boxes. */
 const BOX_ASPECT = 0.8;
 
@@ -32,6 +35,8 @@ function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W,
   const wideStripFont = Math.min(stripFont, 0.7 * drawnBox);
   // At least 20 from the board's sides, and clear of its frame, so no card is cut off on the frame.
   const stripInset = Math.max(20, 0.03 * boardWidth);
+  // On a phone wider than 2 : 1 a letter of 0.2 W would reach up into the top row's labels.
+  const letterFontSize = Math.min(0.2 * W, 0.38 * H);
   const label = {
     fontFamily: PRIMARY_FONT_400,
     fontSize: 0.017 * W,
@@ -78,6 +83,13 @@ function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W,
     cardColumn: { alignItems: 'center' },
     caption: { ...label, color: DARK_BROWN, marginTop: 10 },
     letterFace: { transform: [{ translateY: -0.05 * H }] },
+    // The pair stands on one line: the capital's foot on the small letter's baseline. Both faces are
+    // centred in the row; their baselines lie 0.2 (Luckiest Guy) and 0.355 (Londrina Solid) of their size
+    // below the middle of their line.
+    capitalFace: {
+      transform: [{ translateY: -0.05 * H + (0.355 * SMALL_SIZE - 0.2 * CAPITAL_SIZE) * letterFontSize }],
+    },
+    smallFace: { transform: [{ translateY: -0.05 * H }] },
     cardPicture: { width: 0.3 * H, height: 0.3 * H },
     digitPicture: { width: 0.35 * H, height: 0.35 * H },
     stripBand: { height: 0.2 * H, marginHorizontal: stripInset, justifyContent: 'center' },
@@ -97,13 +109,15 @@ function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W,
       textAlign: 'center',
     },
     wideStripLabel: { fontSize: wideStripFont },
+    smallStripLabel: { fontFamily: SECONDARY_FONT_BLACK, fontSize: 1.2 * stripFont },
   });
 
   return {
     W,
     H,
-    // On a phone wider than 2 : 1 a letter of 0.2 W would reach up into the top row's labels.
-    letterFontSize: Math.min(0.2 * W, 0.38 * H),
+    letterFontSize,
+    capitalFontSize: CAPITAL_SIZE * letterFontSize,
+    smallFontSize: SMALL_SIZE * letterFontSize,
     strip: {
       item: 0.09 * W,
       padding: STRIP_PADDING,

@@ -192,13 +192,13 @@ describe('dialogs and the back button', () => {
     }
   });
 
-  it('Info only writes its line', () => {
+  it('Info writes its line and asks the question again, and moves nothing', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = openPlaying();
     const before = fakeSound.handles.length;
     press('Info');
     expect(log).toHaveBeenCalledWith('Info pressed');
-    expect(fakeSound.handles.length).toBe(before);
+    expect(assetsAfter(before)).toEqual(['src/assets/sounds/questions/How_many_1']);
     expect(view.stack()).toEqual(['Home', 'GameMode', 'Numbers']);
     log.mockRestore();
   });

@@ -38,6 +38,8 @@ function makeLayout({ width: W, height: H, safe }: Screen) {
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       },
       tile: { flex: 1 },
+      // Above its neighbours: the glow of a hint reaches past the tile.
+      raised: { zIndex: 1 },
     }),
   };
 }
@@ -69,6 +71,7 @@ export function Number() {
           number={asked}
           showQuestionMark={asking}
           accessibilityLabel={boardLabel}
+          lit={quiz.lit}
         />
       )}
       {/* Built with the screen and shown for each right answer. */}
@@ -82,12 +85,21 @@ export function Number() {
         />
       </View>
       <View ref={strip} style={styles.strip}>
-        {quiz.optionRow.map((item, place) => (
-          // Tiles keep their place, so a new row changes their numbers without replaying the entry.
-          <View key={place} style={styles.tile}>
-            <NumberBox item={item} screen={level} onNumberPress={pressTile} locked={quiz.answering} />
-          </View>
-        ))}
+        {quiz.optionRow.map((item, place) => {
+          const hint = quiz.hintOf(item);
+          return (
+            // Tiles keep their place, so a new row changes their numbers without replaying the entry.
+            <View key={place} style={hint === 'glow' ? [styles.tile, styles.raised] : styles.tile}>
+              <NumberBox
+                item={item}
+                screen={level}
+                onNumberPress={pressTile}
+                locked={quiz.answering}
+                hint={hint}
+              />
+            </View>
+          );
+        })}
       </View>
     </GameScreen>
   );

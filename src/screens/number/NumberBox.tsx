@@ -6,6 +6,8 @@ import { arrive } from '../../platform/arrival';
 import { outlineColor } from '../../widgets/contrast';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import type { Verdict } from '../game/quizTap';
+import { HintMark } from '../game/HintMark';
+import type { TileHint } from '../game/quizHelp';
 import type { NumberOption } from './answerEntry';
 
 type Props = {
@@ -16,6 +18,8 @@ type Props = {
   screen: number;
   /** While the answer is being told the tiles take no taps at all. */
   locked?: boolean;
+  /** The help the tile wears. */
+  hint?: TileHint;
 };
 
 export const TILE_SLIDE_MS = 1200;
@@ -35,7 +39,7 @@ function makeStyles({ width: W }: Screen) {
 }
 
 /** One answer tile: slides in and pops up at each new question, dips under a finger, shakes when wrong. */
-export function NumberBox({ item, onNumberPress, screen, locked = false }: Props) {
+export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 'none' }: Props) {
   const { W, styles, fontSize, rimWidth } = useLayout('NumberBox', 'display', makeStyles);
   const slideOffset = useRef(new Animated.Value(W)).current;
   // An entry slides in from the screen's width at that moment; a new width alone replays nothing.
@@ -125,15 +129,17 @@ export function NumberBox({ item, onNumberPress, screen, locked = false }: Props
         onPress={handlePress}
         style={({ pressed }) => [styles.touch, pressed && { opacity: 0.8 }]}
       >
-        <View testID={`tile-face-${item.id}`} style={[styles.face, { backgroundColor: item.boxColor }]}>
-          <TextWithShadow
-            text={String(item.id)}
-            textColor="#FFFFFF"
-            fontSize={fontSize}
-            // White on the lighter faces is hard to read; a rim in the tile's own darker shade helps.
-            outline={{ color: outlineColor(item.boxShadowColor, '#FFFFFF'), width: rimWidth }}
-          />
-        </View>
+        <HintMark hint={hint} style={styles.touch}>
+          <View testID={`tile-face-${item.id}`} style={[styles.face, { backgroundColor: item.boxColor }]}>
+            <TextWithShadow
+              text={String(item.id)}
+              textColor="#FFFFFF"
+              fontSize={fontSize}
+              // White on the lighter faces is hard to read; a rim in the tile's own darker shade helps.
+              outline={{ color: outlineColor(item.boxShadowColor, '#FFFFFF'), width: rimWidth }}
+            />
+          </View>
+        </HintMark>
       </Pressable>
     </Animated.View>
   );

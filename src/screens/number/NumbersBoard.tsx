@@ -5,6 +5,7 @@ import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { NumberRecord } from '../../content/NumbersWithImage';
 import { Picture } from '../../widgets/Picture';
 import { arrive } from '../../platform/arrival';
+import { CountLights } from '../game/CountLights';
 
 type Props = {
   number?: NumberRecord;
@@ -12,6 +13,8 @@ type Props = {
   /** The level asked; each change drops the board in again. */
   screen: number;
   accessibilityLabel?: string;
+  /** The picture being counted aloud now, lit from behind; none between counts. */
+  lit?: number | null;
 };
 
 export const BOARD_DROP_SPRING = { stiffness: 120, damping: 12, mass: 0.8 } as const;
@@ -37,12 +40,19 @@ function makeStyles({ width: W, height: H }: Screen) {
       countCell: { flex: 2, alignItems: 'center', transform: [{ translateY: 0.06 * H }] },
       count: { width: 0.2 * W, height: 0.2 * W },
     }),
+    countSide: 0.2 * W,
   };
 }
 
 /** The question board: heading, question mark or digits, an arrow and the count picture. */
-export function NumbersBoard({ number, showQuestionMark = true, screen, accessibilityLabel }: Props) {
-  const { H, styles } = useLayout('NumbersBoard', 'display', makeStyles);
+export function NumbersBoard({
+  number,
+  showQuestionMark = true,
+  screen,
+  accessibilityLabel,
+  lit = null,
+}: Props) {
+  const { H, styles, countSide } = useLayout('NumbersBoard', 'display', makeStyles);
   const dropOffset = useRef(new Animated.Value(-H)).current;
   const fade = useRef(new Animated.Value(1)).current;
   // A drop starts from the screen's height at that moment; a new height alone drops nothing.
@@ -95,6 +105,7 @@ export function NumbersBoard({ number, showQuestionMark = true, screen, accessib
         </View>
         <Picture of="src/assets/images/numbers/arrow.png" style={styles.arrow} resizeMode="contain" />
         <View style={styles.countCell}>
+          {number && <CountLights count={number.id} lit={lit} size={countSide} />}
           {count ? (
             <Picture testID="board-count" of={count} style={styles.count} resizeMode="contain" />
           ) : (

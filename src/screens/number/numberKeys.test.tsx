@@ -52,7 +52,9 @@ describe('typing in the number quiz', () => {
 
     typeNumber(1);
     expect(boardLabel()).toBe('This is One');
-    expect(fakeSound.handles.filter((h) => h.asset === record(1).sound)).toHaveLength(1);
+    // The second miss began the count of the one picture; the answer cut its "One" off while it loaded.
+    const ones = fakeSound.handles.filter((h) => h.asset === record(1).sound);
+    expect(ones.filter((h) => !h.released)).toHaveLength(1);
   });
 
   it('while the answer is told, typing is ignored as taps are: no second answer, no wrong sound', () => {

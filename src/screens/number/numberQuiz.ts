@@ -1,6 +1,7 @@
 import { getRandomNumberArray } from '../../audio/pickers';
 import { playNumberSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
+import { numberInfoLine } from '../../content/infoLines';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
 import type { QuizSubject } from '../game/quizSubject';
 import { answerEntry, type NumberOption } from './answerEntry';
@@ -29,4 +30,8 @@ export const numberQuiz: QuizSubject<NumberRecord, NumberOption> = {
   optionOfTyped: () => undefined,
   // The board's own label asks the question: a count to make, not the answer.
   saysAnswer: (asked) => String(asked.id),
+  questionLine: (asked) => numberInfoLine(asked.id),
+  askVoice: playNumberSound,
+  // The count picture shows as many objects as the number asked.
+  picturesToCount: (asked) => asked.id,
 };

@@ -10,7 +10,7 @@ export type StartStarHandle = LoopHandle;
 
 type Props = { ref?: Ref<StartStarHandle>; x: number; y: number; size: number };
 
-const STAR = 'M50 4 L62 36 L96 38 L69 59 L79 93 L50 73 L21 93 L31 59 L4 38 L38 36 Z';
+export const STAR = 'M50 4 L62 36 L96 38 L69 59 L79 93 L50 73 L21 93 L31 59 L4 38 L38 36 Z';
 const PULSE: readonly Keyframe[] = [
   { at: 0, scale: 0.85 },
   { at: 0.5, scale: 1.15 },

@@ -1,15 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
 import type { TraceFigure } from '../../content/traceFigures';
-import { InkPath, type InkPathHandle } from '../../platform/InkPath';
-import { layFigure, toBoard, toFigure, type FigureLayout } from './figureLayout';
+import { InkPath } from '../../platform/InkPath';
+import { layFigure, toBoard, type FigureLayout } from './figureLayout';
+import { ShowMe } from './ShowMe';
 import { Sparkles } from './Sparkles';
 import { StartStar, type StartStarHandle } from './StartStar';
 import { paletteOf } from './tint';
-import { createMatcher } from './traceMatcher';
+import { useBoardInk } from './useBoardInk';
+import { useShowMe } from './useShowMe';
 import { useTracePen } from './useTracePen';
 
 type Props = {
@@ -22,7 +24,7 @@ type Props = {
   onStrokeTraced: (index: number) => void;
 };
 
-/** Stroke widths in glyph heights. */
+/** Stroke widths in pens (glyph heights, but for small letters). */
 const BODY = 0.15;
 const INK = 0.1;
 const GLOW = 0.18;
@@ -52,58 +54,16 @@ function sparklePoints(figure: TraceFigure, layout: FigureLayout) {
 export function TraceBoard({ figure, colour, width, height, strokesDone, onStrokeTraced }: Props) {
   const palette = useMemo(() => paletteOf(colour), [colour]);
   const layout = useMemo(() => layFigure(figure, width, height), [figure, width, height]);
-  const { scale } = layout;
-  const matcher = useRef(createMatcher(figure.strokes)).current;
-  const ink = useRef<InkPathHandle>(null);
-  const glow = useRef<InkPathHandle>(null);
-  const edge = useRef<InkPathHandle>(null);
+  const { scale, pen } = layout;
   const star = useRef<StartStarHandle>(null);
-  const path = useRef({ d: '', inked: false });
-  const report = useRef(onStrokeTraced);
-  report.current = onStrokeTraced;
-
-  // A counted stroke is drawn whole and neat; the finger's rough ink of it goes. So does ink laid down
-  // at another size of the board, when the window changes under it.
-  useEffect(() => {
-    path.current = { d: '', inked: false };
-    for (const layer of [glow, edge, ink]) layer.current?.setPath('');
-  }, [strokesDone, layout]);
+  const show = useShowMe(strokesDone === 0);
+  const { layers, steps } = useBoardInk(figure, layout, strokesDone, onStrokeTraced, { star, show });
+  const { ink, glow, edge } = layers;
 
   const paths = useMemo(
     () => figure.strokes.map((s) => shapePath(s.shape, scale, layout.left, layout.top)),
     [figure, scale, layout],
   );
-  const steps = useMemo(() => {
-    const draw = (x: number, y: number, first: boolean) => {
-      const point = toFigure(layout, x, y);
-      const step = first ? matcher.down(point) : matcher.move(point);
-      const p = path.current;
-      if (step.inked) {
-        const [bx, by] = toBoard(layout, point);
-        p.d += `${p.inked ? ' L' : ' M'}${bx.toFixed(1)} ${by.toFixed(1)}`;
-        // A lone point still shows as a dot under the finger.
-        if (!p.inked) p.d += ` L${(bx + 0.1).toFixed(1)} ${by.toFixed(1)}`;
-        for (const layer of [glow, edge, ink]) layer.current?.setPath(p.d);
-      }
-      p.inked = step.inked;
-      if (step.traced !== undefined) report.current(step.traced);
-      return step.inked;
-    };
-    return {
-      down(x: number, y: number) {
-        path.current.inked = false;
-        star.current?.hold(true);
-        return draw(x, y, true);
-      },
-      move: (x: number, y: number) => draw(x, y, false),
-      up() {
-        matcher.up();
-        path.current.inked = false;
-        star.current?.hold(false);
-        for (const layer of [glow, edge, ink]) layer.current?.keep();
-      },
-    };
-  }, [layout, matcher]);
   const { ref: boardRef, handlers } = useTracePen(steps);
 
   const done = strokesDone >= figure.strokes.length;
@@ -117,16 +77,16 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
         <Svg width={width} height={height}>
           <G fill="none" strokeLinecap="round" strokeLinejoin="round">
             {paths.map((d, i) => (
-              <Path key={`rim${i}`} d={d} stroke={rim} strokeWidth={BODY * scale + 4} />
+              <Path key={`rim${i}`} d={d} stroke={rim} strokeWidth={BODY * pen + 4} />
             ))}
             {paths.map((d, i) => (
-              <Path key={`body${i}`} d={d} stroke={body} strokeWidth={BODY * scale} />
+              <Path key={`body${i}`} d={d} stroke={body} strokeWidth={BODY * pen} />
             ))}
             {paths.slice(0, strokesDone).map((d, i) => (
               <G key={`done${i}`}>
-                <Path d={d} stroke={glowTone} strokeOpacity={0.3} strokeWidth={GLOW * scale} />
-                <Path d={d} stroke={edgeTone} strokeWidth={INK * scale + edgeWidth} />
-                <Path d={d} stroke={inkTone} strokeWidth={INK * scale} />
+                <Path d={d} stroke={glowTone} strokeOpacity={0.3} strokeWidth={GLOW * pen} />
+                <Path d={d} stroke={edgeTone} strokeWidth={INK * pen + edgeWidth} />
+                <Path d={d} stroke={inkTone} strokeWidth={INK * pen} />
               </G>
             ))}
             {current && (
@@ -134,13 +94,13 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
                 <Path
                   d={paths[strokesDone]}
                   stroke={guide}
-                  strokeWidth={0.03 * scale}
-                  strokeDasharray={`0.1 ${0.07 * scale}`}
+                  strokeWidth={0.03 * pen}
+                  strokeDasharray={`0.1 ${0.07 * pen}`}
                 />
                 <Path
-                  d={arrowAt(current, layout, 0.55, 0.09 * scale)}
+                  d={arrowAt(current, layout, 0.55, 0.09 * pen)}
                   stroke={guide}
-                  strokeWidth={0.03 * scale}
+                  strokeWidth={0.03 * pen}
                 />
               </G>
             )}
@@ -148,12 +108,15 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
         </Svg>
         {/* On a drawing of its own, so that a move redraws the ink and not the figure beneath it. */}
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-          <InkPath ref={glow} color={glowTone} width={GLOW * scale} opacity={0.35} />
-          <InkPath ref={edge} color={edgeTone} width={INK * scale + edgeWidth} />
-          <InkPath ref={ink} color={inkTone} width={INK * scale} />
+          <InkPath ref={glow} color={glowTone} width={GLOW * pen} opacity={0.35} />
+          <InkPath ref={edge} color={edgeTone} width={INK * pen + edgeWidth} />
+          <InkPath ref={ink} color={inkTone} width={INK * pen} />
         </Svg>
-        {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * scale} />}
-        {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * scale} colour={inkTone} />}
+        {start && <StartStar ref={star} key={strokesDone} x={start[0]} y={start[1]} size={0.16 * pen} />}
+        {current && show.run > 0 && (
+          <ShowMe key={show.run} stroke={current} layout={layout} size={0.16 * pen} onGlided={show.glided} />
+        )}
+        {done && <Sparkles points={sparklePoints(figure, layout)} size={0.16 * pen} colour={inkTone} />}
       </View>
     </View>
   );

@@ -111,8 +111,11 @@ export function countRows(count) {
   return [5, 5, ...(rest > 5 ? [5, rest - 5] : [rest])];
 }
 
-export function countPicture(count, s) {
-  const what = COUNT_OBJECTS[count];
+/**
+ * Where each of `count` objects stands in a square picture of side `s`, in counting order: centres and
+ * the size each is fitted to. The game lights them in this order as it counts aloud.
+ */
+export function countSpots(count, s) {
   const rows = countRows(count);
   const cols = Math.max(...rows);
   // the gap between the block of ten and the rest, in cells
@@ -122,19 +125,17 @@ export function countPicture(count, s) {
   const size = cell * (count <= 3 ? 0.92 : 0.86);
   const height = cell * (rows.length + split);
   const top = (s - height) / 2;
-  let k = 0;
-  const body = rows
-    .map((inRow, r) => {
-      const left = (s - cell * inRow) / 2;
-      const y = top + (r + 0.5 + (r >= 2 ? split : 0)) * cell;
-      let out = '';
-      for (let c = 0; c < inRow; c += 1) {
-        const name = Array.isArray(what) ? what[k % what.length] : what;
-        k += 1;
-        out += emojiFit(name, left + (c + 0.5) * cell, y, size);
-      }
-      return out;
-    })
+  return rows.flatMap((inRow, r) => {
+    const left = (s - cell * inRow) / 2;
+    const y = top + (r + 0.5 + (r >= 2 ? split : 0)) * cell;
+    return Array.from({ length: inRow }, (_, c) => ({ x: left + (c + 0.5) * cell, y, size }));
+  });
+}
+
+export function countPicture(count, s) {
+  const what = COUNT_OBJECTS[count];
+  const body = countSpots(count, s)
+    .map(({ x, y, size }, k) => emojiFit(Array.isArray(what) ? what[k % what.length] : what, x, y, size))
     .join('');
   return svg(s, s, body);
 }

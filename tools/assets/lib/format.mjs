@@ -9,3 +9,9 @@ export async function writeFormatted(file, source) {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, text);
 }
+
+/** Writes one of the game's generated tables, `src/content/generated/<name>`, under the pipeline's header. */
+export async function writeGenerated(root, name, lines) {
+  const header = '// Written by the asset pipeline (tools/assets); do not edit by hand.';
+  await writeFormatted(path.join(root, 'src', 'content', 'generated', name), [header, ...lines, ''].join('\n'));
+}

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+import { asked as letterAsked, button, openLetterQuiz } from './letterQuiz.testkit';
+import { asked as askedNumber, openNumberQuiz } from './numberQuiz.testkit';
+import { sounds, untilHeard, watchSounds } from './trace.testkit';
+
+/** What a tile wears: 'none', 'glow' or 'faded'. */
+const worn = (tile: Locator) =>
+  tile
+    .locator('[data-testid^="hint-"]')
+    .first()
+    .getAttribute('data-testid')
+    .then((id) => id?.slice(5));
+/** The tile's turn now, in degrees, read from its drawn transform. */
+const turn = (tile: Locator) =>
+  tile.locator('[data-testid="hint-wiggle"]').evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el).transform);
+    return Math.abs((Math.atan2(m.b, m.a) * 180) / Math.PI);
+  });
+
+/** The letters on the row that are not the asked one, once every tile is in sight. */
+async function wrongLetters(page: Page, right: string) {
+  const tiles = page.getByRole('button', { name: /^Letter [A-Z]$/ });
+  await expect(tiles.last()).toBeInViewport({ ratio: 0.99 });
+  const labels = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => label !== `Letter ${right}`);
+}
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('a letter question missed twice: the right tile wiggles once and glows; missed again, the others fade', async ({
+      page,
+    }, testInfo) => {
+      await openLetterQuiz(page);
+      const right = button(page, 'Letter A');
+      const [first, second] = await wrongLetters(page, 'A');
+      await button(page, first).click();
+      expect(await worn(right)).toBe('none');
+      await button(page, second).click();
+      await expect.poll(() => worn(right)).toBe('glow');
+      await expect(right.getByTestId('hint-halo')).toBeVisible();
+      // Turned during the wiggle, at rest after it: once.
+      await expect.poll(() => turn(right), { timeout: 600, intervals: [30] }).toBeGreaterThan(2);
+      await snap(page, testInfo, `hint-glow-${size.width}x${size.height}`);
+      await page.waitForTimeout(1100);
+      expect(await turn(right)).toBeLessThan(0.5);
+      expect(await worn(button(page, first))).toBe('none');
+
+      await button(page, first).click();
+      await expect.poll(() => worn(button(page, first))).toBe('faded');
+      await snap(page, testInfo, `hint-fade-${size.width}x${size.height}`, 400);
+      const faded = await button(page, second)
+        .locator('[data-testid="hint-faded"]')
+        .evaluate((el) => getComputedStyle(el).opacity);
+      expect(Number(faded)).toBeCloseTo(0.5, 1);
+
+      await right.click();
+      await expect.poll(() => letterAsked(page), { timeout: 8000 }).toBe('B');
+      expect(await worn(button(page, 'Letter B'))).toBe('none');
+    });
+  });
+}
+
+test.describe('the number quiz', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('missed twice, the board counts 1 … N aloud with each picture lit; a tap stops a count', async ({
+    page,
+  }, testInfo) => {
+    test.slow();
+    await watchSounds(page);
+    await openNumberQuiz(page);
+    for (const n of [1, 2]) {
+      await page.waitForTimeout(1500);
+      await button(page, `Number ${n}`).click();
+      await expect.poll(() => askedNumber(page), { timeout: 12_000 }).toBe(n + 1);
+    }
+    await page.waitForTimeout(1500);
+    const wrong = async (asked: number) => {
+      const labels = await page
+        .getByRole('button', { name: /^Number \d+$/ })
+        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+      return labels.find((label) => label !== `Number ${asked}`)!;
+    };
+    const before = (await sounds(page)).length;
+    const miss = await wrong(3);
+    await button(page, miss).click();
+    await button(page, miss).click();
+    await expect(page.getByTestId('count-light')).toBeVisible();
+    await snap(page, testInfo, 'count-aloud-1280x800');
+    await expect.poll(() => worn(button(page, 'Number 3')), { timeout: 8000 }).toBe('glow');
+    const heard = (await sounds(page)).slice(before);
+    expect(heard).toEqual(['ugh-wrongchoice', 'ugh-wrongchoice', 'One', 'Two', 'Three']);
+    await expect(page.getByTestId('count-light')).toHaveCount(0);
+
+    // On the next question, a wrong tap during the count stops it at once.
+    await button(page, 'Number 3').click();
+    await expect.poll(() => askedNumber(page), { timeout: 12_000 }).toBe(4);
+    await page.waitForTimeout(1500);
+    const next = await wrong(4);
+    const from = (await sounds(page)).length;
+    await button(page, next).click();
+    await button(page, next).click();
+    await untilHeard(page, 'One');
+    await button(page, next).click();
+    await expect(page.getByTestId('count-light')).toHaveCount(0);
+    await page.waitForTimeout(2000);
+    const after = (await sounds(page)).slice(from);
+    expect(after.filter((s) => s === 'Three' || s === 'Four')).toEqual([]);
+    expect(await worn(button(page, next))).toBe('faded');
+  });
+});
+
+test.describe('Info', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('says the question again, by the button and by its key, in both quizzes', async ({ page }) => {
+    await watchSounds(page);
+    await openLetterQuiz(page);
+    await button(page, 'Info').click();
+    await untilHeard(page, 'Which_letter_A');
+    await page.waitForTimeout(2500);
+    await page.keyboard.press('?');
+    await expect.poll(async () => (await sounds(page)).filter((s) => s === 'Which_letter_A').length).toBe(2);
+
+    await openNumberQuiz(page);
+    await page.waitForTimeout(1500);
+    await button(page, 'Info').click();
+    await untilHeard(page, 'How_many_1');
+    await page.waitForTimeout(2000);
+    await page.keyboard.press('i');
+    await expect.poll(async () => (await sounds(page)).filter((s) => s === 'How_many_1').length).toBe(2);
+  });
+});

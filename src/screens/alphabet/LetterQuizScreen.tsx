@@ -1,0 +1,84 @@
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { animations } from '../../content/animations';
+import { AnimationView } from '../../platform/AnimationView';
+import { GameScreen } from '../game/GameScreen';
+import { QuizCorners } from '../game/QuizCorners';
+import type { QuizQuestion, QuizSubject } from '../game/quizSubject';
+import { useQuizKeys } from '../game/useQuizKeys';
+import { useQuizReader } from '../game/useQuizReader';
+import { useQuizSession } from '../game/useQuizSession';
+import type { AnswerRecord } from './answerRecord';
+import { OptionStrip } from './OptionStrip';
+import { Scenery } from './Scenery';
+
+type Props<Question extends QuizQuestion, Option extends AnswerRecord> = {
+  subject: QuizSubject<Question, Option>;
+  /** The quiz's own board for the question asked: its question mark while `asking`, else the answer. */
+  renderBoard(asked: Question, asking: boolean): ReactElement;
+  /** The tiles show small letters. */
+  small?: boolean;
+};
+
+function makeLayout({ width: w, height: h }: Screen) {
+  return StyleSheet.create({
+    screen: { width: w, height: h, overflow: 'hidden' },
+    // Over everything, the dialogs' layer included.
+    celebration: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: w,
+      height: h,
+      zIndex: 2000,
+      elevation: 2000,
+    },
+  });
+}
+
+/** A quiz of letters on its tiles: the scenery, a board that drops in per question, seven tiles to choose from. */
+export function LetterQuizScreen<Question extends QuizQuestion, Option extends AnswerRecord>({
+  subject,
+  renderBoard,
+  small = false,
+}: Props<Question, Option>) {
+  const styles = useLayout('Alphabet', 'display', makeLayout);
+  const quiz = useQuizSession(subject);
+  const { shell, asked, asking } = quiz;
+  const pressTile = useQuizKeys(subject, quiz);
+  useQuizReader(subject, quiz);
+
+  return (
+    <GameScreen
+      shell={shell}
+      subject={subject}
+      style={styles.screen}
+      above={
+        // Built with the screen and shown for each right answer. "Well Done!" brings a celebration of its own.
+        <AnimationView
+          source={animations.celebrationAnimation}
+          autoPlay
+          loop={false}
+          hidden={asking || shell.gameOver.shown}
+          style={styles.celebration}
+        />
+      }
+    >
+      <Scenery />
+      {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
+      <QuizCorners quiz={quiz} />
+      {asked !== undefined && !shell.settings.shown && !shell.quit.shown ? renderBoard(asked, asking) : null}
+      {shell.gameOver.shown ? null : (
+        <OptionStrip
+          row={quiz.optionRow}
+          slideKey={asked === undefined ? undefined : `${quiz.level}:${asked.id}`}
+          onPress={pressTile}
+          small={small}
+          hintOf={quiz.hintOf}
+        />
+      )}
+    </GameScreen>
+  );
+}

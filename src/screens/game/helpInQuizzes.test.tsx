@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeSound } from '../../../test/fakeSound';
+import { SoundStore } from '../../audio/SoundStore';
+import { sounds } from '../../audio/sounds';
+import * as letters from '../alphabet/quizTestKit';
+import * as numbers from '../number/quiz.testkit';
+import { COUNT_GAP_MS, COUNT_START_MS } from './countAloud';
+import type { TileHint } from './quizHelp';
+
+jest.mock('../../platform/screenSize', () => ({
+  displaySize: () => ({ width: 1280, height: 800 }),
+  windowSize: () => ({ width: 1280, height: 800 }),
+}));
+
+letters.installQuizKit();
+
+const { advance } = letters;
+const word = (n: number) => numbers.record(n).sound;
+
+type Quiz = {
+  name: string;
+  open(): void;
+  /** The label of the answer's tile for question `n` (1-based), and of a tile that is wrong. */
+  right(n: number): string;
+  wrong(n: number): string;
+  /** Plays a right answer to the next question. */
+  answer(n: number): void;
+  /** What Info says on the first question, and on which channel it plays. */
+  line: string;
+  channel(): unknown;
+  /** Counts the first question's pictures aloud after the second miss. */
+  counts: boolean;
+};
+
+const labels = () =>
+  screen.getAllByRole('button', { name: /^(Letter|Number) / }).map((b) => b.props.accessibilityLabel);
+const QUIZZES: Quiz[] = [
+  {
+    name: 'the letter quiz',
+    open: () => {
+      letters.openQuiz();
+      advance(2000);
+    },
+    right: (n) => `Letter ${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]}`,
+    wrong: (n) => labels().find((l) => l !== `Letter ${'ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]}`)!,
+    answer: (n) => letters.answer('ABCDEFGHIJKLMNOPQRSTUVWXYZ'[n - 1]),
+    line: 'src/assets/sounds/questions/Which_letter_A',
+    channel: () => SoundStore.currentAlphabetSound,
+    counts: false,
+  },
+  {
+    name: 'the number quiz',
+    open: () => {
+      numbers.openQuiz();
+      act(() => fakeSound.load(numbers.MUSIC));
+      advance(3000);
+    },
+    right: (n) => `Number ${n}`,
+    wrong: (n) => labels().find((l) => l !== `Number ${n}`)!,
+    answer: (n) => numbers.answer(n),
+    line: 'src/assets/sounds/questions/How_many_1',
+    channel: () => SoundStore.currentNumberSound,
+    counts: true,
+  },
+];
+
+const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** What the tile of this label wears. */
+function worn(label: string): TileHint {
+  const tile = screen.getByRole('button', { name: label });
+  const mark = within(tile).getByTestId(/^hint-(none|glow|faded)$/);
+  return String(mark.props.testID).slice('hint-'.length) as TileHint;
+}
+const others = (label: string) =>
+  labels()
+    .filter((l) => l !== label)
+    .map(worn);
+/** Runs the number board's count of `n` pictures to its end. */
+function countTo(n: number) {
+  advance(COUNT_START_MS);
+  for (let i = 1; i <= n; i += 1) {
+    numbers.say(word(i));
+    advance(COUNT_GAP_MS);
+  }
+}
+
+describe.each(QUIZZES)('$name', (quiz) => {
+  test('misses 0, 1, 2, 3 on one question: no hint, no hint, the glow, the others faded', () => {
+    quiz.open();
+    const right = quiz.right(1);
+    const seen: [TileHint, TileHint[]][] = [[worn(right), others(right)]];
+    for (let miss = 1; miss <= 3; miss += 1) {
+      tap(quiz.wrong(1));
+      if (quiz.counts && miss === 2) countTo(1);
+      seen.push([worn(right), others(right)]);
+    }
+    const none = (hint: TileHint) => Array<TileHint>(labels().length - 1).fill(hint);
+    expect(seen).toEqual([
+      ['none', none('none')],
+      ['none', none('none')],
+      ['glow', none('none')],
+      ['glow', none('faded')],
+    ]);
+  });
+
+  test('a right answer after the hint is praised as any other, and the next question starts without hints', () => {
+    quiz.open();
+    tap(quiz.wrong(1));
+    tap(quiz.wrong(1));
+    if (quiz.counts) countTo(1);
+    tap(quiz.wrong(1));
+    const before = fakeSound.handles.length;
+    quiz.answer(1);
+    const told = fakeSound.handles.slice(before).map((h) => h.asset);
+    const { sound, soundWithObject } = quiz.counts ? numbers.record(1) : letters.letter('A');
+    expect(told).toEqual([sound, soundWithObject]);
+    expect(labels()).toContain(quiz.right(2));
+    expect(
+      labels()
+        .map(worn)
+        .every((hint) => hint === 'none'),
+    ).toBe(true);
+    // One miss on the new question is one miss, not the fourth.
+    tap(quiz.wrong(2));
+    expect(worn(quiz.right(2))).toBe('none');
+  });
+
+  test('Info says the question again on the quiz’s own speech channel; not while the answer is told', () => {
+    quiz.open();
+    SoundStore.setSoundVolume(50);
+    const before = fakeSound.handles.length;
+    tap('Info');
+    const asked = fakeSound.handles.slice(before);
+    expect(asked.map((h) => h.asset)).toEqual([quiz.line]);
+    act(() => fakeSound.load(quiz.line));
+    expect(quiz.channel()).not.toBeNull();
+    expect(asked[0].volume).toBe(0.5);
+    // A wrong tap cuts it off, as it cuts any speech of the quiz before it.
+    tap(quiz.wrong(1));
+    expect(asked[0].cutOff).toBe(true);
+
+    tap(quiz.right(1));
+    const during = fakeSound.handles.length;
+    tap('Info');
+    expect(fakeSound.handles.slice(during).map((h) => h.asset)).not.toContain(quiz.line);
+  });
+});
+
+describe('the number quiz counts aloud', () => {
+  const open = QUIZZES[1].open;
+
+  test('after the second miss: "One", "Two", … with each picture lit in turn, then the hint', () => {
+    open();
+    numbers.answer(1);
+    numbers.answer(2);
+    const wrong = QUIZZES[1].wrong(3);
+    tap(wrong);
+    tap(wrong);
+    const before = fakeSound.handles.length;
+    const lit: number[] = [];
+    advance(COUNT_START_MS);
+    for (let i = 1; i <= 3; i += 1) {
+      const light = screen.getByTestId('count-light');
+      lit.push(screen.queryAllByTestId('count-counted').length + (light ? 1 : 0));
+      expect(worn('Number 3')).toBe('none');
+      numbers.say(word(i));
+      advance(COUNT_GAP_MS);
+    }
+    expect(fakeSound.handles.slice(before).map((h) => h.asset)).toEqual([word(1), word(2), word(3)]);
+    expect(lit).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('count-light')).toBeNull();
+    expect(worn('Number 3')).toBe('glow');
+  });
+
+  test.each([
+    ['a wrong tap', (n: number) => QUIZZES[1].wrong(n), 'faded'],
+    ['the right tap', (n: number) => `Number ${n}`, 'none'],
+  ])('%s during the count stops it, and is judged as usual', (_, pick, after) => {
+    open();
+    numbers.answer(1);
+    numbers.answer(2);
+    numbers.answer(3);
+    const wrong = QUIZZES[1].wrong(4);
+    tap(wrong);
+    tap(wrong);
+    advance(COUNT_START_MS);
+    numbers.say(word(1));
+    advance(COUNT_GAP_MS);
+    const label = pick(4);
+    const before = fakeSound.handles.length;
+    tap(label);
+    expect(screen.queryByTestId('count-light')).toBeNull();
+    const heard = fakeSound.handles.slice(before).map((h) => h.asset);
+    expect(heard).toEqual([label === 'Number 4' ? numbers.record(4).sound : sounds.wrongChoice]);
+    advance(10 * COUNT_GAP_MS);
+    // "Two" was cut off by the tap: the count goes no further.
+    expect(fakeSound.handles.slice(before).some((h) => h.asset === word(3))).toBe(false);
+    if (after === 'faded') expect(worn(label)).toBe('faded');
+  });
+});

@@ -1,0 +1,16 @@
+import { LetterQuizScreen } from '../alphabet/LetterQuizScreen';
+import { SmallLettersBoard } from './SmallLettersBoard';
+import { smallLetterQuiz } from './smallLetterQuiz';
+
+/** The small letters' quiz: a capital on the board, and among seven small letters its partner, a to z. */
+export function SmallLetters() {
+  return (
+    <LetterQuizScreen
+      subject={smallLetterQuiz}
+      renderBoard={(asked, asking) => (
+        <SmallLettersBoard key={asked.id} asked={asked} showQuestion={asking} />
+      )}
+      small
+    />
+  );
+}
