@@ -169,3 +169,17 @@ test("the page's own drawing that fails tells each of its pictures, and only the
   removeOther();
   expect(pageErrors.size).toBe(0);
 });
+
+test('a drawing that breaks while the line is up is tried again soon, with no online event to wait for', async () => {
+  const { pictureRetry } = load();
+  const loaded = jest.fn();
+  // The picture's stand-in waits for it, as the picture does once its drawing broke.
+  pictureRetry.whenBroken(7, () => pictureRetry.whenLoaded(7, loaded));
+  pageErrors.forEach((listener) => listener({ target: { src: 'http://game.test/assets/7.png' } }));
+  expect(mockLoads).toHaveLength(0);
+  jest.advanceTimersByTime(1000);
+  expect(mockLoads.map((l) => l.uri)).toEqual(['/assets/7.png']);
+  mockLoads[0].settle(true);
+  await flush();
+  expect(loaded).toHaveBeenCalledTimes(1);
+});

@@ -97,7 +97,10 @@ const drawn = new Map<string, Set<() => void>>();
 function onPageError(event: Event) {
   const src = (event.target as { src?: unknown } | null)?.src;
   if (typeof src !== 'string') return;
-  for (const broken of [...(drawn.get(src) ?? [])]) broken();
+  const pictures = [...(drawn.get(src) ?? [])];
+  for (const broken of pictures) broken();
+  // A drawing that breaks while the line is up hears no online event to come back by: try it soon.
+  if (pictures.length > 0 && navigator.onLine) setTimeout(tryAgain, FIRST_PAUSE_MS);
 }
 
 export const pictureRetry: PictureRetryDriver = {
