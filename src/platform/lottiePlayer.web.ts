@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import type { LottiePlayer } from 'lottie-web';
 
 import type { AnimationDocument } from './AnimationView.types';
+import { canDrawInWorker } from './drawsInWorker.web';
 
 /** One document playing in its box, whichever player draws it. */
 export type Drawing = {
@@ -35,20 +36,6 @@ export const CURVE_SEGMENTS = 50;
 // The WebAssembly player's module, an asset of the export: served from the game's own origin.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const WASM_MODULE: number = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-
-/**
- * Whether this browser can draw in a worker: an engine without a canvas it can hand over keeps the
- * main-thread player, which draws the same documents.
- */
-export function canDrawInWorker(): boolean {
-  return (
-    typeof Worker === 'function' &&
-    typeof WebAssembly === 'object' &&
-    typeof OffscreenCanvas === 'function' &&
-    typeof HTMLCanvasElement !== 'undefined' &&
-    typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
-  );
-}
 
 let loading: Promise<Draw> | null = null;
 
