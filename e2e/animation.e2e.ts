@@ -43,45 +43,56 @@ for (const { slot, size, midPass } of [
   });
 }
 
-test('every slot of the catalogue plays without an error', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+// WebKit draws on the page: it has every piece of the worker's drawing but crashes with it, and Chromium
+// without OffscreenCanvas takes the same road.
+for (const { player, drawing, withoutOffscreen } of [
+  { player: 'in the worker', drawing: 'canvas', withoutOffscreen: false },
+  { player: 'on the page, as WebKit does', drawing: 'svg', withoutOffscreen: true },
+] as const)
+  test(`every slot of the catalogue plays without an error, drawn ${player}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    if (withoutOffscreen)
+      await page.addInitScript(() =>
+        Object.defineProperty(window, 'OffscreenCanvas', { value: undefined, configurable: true }),
+      );
+    await openHarness(page);
+    const slots = [
+      'birdFlockAnimation',
+      'lightBurstAnimation',
+      'birdsAnimation',
+      'sunAnimation',
+      'alphabetSceneAnimation',
+      'letterRevealAnimation',
+      'gameOverAccentAnimation',
+      'celebrationAnimation',
+    ] as const;
+    // Side by side in two rows, all on the screen: the player holds a view it cannot see.
+    await stage(
+      page,
+      slots.map((slot, n) => ({
+        slot,
+        autoPlay: true,
+        style: {
+          position: 'absolute',
+          left: (n % 4) * 320,
+          top: Math.floor(n / 4) * 200,
+          width: 320,
+          height: 200,
+        },
+      })),
+    );
+    await page.waitForTimeout(1000);
+    const boxes = await viewBoxes(page);
+    expect(boxes).toHaveLength(slots.length);
+    await expect(page.locator(drawing)).toHaveCount(slots.length);
+    const inked = [];
+    for (const box of boxes) inked.push((await drawnIn(page, box)).inked > 0);
+    expect(inked).toEqual(slots.map(() => true));
+    expect(errors).toEqual([]);
   });
-  await openHarness(page);
-  const slots = [
-    'birdFlockAnimation',
-    'lightBurstAnimation',
-    'birdsAnimation',
-    'sunAnimation',
-    'alphabetSceneAnimation',
-    'letterRevealAnimation',
-    'gameOverAccentAnimation',
-    'celebrationAnimation',
-  ] as const;
-  // Side by side in two rows, all on the screen: the player holds a view it cannot see.
-  await stage(
-    page,
-    slots.map((slot, n) => ({
-      slot,
-      autoPlay: true,
-      style: {
-        position: 'absolute',
-        left: (n % 4) * 320,
-        top: Math.floor(n / 4) * 200,
-        width: 320,
-        height: 200,
-      },
-    })),
-  );
-  await page.waitForTimeout(1000);
-  const boxes = await viewBoxes(page);
-  expect(boxes).toHaveLength(slots.length);
-  const inked = [];
-  for (const box of boxes) inked.push((await drawnIn(page, box)).inked > 0);
-  expect(inked).toEqual(slots.map(() => true));
-  expect(errors).toEqual([]);
-});
 
 test('a broken document is logged and leaves the views beside it playing', async ({ page }) => {
   const errors: string[] = [];

@@ -1,10 +1,10 @@
 /**
  * WebKit's engine, whatever browser wraps it: Safari, and every browser on iOS and iPadOS (their
- * "CriOS", "FxiOS" and "EdgiOS" are WebKit too). Blink names itself "Chrome/" beside "AppleWebKit";
+ * "CriOS", "FxiOS" and "EdgiOS" are WebKit too). Blink names itself "Chrome/" (or "HeadlessChrome/") beside "AppleWebKit";
  * Gecko never says "AppleWebKit" outside iOS.
  */
 export function isWebKitEngine(userAgent: string): boolean {
-  return /AppleWebKit\//.test(userAgent) && !/\b(Chrome|Chromium)\//.test(userAgent);
+  return /AppleWebKit\//.test(userAgent) && !/(Chrome|Chromium)\//.test(userAgent);
 }
 
 /**
