@@ -43,8 +43,8 @@ for (const { slot, size, midPass } of [
   });
 }
 
-// WebKit draws on the page: it has every piece of the worker's drawing but crashes with it, and Chromium
-// without OffscreenCanvas takes the same road.
+// WebKit draws on the page: it has every piece of the worker's drawing but crashes with it, and a Chromium
+// whose canvas cannot be handed over takes the same road.
 for (const { player, drawing, withoutOffscreen } of [
   { player: 'in the worker', drawing: 'canvas', withoutOffscreen: false },
   { player: 'on the page, as WebKit does', drawing: 'svg', withoutOffscreen: true },
@@ -54,10 +54,11 @@ for (const { player, drawing, withoutOffscreen } of [
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
+    // A canvas that cannot be handed over: the test's own pixel reader still needs OffscreenCanvas.
     if (withoutOffscreen)
-      await page.addInitScript(() =>
-        Object.defineProperty(window, 'OffscreenCanvas', { value: undefined, configurable: true }),
-      );
+      await page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+      });
     await openHarness(page);
     const slots = [
       'birdFlockAnimation',
@@ -155,12 +156,12 @@ test('a view not told to play holds the first frame; one told to play moves', as
     await stage(page, [
       { slot: 'lightBurstAnimation', autoPlay, speed: 1.5, style: { width: 300, height: 300 } },
     ]);
-    await page.waitForTimeout(300);
+    // The worker draws a moment after the view is built, later on a busy machine.
+    await expect.poll(async () => (await drawnIn(page, (await viewBoxes(page))[0])).inked).toBeGreaterThan(0);
     const [box] = await viewBoxes(page);
     const before = await drawnIn(page, box);
     await page.waitForTimeout(500);
     const after = await drawnIn(page, box);
-    expect(before.inked).toBeGreaterThan(0);
     expect(change(before, after) > 1).toBe(moves);
     await stage(page, []);
   }
