@@ -9,8 +9,8 @@ import { log } from './log';
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
 
 /**
- * Plays one animation document in its box: drawn in a worker where the browser can hand a canvas over,
- * as SVG on the page otherwise. The player's code is fetched on first use, so that a screen draws before
+ * Plays one animation document in its box: drawn in a worker where the engine can hand a canvas over
+ * and live with it, as SVG on the page otherwise (WebKit among them). The player's code is fetched on first use, so that a screen draws before
  * it and its animations start right after. It never takes touches, and its
  * player is destroyed when the view goes, so that nothing keeps drawing or holding pictures. A hidden
  * view keeps its player, paused: building a large document is one long task on a slow tablet, and a
