@@ -157,7 +157,12 @@ test('a view not told to play holds the first frame; one told to play moves', as
       { slot: 'lightBurstAnimation', autoPlay, speed: 1.5, style: { width: 300, height: 300 } },
     ]);
     // The worker draws a moment after the view is built, later on a busy machine.
-    await expect.poll(async () => (await drawnIn(page, (await viewBoxes(page))[0])).inked).toBeGreaterThan(0);
+    await expect
+      .poll(async () => {
+        const [drawing] = await viewBoxes(page);
+        return drawing ? (await drawnIn(page, drawing)).inked : 0;
+      })
+      .toBeGreaterThan(0);
     const [box] = await viewBoxes(page);
     const before = await drawnIn(page, box);
     await page.waitForTimeout(500);
