@@ -43,6 +43,17 @@ for (const { slot, size, midPass } of [
   });
 }
 
+const slots = [
+  'birdFlockAnimation',
+  'lightBurstAnimation',
+  'birdsAnimation',
+  'sunAnimation',
+  'alphabetSceneAnimation',
+  'letterRevealAnimation',
+  'gameOverAccentAnimation',
+  'celebrationAnimation',
+] as const;
+
 // WebKit draws on the page: it has every piece of the worker's drawing but crashes with it, and a Chromium
 // whose canvas cannot be handed over takes the same road.
 for (const { player, drawing, withoutOffscreen } of [
@@ -60,16 +71,6 @@ for (const { player, drawing, withoutOffscreen } of [
         delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
       });
     await openHarness(page);
-    const slots = [
-      'birdFlockAnimation',
-      'lightBurstAnimation',
-      'birdsAnimation',
-      'sunAnimation',
-      'alphabetSceneAnimation',
-      'letterRevealAnimation',
-      'gameOverAccentAnimation',
-      'celebrationAnimation',
-    ] as const;
     // Side by side in two rows, all on the screen: the player holds a view it cannot see.
     await stage(
       page,
