@@ -1,30 +1,19 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import type { StageView } from './harness/AnimationStage';
+import { change, drawnIn } from './drawn.testkit';
 import { expect, openHarness, test } from './harness/fixtures';
 
 const stage = (page: Page, views: StageView[]) => page.evaluate((v) => window.harness.stage(v), views);
 
-/**
- * Centre x of the birds drawn now, on the screen. Each bird is a frame that clips its picture strip, so a
- * picture's own box says where the strip lies, not the bird: the centre of each clipped frame is read
- * through its transform to the screen instead.
- */
-const birdsCentreX = (page: Page) =>
-  page.evaluate(() => {
-    const xs = [...document.querySelectorAll<SVGGraphicsElement>('svg g[clip-path]')]
-      .filter((g) => g.querySelector('image'))
-      .map((g) => {
-        const clip = document.querySelector(g.getAttribute('clip-path')!.slice(4, -1).replace(/"/g, ''));
-        const box = (clip?.firstElementChild as SVGGraphicsElement | null)?.getBBox();
-        const screen = g.getScreenCTM();
-        if (!box || !screen || box.width === 0) return null;
-        const centre = new DOMPoint(box.x + box.width / 2, box.y + box.height / 2).matrixTransform(screen);
-        return centre.x;
-      })
-      .filter((x): x is number => x !== null && x > 0 && x < window.innerWidth);
-    return xs.length ? xs.reduce((a, b) => a + b, 0) / xs.length : null;
-  });
+/** The box of each animation view on the stage, in the order staged. */
+const viewBoxes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('canvas, svg')].map((drawing) => {
+      const { x, y, width, height } = drawing.parentElement!.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
 
 for (const { slot, size, midPass } of [
   { slot: 'birdFlockAnimation', size: { width: 1280, height: 200 }, midPass: 2400 },
@@ -34,20 +23,16 @@ for (const { slot, size, midPass } of [
     await openHarness(page);
     await stage(page, [{ slot, autoPlay: true, loop: true, style: size }]);
     await page.waitForTimeout(midPass);
-    const drawn = await page.evaluate(() => ({
-      svgs: document.querySelectorAll('svg').length,
-      pictures: [...document.querySelectorAll('svg g image')].filter((el) =>
-        (el.getAttribute('href') ?? el.getAttribute('xlink:href') ?? '').startsWith('data:image/png;base64,'),
-      ).length,
-    }));
-    expect(drawn.svgs).toBe(1);
-    expect(drawn.pictures).toBeGreaterThan(0);
+    // Drawn by the worker onto the one canvas it was handed.
+    await expect(page.locator('canvas')).toHaveCount(1);
+    const [box] = await viewBoxes(page);
+    expect((await drawnIn(page, box)).inked).toBeGreaterThan(0.005);
     // A tap on the view lands on what lies beneath it.
     const hitsView = await page.evaluate(() => {
-      const view = document.querySelector('svg')?.parentElement;
-      const box = view?.getBoundingClientRect();
-      if (!view || !box) return null;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const view = document.querySelector('canvas')?.parentElement;
+      const rect = view?.getBoundingClientRect();
+      if (!view || !rect) return null;
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
       return hit !== null && view.contains(hit);
     });
     expect(hitsView).toBe(false);
@@ -58,29 +43,58 @@ for (const { slot, size, midPass } of [
   });
 }
 
-test('every slot of the catalogue plays in the light player without an error', async ({ page }) => {
-  await openHarness(page);
-  const slots = [
-    'birdFlockAnimation',
-    'lightBurstAnimation',
-    'birdsAnimation',
-    'sunAnimation',
-    'alphabetSceneAnimation',
-    'letterRevealAnimation',
-    'gameOverAccentAnimation',
-    'celebrationAnimation',
-  ] as const;
-  await stage(
-    page,
-    slots.map((slot) => ({ slot, autoPlay: true, style: { width: 320, height: 200 } })),
-  );
-  await page.waitForTimeout(1000);
-  // Each view holds its drawing, with something in it.
-  const drawn = await page.evaluate(() =>
-    [...document.querySelectorAll('svg')].map((svg) => svg.querySelectorAll('path, image').length > 0),
-  );
-  expect(drawn).toEqual(slots.map(() => true));
-});
+const slots = [
+  'birdFlockAnimation',
+  'lightBurstAnimation',
+  'birdsAnimation',
+  'sunAnimation',
+  'alphabetSceneAnimation',
+  'letterRevealAnimation',
+  'gameOverAccentAnimation',
+  'celebrationAnimation',
+] as const;
+
+// WebKit draws on the page: it has every piece of the worker's drawing but crashes with it, and a Chromium
+// whose canvas cannot be handed over takes the same road.
+for (const { player, drawing, withoutOffscreen } of [
+  { player: 'in the worker', drawing: 'canvas', withoutOffscreen: false },
+  { player: 'on the page, as WebKit does', drawing: 'svg', withoutOffscreen: true },
+] as const)
+  test(`every slot of the catalogue plays without an error, drawn ${player}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    // A canvas that cannot be handed over: the test's own pixel reader still needs OffscreenCanvas.
+    if (withoutOffscreen)
+      await page.addInitScript(() => {
+        delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+      });
+    await openHarness(page);
+    // Side by side in two rows, all on the screen: the player holds a view it cannot see.
+    await stage(
+      page,
+      slots.map((slot, n) => ({
+        slot,
+        autoPlay: true,
+        style: {
+          position: 'absolute',
+          left: (n % 4) * 320,
+          top: Math.floor(n / 4) * 200,
+          width: 320,
+          height: 200,
+        },
+      })),
+    );
+    await page.waitForTimeout(1000);
+    const boxes = await viewBoxes(page);
+    expect(boxes).toHaveLength(slots.length);
+    await expect(page.locator(drawing)).toHaveCount(slots.length);
+    const inked = [];
+    for (const box of boxes) inked.push((await drawnIn(page, box)).inked > 0);
+    expect(inked).toEqual(slots.map(() => true));
+    expect(errors).toEqual([]);
+  });
 
 test('a broken document is logged and leaves the views beside it playing', async ({ page }) => {
   const errors: string[] = [];
@@ -88,52 +102,28 @@ test('a broken document is logged and leaves the views beside it playing', async
     if (m.type() === 'error') errors.push(m.text());
   });
   await openHarness(page);
-  // A shape whose path has no vertices: the player throws while it reads the document.
-  const broken = {
-    v: '4.8.0',
-    fr: 30,
-    ip: 0,
-    op: 30,
-    w: 100,
-    h: 100,
-    assets: [],
-    layers: [
-      {
-        ty: 4,
-        ind: 1,
-        ip: 0,
-        op: 30,
-        st: 0,
-        ks: {},
-        shapes: [{ ty: 'sh', ks: { a: 0, k: null } }],
-      },
-    ],
-  };
+  // Not a document at all (a file cut short or replaced): neither player can read it.
+  const broken = { error: 'not found' };
   await stage(page, [
-    { document: broken, autoPlay: true, style: { width: 100, height: 100 } },
+    { document: broken as never, autoPlay: true, style: { width: 100, height: 100 } },
     { slot: 'birdsAnimation', autoPlay: true, style: { width: 320, height: 200 } },
   ]);
+  await expect.poll(() => errors.some((e) => e.startsWith('Animation loading error:'))).toBe(true);
   await page.waitForTimeout(500);
-  expect(errors.some((e) => e.startsWith('Animation loading error:'))).toBe(true);
-  const drawn = await page.evaluate(() => document.querySelectorAll('svg path').length);
-  expect(drawn).toBeGreaterThan(0);
+  const boxes = await viewBoxes(page);
+  expect(boxes).toHaveLength(1);
+  expect((await drawnIn(page, boxes[0])).inked).toBeGreaterThan(0);
 });
 
 test('light burst stars are drawn at their own small size, spread around the light', async ({ page }) => {
   await openHarness(page);
   await stage(page, [{ slot: 'lightBurstAnimation', autoPlay: true, style: { width: 512, height: 512 } }]);
   await page.waitForTimeout(1100);
-  const stars = await page.evaluate(() =>
-    [...document.querySelectorAll('svg path[fill="rgb(255,255,255)"]')]
-      .map((el) => el.getBoundingClientRect())
-      .filter((r) => r.width > 0)
-      .map((r) => ({ size: Math.max(r.width, r.height), x: r.left + r.width / 2, y: r.top + r.height / 2 })),
-  );
-  expect(stars.length).toBeGreaterThan(3);
-  // A star turns within a circle of radius 242 units and is drawn at 17% at most: its box stays within
-  // about 83 px on a 512-unit canvas drawn 512 px wide (a fault once drew them over 1800 px).
-  expect(Math.max(...stars.map((s) => s.size))).toBeLessThan(0.2 * 2 * 242);
-  expect(stars.every((s) => s.x > 0 && s.x < 512 && s.y > 0 && s.y < 512)).toBe(true);
+  const [box] = await viewBoxes(page);
+  // The white stars are small beside the light: a fault once drew each over 1800 px, whiting the box out.
+  const { white } = await drawnIn(page, box);
+  expect(white).toBeGreaterThan(0);
+  expect(white).toBeLessThan(0.1);
 });
 
 test('the mirrored flock flies right to left, the plain one left to right', async ({ page }) => {
@@ -147,9 +137,10 @@ test('the mirrored flock flies right to left, the plain one left to right', asyn
     await stage(page, [{ slot: 'birdFlockAnimation', autoPlay: true, loop: true, style }]);
     // The large bird is mid-strip from about 1 s into the pass.
     await page.waitForTimeout(1200);
-    const first = await birdsCentreX(page);
+    const [view] = await viewBoxes(page);
+    const first = (await drawnIn(page, view)).inkX;
     await page.waitForTimeout(400);
-    const second = await birdsCentreX(page);
+    const second = (await drawnIn(page, view)).inkX;
     expect(first).not.toBeNull();
     expect(Math.sign((second ?? 0) - (first ?? 0))).toBe(sign);
     await stage(page, []);
@@ -158,12 +149,7 @@ test('the mirrored flock flies right to left, the plain one left to right', asyn
 
 test('a view not told to play holds the first frame; one told to play moves', async ({ page }) => {
   await openHarness(page);
-  // The light burst's one picture is the light, which turns from frame 0 on.
-  const lightTurn = () =>
-    page.evaluate(
-      () =>
-        document.querySelector('svg g[transform] > image')?.parentElement?.getAttribute('transform') ?? null,
-    );
+  // The light burst's light turns from frame 0 on.
   for (const [autoPlay, moves] of [
     [false, false],
     [true, true],
@@ -171,12 +157,18 @@ test('a view not told to play holds the first frame; one told to play moves', as
     await stage(page, [
       { slot: 'lightBurstAnimation', autoPlay, speed: 1.5, style: { width: 300, height: 300 } },
     ]);
-    await page.waitForTimeout(100);
-    const before = await lightTurn();
+    // The worker draws a moment after the view is built, later on a busy machine.
+    await expect
+      .poll(async () => {
+        const [drawing] = await viewBoxes(page);
+        return drawing ? (await drawnIn(page, drawing)).inked : 0;
+      })
+      .toBeGreaterThan(0);
+    const [box] = await viewBoxes(page);
+    const before = await drawnIn(page, box);
     await page.waitForTimeout(500);
-    const after = await lightTurn();
-    expect(before).not.toBeNull();
-    expect(after !== before).toBe(moves);
+    const after = await drawnIn(page, box);
+    expect(change(before, after) > 1).toBe(moves);
     await stage(page, []);
   }
 });
@@ -215,7 +207,7 @@ test('views are destroyed on unmount: no player, picture or heap is left behind'
   await cycle(60);
   const grown = (await heapAfterCollection(cdp)) - base;
   console.log(`heap after 10 → 70 mount cycles of the two own documents: ${(grown / 1024).toFixed(0)} kB`);
-  expect(await page.evaluate(() => document.querySelectorAll('svg').length)).toBe(0);
+  expect(await page.evaluate(() => document.querySelectorAll('canvas, svg').length)).toBe(0);
   // Each mount decodes about 1 MB of pictures; a leak of those would pass tens of MB over 60 cycles.
   expect(grown).toBeLessThan(2 * 1024 * 1024);
 });

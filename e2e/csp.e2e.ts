@@ -79,7 +79,11 @@ test('the page carries the policy as a header and, ahead of every script and sty
   for (const directive of CONTENT_SECURITY_POLICY.split('; ')) {
     const [name, ...sources] = directive.split(' ');
     for (const source of sources)
-      expect(["'self'", "'none'", 'data:', 'blob:', "'unsafe-inline'"]).toContain(source);
+      expect(["'self'", "'none'", 'data:', 'blob:', "'unsafe-inline'", "'wasm-unsafe-eval'"]).toContain(
+        source,
+      );
+    // Compiling WebAssembly is the one widening of scripts: never eval itself.
+    if (sources.includes("'wasm-unsafe-eval'")) expect(name).toBe('script-src');
     if (sources.includes("'unsafe-inline'")) expect(name).toBe('style-src');
   }
 });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { StageView } from './harness/AnimationStage';
+import { change, drawnIn } from './drawn.testkit';
 import { expect, openHarness, test } from './harness/fixtures';
 
 const stage = (page: Page, views: StageView[]) => page.evaluate((v) => window.harness.stage(v), views);
 
-// The confetti: only its pieces' places, turns and opacities move, so their matrices tell the frame.
+// The confetti, which starts with its pieces together and spreads them over the screen.
 const view = (settings: Omit<StageView, 'slot' | 'document'>): StageView => ({
   slot: 'celebrationAnimation',
   loop: false,
@@ -13,20 +14,19 @@ const view = (settings: Omit<StageView, 'slot' | 'document'>): StageView => ({
   ...settings,
 });
 
-/** The pieces' matrices, whether the drawing is the one seen last time, and whether it is shown. */
-const drawing = (page: Page) =>
-  page.evaluate(() => {
-    const svg = document.querySelector('svg');
-    const numbers = [...(svg?.querySelectorAll('g[transform]') ?? [])].flatMap((g) =>
-      (/matrix\(([^)]*)\)/.exec(g.getAttribute('transform') ?? '')?.[1] ?? '').split(',').map(Number),
-    );
+/** What the view shows now, whether its canvas is the one seen last time, and whether it is shown. */
+const drawing = async (page: Page) => {
+  const { same, box } = await page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
     const w = window as unknown as { seen?: Element | null };
-    const same = w.seen === undefined ? null : w.seen === svg;
-    w.seen = svg;
-    return { numbers, same, shown: svg ? svg.getBoundingClientRect().width > 0 : false };
+    const seen = w.seen === undefined ? null : w.seen === canvas;
+    w.seen = canvas;
+    const { x, y, width, height } = canvas?.getBoundingClientRect() ?? new DOMRect();
+    return { same: seen, box: { x, y, width, height } };
   });
-
-const distance = (a: number[], b: number[]) => a.reduce((sum, n, i) => sum + Math.abs(n - (b[i] ?? 0)), 0);
+  const shown = box.width > 0;
+  return { same, shown, drawn: shown ? await drawnIn(page, box) : null };
+};
 
 test('a hidden view keeps its drawing, holds still, and starts again from its first frame when shown', async ({
   page,
@@ -34,23 +34,30 @@ test('a hidden view keeps its drawing, holds still, and starts again from its fi
   await openHarness(page);
   // Not playing, a view shows its first frame.
   await stage(page, [view({ autoPlay: false })]);
-  await expect.poll(async () => (await drawing(page)).numbers.length).toBeGreaterThan(0);
-  const first = (await drawing(page)).numbers;
+  await page.waitForTimeout(500);
+  const first = (await drawing(page)).drawn!;
 
   await stage(page, [view({ autoPlay: true })]);
   await page.waitForTimeout(1200);
-  await drawing(page);
+  const mid = (await drawing(page)).drawn!;
+  const away = change(mid, first);
+  expect(away).toBeGreaterThan(1);
   await stage(page, [view({ autoPlay: true, hidden: true })]);
-  const held = await drawing(page);
-  expect(held).toMatchObject({ same: true, shown: false });
-  const away = distance(held.numbers, first);
-  expect(away).toBeGreaterThan(0);
+  expect(await drawing(page)).toMatchObject({ same: true, shown: false });
   await page.waitForTimeout(500);
-  expect(await drawing(page)).toMatchObject({ numbers: held.numbers, same: true, shown: false });
+  expect(await drawing(page)).toMatchObject({ same: true, shown: false });
 
   await stage(page, [view({ autoPlay: true, hidden: false })]);
-  const again = await drawing(page);
-  expect(again).toMatchObject({ same: true, shown: true });
-  // Back at the start, a frame or two on at most, rather than going on from where it was held.
-  expect(distance(again.numbers, first)).toBeLessThan(away / 4);
+  await expect.poll(async () => (await drawing(page)).shown).toBe(true);
+  expect((await drawing(page)).same).toBe(true);
+  // Back at the start, rather than going on from where it was held.
+  await expect
+    .poll(
+      async () => {
+        const again = (await drawing(page)).drawn!;
+        return change(again, first) < change(again, mid);
+      },
+      { intervals: [20], timeout: 2000 },
+    )
+    .toBe(true);
 });

@@ -196,6 +196,18 @@ test('the treasure box shakes under a touch, and only then', async ({ page }) =>
   await page.mouse.up();
   expect(Math.max(...during.map(Math.abs))).toBeGreaterThan(2);
   expect(await shifted(page)).toBe(false);
+  // On the compositor: one Web Animation of the transform, which a second touch replaces, not adds to.
+  // A press starts a moment after the finger lands.
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  const running = await box.evaluate((el) =>
+    el.getAnimations().map((a) => Object.keys((a.effect as KeyframeEffect).getKeyframes()[1])),
+  );
+  await page.mouse.up();
+  expect(running).toEqual([expect.arrayContaining(['transform'])]);
   await page.waitForTimeout(400);
   expect(await shift()).toBe(0);
 });

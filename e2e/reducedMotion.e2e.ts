@@ -46,7 +46,7 @@ test('decorative animations are hidden from screen readers on Home and the world
 }) => {
   await openGame(page);
   await picturesLoaded(page);
-  await expect(page.locator('svg').first()).toBeAttached(); // the players have drawn
+  await expect(page.locator('canvas, svg').first()).toBeAttached(); // the players have drawn
   expect(await unnamedImages(page)).toBe(0);
   await button(page, 'Play').click({ force: true });
   await expect(button(page, 'Start')).toBeVisible();

@@ -116,10 +116,10 @@ const HOME_BACKGROUNDS = [
 ];
 
 // The scripts Home runs before it is fully drawn: the page's own, and the animation player it starts right
-// after its first paint.
+// after its first paint (drawing in a worker; the SVG player is for engines that cannot).
 const START_SCRIPTS = [
   /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/,
-  /^\/_expo\/static\/js\/web\/lottie_light-[0-9a-f]{32}\.js$/,
+  /^\/_expo\/static\/js\/web\/workerPlayer-[0-9a-f]{32}\.js$/,
 ];
 
 /**

@@ -69,13 +69,13 @@ test("Home's scripts get the eager-compile hint once, their maps follow it, late
     mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(root, 'index.html'), withScript(`/_expo/static/js/web/index-${HASH}.js`));
     writeFileSync(join(root, 'register-sw.js'), '');
-    for (const name of ['index', 'lottie_light', 'laterScreens']) writeFileSync(js(name), `code of ${name}`);
+    for (const name of ['index', 'workerPlayer', 'laterScreens']) writeFileSync(js(name), `code of ${name}`);
     writeFileSync(`${js('index')}.map`, JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
     // Run twice on one export, as the browser-test runner does.
     await makePwa({ root });
     await makePwa({ root });
     assert.equal(readFileSync(js('index'), 'utf8'), `${EAGER_COMPILE}code of index`);
-    assert.equal(readFileSync(js('lottie_light'), 'utf8'), `${EAGER_COMPILE}code of lottie_light`);
+    assert.equal(readFileSync(js('workerPlayer'), 'utf8'), `${EAGER_COMPILE}code of workerPlayer`);
     assert.equal(readFileSync(js('laterScreens'), 'utf8'), 'code of laterScreens');
     assert.equal(JSON.parse(readFileSync(`${js('index')}.map`, 'utf8')).mappings, ';AAAA;AACA');
     // The chunk Home imports is fetched beside the page's script; the page's script and later chunks are not preloaded.
@@ -86,7 +86,7 @@ test("Home's scripts get the eager-compile hint once, their maps follow it, late
     ];
     assert.deepEqual(
       preloaded.map((m) => m[1]),
-      [`/_expo/static/js/web/lottie_light-${HASH}.js`],
+      [`/_expo/static/js/web/workerPlayer-${HASH}.js`],
     );
   } finally {
     rmSync(root, { recursive: true, force: true });

@@ -3,17 +3,19 @@
 /**
  * Everything comes from the game's own origin. data: and blob: are allowed only where pictures, sounds and
  * fonts may be handed over that way. Styles allow inline because React Native Web and expo-font write their
- * style sheets into <style> elements at run time; scripts stay 'self' only, without eval.
+ * style sheets into <style> elements at run time; scripts stay 'self' only, without eval: the one widening
+ * is compiling WebAssembly, which the animation player runs. That player's worker is built from its own code
+ * in the page, handed over as a blob: URL.
  */
 const DIRECTIVES = [
   ['default-src', "'self'"],
-  ['script-src', "'self'"],
+  ['script-src', "'self'", "'wasm-unsafe-eval'"],
   ['style-src', "'self'", "'unsafe-inline'"],
   ['img-src', "'self'", 'data:', 'blob:'],
   ['media-src', "'self'", 'blob:', 'data:'],
   ['connect-src', "'self'"],
   ['font-src', "'self'", 'data:'],
-  ['worker-src', "'self'"],
+  ['worker-src', "'self'", 'blob:'],
   ['object-src', "'none'"],
   ['base-uri', "'none'"],
   ['frame-ancestors', "'none'"],

@@ -17,6 +17,7 @@ const TYPES: Record<string, string> = {
   '.m4a': 'audio/mp4',
   '.wav': 'audio/wav',
   '.png': 'image/png',
+  '.wasm': 'application/wasm',
 };
 
 function serve(root: string): Promise<Server> {

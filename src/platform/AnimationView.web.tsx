@@ -1,18 +1,17 @@
-import type { LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paceOf, stillFrameOf, type AnimationViewProps } from './AnimationView.types';
-import { loadPlayer, type Player } from './lottiePlayer.web';
+import { loadPlayer, type Draw, type Drawing } from './lottiePlayer.web';
 import { useReducedMotion } from './useReducedMotion';
 import { log } from './log';
 
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
 
 /**
- * Plays one animation document in its box with lottie-web's light build (the full build evaluates
- * expressions, which the page's content policy forbids). The player's code is fetched on first use, so
- * that a screen draws before it and its animations start right after. It never takes touches, and its
+ * Plays one animation document in its box: drawn in a worker where the engine can hand a canvas over
+ * and live with it, as SVG on the page otherwise (WebKit among them). The player's code is fetched on first use, so that a screen draws before
+ * it and its animations start right after. It never takes touches, and its
  * player is destroyed when the view goes, so that nothing keeps drawing or holding pictures. A hidden
  * view keeps its player, paused: building a large document is one long task on a slow tablet, and a
  * celebration that comes with every right answer would pay it each time. Where less motion is asked for,
@@ -28,7 +27,7 @@ export function AnimationView({
   hidden,
 }: AnimationViewProps) {
   const host = useRef<View>(null);
-  const player = useRef<Player | null>(null);
+  const player = useRef<Drawing | null>(null);
   const pace = paceOf(source, speed, duration);
   const paceNow = useRef(pace);
   paceNow.current = pace;
@@ -43,19 +42,18 @@ export function AnimationView({
     const container: unknown = host.current;
     if (!(container instanceof HTMLElement)) return;
     let gone = false;
-    let item: Player | null = null;
+    let item: Drawing | null = null;
     let building: ReturnType<typeof setTimeout> | undefined;
-    const build = (lottie: LottiePlayer) => {
+    const build = (draw: Draw) => {
       if (gone) return;
       const playing = autoPlay === true && !hiddenNow.current && !reducedNow.current;
       try {
-        item = lottie.loadAnimation({
+        item = draw({
           container,
-          renderer: 'svg',
+          source,
           loop: loop ?? true,
-          autoplay: playing,
-          animationData: source,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: false },
+          speed: paceNow.current,
+          start: playing ? 'play' : reducedNow.current ? stillFrameOf(source) : 0,
         });
       } catch (error) {
         // A broken document costs its decoration only, never the screen it decorates.
@@ -63,15 +61,13 @@ export function AnimationView({
         container.replaceChildren();
         return;
       }
-      item.setSpeed(paceNow.current);
-      if (!playing) item.goToAndStop(reducedNow.current ? stillFrameOf(source) : 0, true);
       player.current = item;
     };
     loadPlayer().then(
       // A task of its own: building a document must not lengthen the tap or the render that asked for
       // it, which on a slow tablet would make one long task of the two.
-      (lottie) => {
-        building = setTimeout(() => build(lottie), 0);
+      (draw) => {
+        building = setTimeout(() => build(draw), 0);
       },
       (error: unknown) => log.error('Animation loading error:', error),
     );
@@ -91,9 +87,9 @@ export function AnimationView({
     const item = player.current;
     if (!item) return;
     if (hidden) item.pause();
-    else if (reduced) item.goToAndStop(stillFrameOf(source), true);
-    else if (autoPlay) item.goToAndPlay(0, true);
-    else item.goToAndStop(0, true);
+    else if (reduced) item.holdAt(stillFrameOf(source));
+    else if (autoPlay) item.play();
+    else item.holdAt(0);
   }, [hidden, autoPlay, reduced, source]);
 
   // Decoration only: a screen reader has nothing to say about it.
