@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { backButton } from '../platform/backButton';
 import { screenFocus } from '../platform/screenFocus';
+import { createStackNavigator } from '../platform/stackNavigator';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from '../hooks/routeNames';
@@ -11,7 +11,7 @@ import { screenTitle } from './screenTitles';
 import { Splash } from './Splash';
 import { loadLaterFonts } from './useGameFonts';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
