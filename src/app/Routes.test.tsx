@@ -69,6 +69,13 @@ describe('the navigator', () => {
     expect(mockLoaded).toEqual([]);
     expect(mockLaterFonts).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
+    expect(mockLaterFonts).toHaveBeenCalled();
+    // One screen's code per task, so that a tap on Home waits behind one at most.
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(mockLoaded).toEqual(['GameMode']);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(mockLoaded).toEqual(['GameMode', 'LearnAlphabets']);
+    for (let step = 0; step < 5; step += 1) await act(async () => jest.advanceTimersByTime(0));
     expect(mockLoaded).toEqual([
       'GameMode',
       'LearnAlphabets',

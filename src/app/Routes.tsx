@@ -6,6 +6,7 @@ import { screenFocus } from '../platform/screenFocus';
 import { createStackNavigator } from '../platform/stackNavigator';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
+import type { LaterRoute } from './laterScreens';
 import type { RootStackParamList } from '../hooks/routeNames';
 import { screenTitle } from './screenTitles';
 import { Splash } from './Splash';
@@ -20,13 +21,24 @@ const later = () => {
   void loadLaterFonts();
   return import('./laterScreens');
 };
-const GameMode = lazyScreen(() => later().then((m) => m.GameMode));
-const LearnAlphabets = lazyScreen(() => later().then((m) => m.LearnAlphabets));
-const Alphabet = lazyScreen(() => later().then((m) => m.Alphabet));
-const LearnNumbers = lazyScreen(() => later().then((m) => m.LearnNumbers));
-const Numbers = lazyScreen(() => later().then((m) => m.Number));
-const LearnSmallLetters = lazyScreen(() => later().then((m) => m.LearnSmallLetters));
-const SmallLetters = lazyScreen(() => later().then((m) => m.SmallLetters));
+const screen = (route: LaterRoute) => lazyScreen(() => later().then((m) => m.laterScreens[route]()));
+const GameMode = screen('GameMode');
+const LearnAlphabets = screen('LearnAlphabets');
+const Alphabet = screen('Alphabet');
+const LearnNumbers = screen('LearnNumbers');
+const Numbers = screen('Numbers');
+const LearnSmallLetters = screen('LearnSmallLetters');
+const SmallLetters = screen('SmallLetters');
+
+/** Fetches the later screens and runs their code one screen per task, each after whatever input is waiting. */
+async function warmLaterScreens(gone: () => boolean) {
+  const { laterScreens } = await later();
+  for (const load of Object.values(laterScreens)) {
+    await new Promise((next) => setTimeout(next, 0));
+    if (gone()) return;
+    load();
+  }
+}
 
 /** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
 export const PRELOAD_AFTER_MS = 2500;
@@ -52,8 +64,15 @@ export function Routes() {
   );
 
   useEffect(() => {
-    const timer = setTimeout(() => void later().catch(() => undefined), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+    let gone = false;
+    const timer = setTimeout(
+      () => void warmLaterScreens(() => gone).catch(() => undefined),
+      PRELOAD_AFTER_MS,
+    );
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
   }, []);
 
   return (
