@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { backButton } from '../platform/backButton';
 import { screenFocus } from '../platform/screenFocus';
@@ -30,18 +30,44 @@ const Numbers = screen('Numbers');
 const LearnSmallLetters = screen('LearnSmallLetters');
 const SmallLetters = screen('SmallLetters');
 
-/** Fetches the later screens and runs their code one screen per task, each after whatever input is waiting. */
-async function warmLaterScreens(gone: () => boolean) {
+/** Fetches the later screens and runs the code of those named, one screen per task, each after any input waiting. */
+async function warm(routes: readonly LaterRoute[], gone: () => boolean) {
   const { laterScreens } = await later();
-  for (const load of Object.values(laterScreens)) {
+  for (const route of routes) {
     await new Promise((next) => setTimeout(next, 0));
     if (gone()) return;
-    load();
+    laterScreens[route]();
   }
 }
 
+// Home leads only to the world chooser; the screens beyond it are made ready once it is open.
+const ONLY_GAME_MODE: readonly LaterRoute[] = ['GameMode'];
+const BEYOND_GAME_MODE: readonly LaterRoute[] = [
+  'LearnAlphabets',
+  'Alphabet',
+  'LearnNumbers',
+  'Numbers',
+  'LearnSmallLetters',
+  'SmallLetters',
+];
+
 /** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
 export const PRELOAD_AFTER_MS = 2500;
+/** Long enough for the world chooser to be drawn before the screens beyond it are made ready. */
+export const BEYOND_AFTER_MS = 1000;
+
+/** After `afterMs`, once `when` holds, makes the routes ready; dropped when the root goes. */
+function useWarm(routes: readonly LaterRoute[], afterMs: number, when: boolean) {
+  useEffect(() => {
+    if (!when) return;
+    let gone = false;
+    const timer = setTimeout(() => void warm(routes, () => gone).catch(() => undefined), afterMs);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [routes, afterMs, when]);
+}
 
 const documentTitle = {
   formatter: (_: unknown, route: { name: string } | undefined) => screenTitle(route?.name),
@@ -63,17 +89,9 @@ export function Routes() {
     [],
   );
 
-  useEffect(() => {
-    let gone = false;
-    const timer = setTimeout(
-      () => void warmLaterScreens(() => gone).catch(() => undefined),
-      PRELOAD_AFTER_MS,
-    );
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-    };
-  }, []);
+  const [leftHome, setLeftHome] = useState(false);
+  useWarm(ONLY_GAME_MODE, PRELOAD_AFTER_MS, true);
+  useWarm(BEYOND_GAME_MODE, BEYOND_AFTER_MS, leftHome);
 
   return (
     <NavigationContainer
@@ -81,6 +99,7 @@ export function Routes() {
       documentTitle={documentTitle}
       onStateChange={() => {
         backButton.stackChanged(stackDepth());
+        if (stackDepth() > 1) setLeftHome(true);
         screenFocus.screenChanged();
       }}
     >
