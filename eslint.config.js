@@ -21,6 +21,15 @@ module.exports = defineConfig([
       // React Native's Animated values live in refs read during render (useRef(new Animated.Value(0)).current);
       // that is the toolkit's own pattern, not a stale-render hazard.
       'react-hooks/refs': 'off',
+      // The web build leaves these wrappers out of its first script (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'ScrollView', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Not in the web build: animate a View inside the plain list.',
+        })),
+      ],
     },
   },
   {

@@ -5,6 +5,9 @@ import { gzipSync } from 'node:zlib';
 
 // Size budgets of what a parent downloads and installs. They read files only; no browser is started.
 const JS_GZIP_BUDGET = 700_000;
+// What the page runs before Home can draw: its own script and the chunks it preloads. About 240 kB now; the
+// whole react-native-web index or React Navigation's header coming back would pass it.
+const START_JS_GZIP_BUDGET = 260_000;
 const ASSETS_BUDGET = 20_000_000;
 const PICTURE_BUDGET = 400_000;
 
@@ -44,6 +47,21 @@ test('the JavaScript of the web export stays within its gzip budget', () => {
   for (const { file, raw, gzip } of sizes) console.log(`  ${file}: ${kB(raw)} raw, ${kB(gzip)} gzip`);
   console.log(`  JavaScript total: ${kB(total)} gzip of ${kB(JS_GZIP_BUDGET)}`);
   expect(total).toBeLessThanOrEqual(JS_GZIP_BUDGET);
+});
+
+test('the scripts the page runs before Home stay within their gzip budget', () => {
+  const page = readFileSync(join(EXPORT, 'index.html'), 'utf8');
+  const scripts = [
+    ...page.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g),
+    ...page.matchAll(/<link rel="preload" href="(\/_expo\/[^"]+\.js)" as="script"/g),
+  ].map((match) => match[1]);
+  expect(scripts.length, 'start scripts named by the page').toBeGreaterThan(1);
+  const total = scripts.reduce(
+    (sum, url) => sum + gzipSync(readFileSync(join(EXPORT, url)), { level: 9 }).length,
+    0,
+  );
+  console.log(`  before Home: ${scripts.join(', ')}: ${kB(total)} gzip of ${kB(START_JS_GZIP_BUDGET)}`);
+  expect(total).toBeLessThanOrEqual(START_JS_GZIP_BUDGET);
 });
 
 test('the packaged assets stay within their budget', () => {

@@ -5,6 +5,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 import { makePwa } from './pwa.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const ENGINES = ['chromium', 'firefox', 'webkit'];
 
@@ -80,8 +81,8 @@ function walk(engine, env) {
 
 try {
   if (!skipExport) {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit' });
-    if (built.status !== 0) process.exit(built.status ?? 1);
+    const code = exportWeb({ sourceMaps: false });
+    if (code !== 0) process.exit(code);
   }
   await makePwa();
 

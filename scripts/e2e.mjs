@@ -1,18 +1,17 @@
 // Builds the web export, serves it on a free local port, runs the browser tests, and stops the server.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { makePwa } from './pwa.mjs';
 import { startServer } from './serve.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const args = process.argv.slice(2);
 const skipExport = args.includes('--no-export');
 const passOn = args.filter((a) => a !== '--no-export');
 
 if (!skipExport) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], {
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  const code = exportWeb();
+  if (code !== 0) process.exit(code);
 }
 // Also after --no-export: a plain `expo export` run elsewhere leaves an export without its service worker.
 await makePwa();

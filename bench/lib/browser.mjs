@@ -1,6 +1,5 @@
 // What the benchmark and the monkey share: the export they serve, Debian's chromium with the browser
 // tests' flags, and an init script that watches the page's Web Audio without touching the game's code.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -9,6 +8,7 @@ import ts from 'typescript';
 
 import { makePwa } from '../../scripts/pwa.mjs';
 import { startServer } from '../../scripts/serve.mjs';
+import { exportWeb } from '../../scripts/webExport.mjs';
 
 // The same flags as e2e/playwright.config.ts: sound may start without a gesture, and the browser itself
 // sends nothing anywhere.
@@ -62,10 +62,9 @@ export function exportIsStale(root) {
 export async function prepareExport({ root = 'dist', force = false } = {}) {
   if (force || exportIsStale(root)) {
     console.log(`exporting the web build into ${root}/ ...`);
-    const args = ['expo', 'export', '--platform', 'web', '--source-maps'];
-    if (resolve(root) !== resolve('dist')) args.push('--output-dir', root);
-    const built = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'] });
-    if (built.status !== 0) throw new Error(`expo export failed (${built.status})`);
+    const outputDir = resolve(root) !== resolve('dist') ? root : undefined;
+    const code = exportWeb({ outputDir, stdio: ['ignore', 'ignore', 'inherit'] });
+    if (code !== 0) throw new Error(`expo export failed (${code})`);
   }
   await makePwa({ root });
 }

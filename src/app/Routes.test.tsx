@@ -42,7 +42,7 @@ const mockLaterFonts = jest.fn(() => Promise.resolve());
 jest.mock('./useGameFonts', () => ({ loadLaterFonts: () => mockLaterFonts() }));
 
 // eslint-disable-next-line import/first
-import { navigationRef, PRELOAD_AFTER_MS, Routes } from './Routes';
+import { BEYOND_AFTER_MS, navigationRef, PRELOAD_AFTER_MS, Routes } from './Routes';
 
 function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
@@ -62,13 +62,23 @@ afterEach(() => jest.useRealTimers());
 describe('the navigator', () => {
   // First, while no other screen has been opened in this file: the module registry keeps what ran.
   // Its first render compiles the whole navigator, which takes well over 5 s on a busy machine.
-  it('runs no other screen at start, and fetches them all, with their fonts, behind Home', async () => {
+  it('runs no other screen at start, then the world chooser behind Home and the rest behind it, with their fonts', async () => {
     render(<Routes />);
     expect(screen.getByText('screen Home')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(PRELOAD_AFTER_MS - 1));
     expect(mockLoaded).toEqual([]);
     expect(mockLaterFonts).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
+    expect(mockLaterFonts).toHaveBeenCalled();
+    // Home leads only to the world chooser: its code runs behind Home, the rest once it is open, one screen
+    // per task, so that a tap waits behind one at most.
+    for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(0));
+    expect(mockLoaded).toEqual(['GameMode']);
+    await go('Home', 'navigate', 'GameMode');
+    await act(async () => jest.advanceTimersByTime(BEYOND_AFTER_MS));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(mockLoaded).toEqual(['GameMode', 'LearnAlphabets']);
+    for (let step = 0; step < 6; step += 1) await act(async () => jest.advanceTimersByTime(0));
     expect(mockLoaded).toEqual([
       'GameMode',
       'LearnAlphabets',
@@ -78,7 +88,6 @@ describe('the navigator', () => {
       'LearnSmallLetters',
       'SmallLetters',
     ]);
-    expect(mockLaterFonts).toHaveBeenCalled();
   }, 60_000);
 
   it('opens on Home and returns to a screen in the stack by name, closing those above it', async () => {

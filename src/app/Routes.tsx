@@ -1,17 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { backButton } from '../platform/backButton';
 import { screenFocus } from '../platform/screenFocus';
+import { createStackNavigator } from '../platform/stackNavigator';
 import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
+import type { LaterRoute } from './laterScreens';
 import type { RootStackParamList } from '../hooks/routeNames';
 import { screenTitle } from './screenTitles';
 import { Splash } from './Splash';
 import { loadLaterFonts } from './useGameFonts';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -20,16 +21,53 @@ const later = () => {
   void loadLaterFonts();
   return import('./laterScreens');
 };
-const GameMode = lazyScreen(() => later().then((m) => m.GameMode));
-const LearnAlphabets = lazyScreen(() => later().then((m) => m.LearnAlphabets));
-const Alphabet = lazyScreen(() => later().then((m) => m.Alphabet));
-const LearnNumbers = lazyScreen(() => later().then((m) => m.LearnNumbers));
-const Numbers = lazyScreen(() => later().then((m) => m.Number));
-const LearnSmallLetters = lazyScreen(() => later().then((m) => m.LearnSmallLetters));
-const SmallLetters = lazyScreen(() => later().then((m) => m.SmallLetters));
+const screen = (route: LaterRoute) => lazyScreen(() => later().then((m) => m.laterScreens[route]()));
+const GameMode = screen('GameMode');
+const LearnAlphabets = screen('LearnAlphabets');
+const Alphabet = screen('Alphabet');
+const LearnNumbers = screen('LearnNumbers');
+const Numbers = screen('Numbers');
+const LearnSmallLetters = screen('LearnSmallLetters');
+const SmallLetters = screen('SmallLetters');
+
+/** Fetches the later screens and runs the code of those named, one screen per task, each after any input waiting. */
+async function warm(routes: readonly LaterRoute[], gone: () => boolean) {
+  const { laterScreens } = await later();
+  for (const route of routes) {
+    await new Promise((next) => setTimeout(next, 0));
+    if (gone()) return;
+    laterScreens[route]();
+  }
+}
+
+// Home leads only to the world chooser; the screens beyond it are made ready once it is open.
+const ONLY_GAME_MODE: readonly LaterRoute[] = ['GameMode'];
+const BEYOND_GAME_MODE: readonly LaterRoute[] = [
+  'LearnAlphabets',
+  'Alphabet',
+  'LearnNumbers',
+  'Numbers',
+  'LearnSmallLetters',
+  'SmallLetters',
+];
 
 /** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
 export const PRELOAD_AFTER_MS = 2500;
+/** Long enough for the world chooser to be drawn before the screens beyond it are made ready. */
+export const BEYOND_AFTER_MS = 1000;
+
+/** After `afterMs`, once `when` holds, makes the routes ready; dropped when the root goes. */
+function useWarm(routes: readonly LaterRoute[], afterMs: number, when: boolean) {
+  useEffect(() => {
+    if (!when) return;
+    let gone = false;
+    const timer = setTimeout(() => void warm(routes, () => gone).catch(() => undefined), afterMs);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [routes, afterMs, when]);
+}
 
 const documentTitle = {
   formatter: (_: unknown, route: { name: string } | undefined) => screenTitle(route?.name),
@@ -51,10 +89,9 @@ export function Routes() {
     [],
   );
 
-  useEffect(() => {
-    const timer = setTimeout(() => void later().catch(() => undefined), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const [leftHome, setLeftHome] = useState(false);
+  useWarm(ONLY_GAME_MODE, PRELOAD_AFTER_MS, true);
+  useWarm(BEYOND_GAME_MODE, BEYOND_AFTER_MS, leftHome);
 
   return (
     <NavigationContainer
@@ -62,6 +99,7 @@ export function Routes() {
       documentTitle={documentTitle}
       onStateChange={() => {
         backButton.stackChanged(stackDepth());
+        if (stackDepth() > 1) setLeftHome(true);
         screenFocus.screenChanged();
       }}
     >
