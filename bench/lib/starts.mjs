@@ -7,6 +7,44 @@ const FLOOR_PATH = '/bench-home-floor.html';
 const REPEAT_WARMUPS = 2;
 
 /**
+ * An init script: the worker player draws where the page cannot look (a canvas handed over to a worker),
+ * so each handed-over canvas is followed by the frames its worker reports for it. Reads the player's
+ * messages only; the game's code is not touched.
+ */
+function watchWorkerDrawing() {
+  const elementOf = new WeakMap();
+  const frames = new Map();
+  window.__workerCanvasFrames = (canvas) => frames.get(canvas);
+  const handOver = HTMLCanvasElement.prototype.transferControlToOffscreen;
+  if (!handOver) return;
+  HTMLCanvasElement.prototype.transferControlToOffscreen = function transferred() {
+    const offscreen = handOver.call(this);
+    elementOf.set(offscreen, this);
+    frames.set(this, new Set());
+    return offscreen;
+  };
+  const canvasById = new Map();
+  const Native = window.Worker;
+  window.Worker = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', ({ data }) => {
+        const canvas = canvasById.get(data?.result?.instanceId);
+        const frame = data?.result?.event?.currentFrame;
+        if (canvas && data.method === 'onFrame' && typeof frame === 'number') frames.get(canvas)?.add(frame);
+      });
+    }
+    postMessage(message, transfer) {
+      const params = message?.params;
+      const offscreen = params?.config?.canvas ?? params?.canvas;
+      if (params?.instanceId !== undefined && elementOf.has(offscreen))
+        canvasById.set(params.instanceId, elementOf.get(offscreen));
+      return super.postMessage(message, transfer);
+    }
+  };
+}
+
+/**
  * Runs in the page from navigation on: resolves with performance.now() (zero at the navigation's start)
  * when every picture is loaded and decoded and, for the game, the fonts are in and every animation
  * player of Home draws frames that change.
@@ -22,7 +60,10 @@ function drawnInPage(game) {
         const svgs = [...document.querySelectorAll('svg')].filter((s) =>
           s.querySelector('[id^="__lottie_element"]'),
         );
-        running = svgs.length > 0;
+        // The worker player's canvases: moving once their worker has drawn two different frames.
+        const canvases = [...document.querySelectorAll('canvas')].filter((c) => window.__workerCanvasFrames?.(c));
+        running = svgs.length + canvases.length > 0;
+        for (const canvas of canvases) if (window.__workerCanvasFrames(canvas).size < 2) running = false;
         for (const svg of svgs) {
           const sign = [...svg.querySelectorAll('g[transform]')]
             .slice(0, 30)
@@ -62,6 +103,7 @@ export function floorPage(pictures) {
 
 async function throttledPage(context, rate) {
   const page = await context.newPage();
+  await page.addInitScript(watchWorkerDrawing);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
@@ -76,6 +118,7 @@ async function measure(page, path, game) {
 export async function homePictures(browser, baseURL) {
   const context = await browser.newContext({ viewport: TABLET, baseURL, serviceWorkers: 'block' });
   const page = await context.newPage();
+  await page.addInitScript(watchWorkerDrawing);
   await measure(page, '/', true);
   const pictures = await page.evaluate(() =>
     [...document.images].map((img) => {
@@ -115,6 +158,7 @@ export async function installed(browser, baseURL, { floorHtml } = {}) {
     : await browser.newContext({ viewport: TABLET, baseURL, serviceWorkers: 'allow' });
   const path = floorHtml ? FLOOR_PATH : '/';
   const first = await context.newPage();
+  await first.addInitScript(watchWorkerDrawing);
   await measure(first, path, !floorHtml);
   if (!floorHtml) {
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -125,6 +169,7 @@ export async function installed(browser, baseURL, { floorHtml } = {}) {
   await first.close();
   for (let n = 0; n < REPEAT_WARMUPS; n += 1) {
     const again = await context.newPage();
+    await again.addInitScript(watchWorkerDrawing);
     await measure(again, path, !floorHtml);
     await again.waitForTimeout(floorHtml ? 200 : 4000);
     await again.close();
