@@ -1,29 +1,25 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useImmersive } from '../platform/immersive';
 import { keyboard } from '../platform/keyboard';
 import { OrientationGuard } from '../platform/OrientationGuard';
 import { SafeAreaWatch } from '../platform/safeArea';
 import { setSafeInsets } from '../hooks/metrics';
-import { installTouchPresses, useTouchRoot } from '../platform/touchPresses';
+import { TouchRoot } from '../platform/TouchRoot';
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
 import { useGameFonts } from './useGameFonts';
-
-// Before the first screen, so that its first press is already heard.
-installTouchPresses();
 
 export function Boostrap() {
   const ready = useGameFonts();
   useImmersive();
   useEffect(() => keyboard.install(), []);
-  const touches = useTouchRoot();
 
   return (
     // The whole game is the page's one landmark: a reader's landmark list leads straight into it.
-    <View style={styles.root} role="main" {...touches}>
+    <TouchRoot style={styles.root} role="main">
       <StatusBar hidden />
       <SafeAreaWatch onChange={setSafeInsets} />
       {ready ? (
@@ -31,7 +27,7 @@ export function Boostrap() {
           <Routes />
         </OrientationGuard>
       ) : null}
-    </View>
+    </TouchRoot>
   );
 }
 

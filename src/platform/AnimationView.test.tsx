@@ -36,7 +36,7 @@ test.each([
 test('the box takes the given style and never takes touches', () => {
   const style = { width: 300, height: 100, transform: [{ rotateY: '180deg' }] };
   const { toJSON } = render(<AnimationView source={doc} autoPlay style={style} />);
-  const box = toJSON() as { props: { style: object } };
+  const box = toJSON() as unknown as { props: { style: object } };
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({ ...style, pointerEvents: 'none' });
 });
 

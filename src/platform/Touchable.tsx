@@ -1,13 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type View,
-} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { Animated, StyleSheet, type GestureResponderEvent, type LayoutChangeEvent, type View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { addTouchControl, touchClock, type TouchControl } from './touchPresses';
+import { addTouchControl, fingerDown, fingerUp, touchClock, type TouchControl } from './touchPresses';
+import { TOUCH } from './touchRule';
 import type { FadingTouchableProps, TouchableProps } from './Touchable.types';
 
 type Wanted = Pick<TouchableProps, 'onPress' | 'onPressIn' | 'onPressOut' | 'disabled'>;
@@ -17,22 +14,23 @@ type Control = TouchControl & {
   activate(event: GestureResponderEvent): void;
 };
 
+// A small child's press can be long; the tap gives up only after this, where the engine's default is 500 ms.
+const HELD_AT_MOST_MS = 10 * 60_000;
+
 function attach(ref: Ref<View> | undefined, view: View | null) {
   if (typeof ref === 'function') ref(view);
   else if (ref) ref.current = view;
 }
 
-function useTouchControl(wanted: Wanted, ref: Ref<View> | undefined) {
+function useTouchControl(wanted: Wanted) {
   const [pressed, setPressed] = useState(false);
   const latest = useRef(wanted);
   latest.current = wanted;
-  const host = useRef<View | null>(null);
   const [control] = useState<Control>(() => {
     let drawn = false;
     let held = false;
     const self: Control = {
       shownAt: touchClock(),
-      host: () => host.current,
       press() {
         if (latest.current.disabled !== true) latest.current.onPress?.();
       },
@@ -58,14 +56,33 @@ function useTouchControl(wanted: Wanted, ref: Ref<View> | undefined) {
     return self;
   });
   useLayoutEffect(() => addTouchControl(control), [control]);
-  const setHost = useCallback(
-    (view: View | null) => {
-      host.current = view;
-      attach(ref, view);
-    },
-    [ref],
+  // A screen uncovered by a pop is under the finger as if drawn anew, while the popped one still fades out.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('focus', () => (control.shownAt = touchClock())),
+    [navigation, control],
   );
-  return { pressed, control, setHost };
+  return { pressed, control };
+}
+
+/** One finger's tap on the control, as the gesture handler follows it; the touch rule says what it presses. */
+function useTap(control: Control, testId: string | undefined) {
+  return useMemo(() => {
+    let finger = 0;
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .maxDistance(TOUCH.maxTravelPx)
+      .maxDuration(HELD_AT_MOST_MS)
+      .onBegin(() => {
+        finger = fingerDown(control);
+      })
+      .onFinalize((_event, tapped) => {
+        const lifted = finger;
+        finger = 0;
+        if (lifted !== 0) fingerUp(lifted, tapped);
+      });
+    return testId ? tap.withTestId(testId) : tap;
+  }, [control, testId]);
 }
 
 // The view takes the engine's click (a screen reader's, a key's); its typings have not caught up. A test
@@ -75,7 +92,10 @@ const clicks = (control: Control): Record<string, unknown> => ({
   onPress: control.press,
 });
 
-/** A control pressed by the touch rule, not by the engine's responder, which lets one finger block all. */
+/**
+ * A control pressed through the gesture handler, which follows every finger on its own: the engine's own
+ * touch stream gives every later finger to the first finger's view and drops them all when that view goes.
+ */
 export function Touchable({
   onPress,
   onPressIn,
@@ -87,24 +107,34 @@ export function Touchable({
   onLayout,
   accessible,
   focusable,
+  accessibilityState,
+  testID,
+  accessibilityLabel,
   ...view
 }: TouchableProps) {
-  const { pressed, control, setHost } = useTouchControl({ onPress, onPressIn, onPressOut, disabled }, ref);
+  const { pressed, control } = useTouchControl({ onPress, onPressIn, onPressOut, disabled });
+  const tap = useTap(control, testID ?? accessibilityLabel);
+  const setHost = useCallback((host: View | null) => attach(ref, host), [ref]);
   return (
-    <Animated.View
-      {...view}
-      ref={setHost}
-      accessible={accessible !== false}
-      focusable={focusable !== false}
-      {...clicks(control)}
-      onLayout={(event: LayoutChangeEvent) => {
-        control.laidOut(event);
-        onLayout?.(event);
-      }}
-      style={typeof style === 'function' ? style({ pressed }) : style}
-    >
-      {children}
-    </Animated.View>
+    <GestureDetector gesture={tap}>
+      <Animated.View
+        {...view}
+        ref={setHost}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessible={accessible !== false}
+        focusable={focusable !== false}
+        accessibilityState={disabled === true ? { ...accessibilityState, disabled: true } : accessibilityState}
+        {...clicks(control)}
+        onLayout={(event: LayoutChangeEvent) => {
+          control.laidOut(event);
+          onLayout?.(event);
+        }}
+        style={typeof style === 'function' ? style({ pressed }) : style}
+      >
+        {children}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

@@ -1,52 +1,50 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import type { TouchControl } from './touchPresses';
-
-type Rect = [left: number, top: number, width: number, height: number];
-
-/** Where each control is drawn, by its label, in the root's units; later entries are drawn over earlier ones. */
-export const drawnAt: Record<string, Rect> = {};
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 /**
- * The engine's hit test over `drawnAt`, which the test renderer cannot do: it draws nothing. Stands in for
- * `./touchHit` through `jest.mock`.
+ * Fingers on the controls as the gesture handler reports them: its native side finds, per finger, the
+ * control's tap under it (through the views as drawn, moving ones included) and sends that tap's states.
+ * A control's tap is found by its label (or its testID).
  */
-export const fakeTouchHit = {
-  controlUnder(_root: unknown, x: number, y: number, controls: Set<TouchControl>) {
-    let found: TouchControl | null = null;
-    controls.forEach((control) => {
-      const host = control.host() as { props?: { accessibilityLabel?: string } } | null;
-      const rect = drawnAt[host?.props?.accessibilityLabel ?? ''];
-      if (rect && x >= rect[0] && x < rect[0] + rect[2] && y >= rect[1] && y < rect[1] + rect[3])
-        found = control;
-    });
-    return found;
-  },
-};
 
-type Touch = { identifier: number; pageX: number; pageY: number };
+/** A whole tap on the control: down, then lifted on it. */
+export function tap(label: string) {
+  act(() => fireGestureHandler(getByGestureTestId(label), [{ state: State.BEGAN }, { state: State.END }]));
+}
 
-/** The fingers on the glass, as the engine last told of them. */
-export const onGlass = new Map<number, Touch>();
-
-/**
- * As Android sends them to the view with testID "root": one event per finger that goes down or up, all to
- * the first finger's view, each carrying every finger still down.
- */
-export function send(kind: 'Start' | 'Move' | 'End' | 'Cancel', changed: Touch[]) {
-  const lifting = kind === 'End' || kind === 'Cancel';
-  changed.forEach((touch) =>
-    lifting ? onGlass.delete(touch.identifier) : onGlass.set(touch.identifier, touch),
-  );
+// One state change of one tap, sent on the channel the handler's own `fireGestureHandler` uses; a finger
+// that stays down needs its states one at a time, which that helper cannot give.
+function send(label: string, state: State, oldState: State) {
+  const { handlerTag } = getByGestureTestId(label);
   act(() => {
-    fireEvent(screen.getByTestId('root'), `touch${kind}Capture`, {
-      nativeEvent: { changedTouches: changed, touches: [...onGlass.values()] },
+    DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+      handlerTag,
+      state,
+      oldState,
+      numberOfPointers: 1,
+      x: 10,
+      y: 10,
+      absoluteX: 10,
+      absoluteY: 10,
     });
   });
 }
 
-export const at = (identifier: number, pageX: number, pageY: number) => ({ identifier, pageX, pageY });
-export const down = (id: number, x: number, y: number) => send('Start', [at(id, x, y)]);
-export const move = (id: number, x: number, y: number) => send('Move', [at(id, x, y)]);
-export const up = (id: number, x: number, y: number) => send('End', [at(id, x, y)]);
+/** A finger that comes down on the control and stays: lift it on it, or let it slip away for a drag. */
+export function hold(label: string) {
+  send(label, State.BEGAN, State.UNDETERMINED);
+  return {
+    lift() {
+      send(label, State.ACTIVE, State.BEGAN);
+      send(label, State.END, State.ACTIVE);
+    },
+    /** It wandered past the tap's distance, or a scroller took it. */
+    slip() {
+      send(label, State.FAILED, State.BEGAN);
+    },
+  };
+}
+
 export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

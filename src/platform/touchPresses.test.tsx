@@ -1,26 +1,26 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { EnteringView } from './EnteringView';
+import { hold, tap, wait } from './fingers.testkit';
+import { ScrollView } from './scrollViews';
 import { FadingTouchable, Touchable } from './Touchable';
 import { TOUCH } from './touchRule';
-import { layerUncovered, useTouchRoot } from './touchPresses';
-import { at, down, drawnAt, move, onGlass, send, up, wait } from './fingers.testkit';
-
-jest.mock(
-  './touchHit',
-  () => (require('./fingers.testkit') as typeof import('./fingers.testkit')).fakeTouchHit,
-);
-
-Object.assign(drawnAt, {
-  'Letter A': [0, 0, 100, 100],
-  'Letter B': [200, 0, 100, 100],
-  Yes: [400, 0, 100, 60],
-  Late: [0, 200, 100, 100],
-});
+import { layerUncovered } from './touchPresses';
 
 const pressed: string[] = [];
 const felt: string[] = [];
+
+const control = (label: string) => ({
+  accessibilityRole: 'button' as const,
+  accessibilityLabel: label,
+  onPress: () => pressed.push(label),
+  onPressIn: () => felt.push(`in ${label}`),
+  onPressOut: () => felt.push(`out ${label}`),
+});
 
 function Late() {
   const [shown, setShown] = useState(false);
@@ -33,16 +33,8 @@ function Late() {
 }
 
 function Game({ bLocked = false, withB = true }: { bLocked?: boolean; withB?: boolean }) {
-  const root = useTouchRoot();
-  const control = (label: string) => ({
-    accessibilityRole: 'button' as const,
-    accessibilityLabel: label,
-    onPress: () => pressed.push(label),
-    onPressIn: () => felt.push(`in ${label}`),
-    onPressOut: () => felt.push(`out ${label}`),
-  });
   return (
-    <View testID="root" {...root}>
+    <View>
       <Touchable {...control('Letter A')} style={({ pressed: down }) => ({ opacity: down ? 0.5 : 1 })}>
         <Text>A</Text>
       </Touchable>
@@ -60,7 +52,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: testStart });
   pressed.length = 0;
   felt.length = 0;
-  onGlass.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -71,139 +62,58 @@ function play(steps: () => void, props?: Parameters<typeof Game>[0]) {
   return pressed;
 }
 
-describe('fingers on the native controls', () => {
+describe('fingers on the native controls, each followed by its own tap', () => {
   it.each<[string, () => void, string[]]>([
+    ['a tap', () => tap('Letter A'), ['Letter A']],
     [
-      'a tap',
+      // The engine's own stream gave the second finger to the thumb's view, where the root saw it only if
+      // the thumb's control kept its responder; here each finger is its control's own.
+      'a thumb resting on a control while the other hand taps a tile',
       () => {
-        down(1, 50, 50);
-        up(1, 52, 48);
-      },
-      ['Letter A'],
-    ],
-    [
-      'a thumb resting on nothing while the other hand taps a tile',
-      () => {
-        down(1, 700, 380);
-        wait(2000);
-        down(2, 50, 50);
-        up(2, 50, 50);
-        wait(500);
-        down(3, 250, 50);
-        up(3, 250, 50);
-        up(1, 700, 380);
-      },
-      ['Letter A', 'Letter B'],
-    ],
-    [
-      'a thumb resting on a control while the other hand taps another',
-      () => {
-        down(1, 250, 50);
+        const thumb = hold('Letter B');
         wait(TOUCH.restMs + 200);
-        down(2, 50, 50);
-        up(2, 50, 50);
-        up(1, 250, 50);
+        tap('Letter A');
+        wait(500);
+        tap('Yes');
+        thumb.lift();
       },
-      ['Letter A'],
+      ['Letter A', 'Yes'],
     ],
     [
       'two tiles 0 ms apart: the first down only, whichever lifts first',
       () => {
-        down(1, 250, 50);
-        down(2, 50, 50);
-        up(2, 50, 50);
-        up(1, 250, 50);
+        const first = hold('Letter B');
+        tap('Letter A');
+        first.lift();
       },
       ['Letter B'],
     ],
     [
-      'a drag off the control',
+      'a drag off the control, or back onto it: the tap failed past its distance',
       () => {
-        down(1, 50, 50);
-        move(1, 80, 80);
-        move(1, 150, 50);
-        up(1, 150, 50);
-      },
-      [],
-    ],
-    [
-      'a drag that comes back to the control',
-      () => {
-        down(1, 50, 50);
-        move(1, 50, 50 + TOUCH.maxTravelPx);
-        move(1, 50, 50);
-        up(1, 50, 50);
-      },
-      [],
-    ],
-    [
-      'lifted on another control',
-      () => {
-        down(1, 50, 50);
-        up(1, 250, 50);
-      },
-      [],
-    ],
-    [
-      'the fingers taken for a scroll',
-      () => {
-        down(1, 50, 50);
-        down(2, 250, 50);
-        send('Cancel', [at(1, 50, 55), at(2, 250, 55)]);
-      },
-      [],
-    ],
-    [
-      'a finger whose lift was lost stands in no later finger’s way',
-      () => {
-        down(1, 50, 50);
-        onGlass.clear();
-        wait(50);
-        down(2, 250, 50);
-        up(2, 250, 50);
-      },
-      ['Letter B'],
-    ],
-    [
-      'the next finger down takes the number of one whose lift was lost',
-      () => {
-        down(1, 50, 50);
-        onGlass.clear();
-        wait(50);
-        down(1, 250, 50);
-        up(1, 250, 50);
+        hold('Letter A').slip();
+        tap('Letter B');
       },
       ['Letter B'],
     ],
   ])('%s', (_case, steps, expected) => {
     expect(play(steps)).toEqual(expected);
-    expect(onGlass.size).toBe(0);
   });
 
-  it('a locked control takes the finger but does not press', () => {
-    expect(
-      play(
-        () => {
-          down(1, 250, 50);
-          up(1, 250, 50);
-        },
-        { bLocked: true },
-      ),
-    ).toEqual([]);
+  it('a locked control takes the finger but does not press, and tells a screen reader it is locked', () => {
+    expect(play(() => tap('Letter B'), { bLocked: true })).toEqual([]);
     expect(felt).toEqual([]);
+    expect(screen.getByLabelText('Letter B')).toBeDisabled();
+    expect(screen.getByLabelText('Letter A')).not.toBeDisabled();
   });
 
   it('a control drawn under the finger less than 350 ms ago takes no touch; once settled it does', () => {
     play(() => {
-      down(1, 20, 250);
-      up(1, 20, 250);
-      fireEvent.press(screen.getByLabelText('Show'));
+      tap('Show');
       wait(TOUCH.appearGraceMs - 50);
-      down(2, 20, 250);
-      up(2, 20, 250);
+      tap('Late');
       wait(50);
-      down(3, 20, 250);
-      up(3, 20, 250);
+      tap('Late');
     });
     expect(pressed).toEqual(['Late']);
   });
@@ -212,36 +122,33 @@ describe('fingers on the native controls', () => {
     play(() => {
       layerUncovered();
       wait(120);
-      down(1, 20, 20);
-      up(1, 20, 20);
+      tap('Letter A');
       wait(TOUCH.appearGraceMs - 120);
-      down(2, 20, 20);
-      up(2, 20, 20);
+      tap('Letter A');
     });
     expect(pressed).toEqual(['Letter A']);
   });
 
-  it('a control taken away while the finger is on it is not pressed', () => {
+  it('the first finger’s control taken away under it: that finger presses nothing, the next tap presses once, nothing stays pressed', () => {
     const { rerender } = render(<Game />);
     wait(1000);
-    down(1, 250, 50);
+    hold('Letter B');
     rerender(<Game withB={false} />);
-    up(1, 250, 50);
-    expect(pressed).toEqual([]);
+    tap('Letter A');
+    expect(pressed).toEqual(['Letter A']);
+    expect(felt).toEqual(['in Letter B', 'in Letter A', 'out Letter A']);
+    expect(screen.getByLabelText('Letter A')).toHaveStyle({ opacity: 1 });
   });
 
   it('shows the press while the finger that may press is down, and lets go before the press', () => {
     play(() => {
-      down(1, 50, 50);
+      const first = hold('Letter A');
       expect(screen.getByLabelText('Letter A')).toHaveStyle({ opacity: 0.5 });
       wait(TOUCH.restMs);
-      down(2, 450, 30);
-      up(2, 450, 30);
+      tap('Yes');
       expect(screen.getByLabelText('Letter A')).toHaveStyle({ opacity: 1 });
-      up(1, 50, 50);
-      down(3, 50, 50);
-      move(3, 50, 80);
-      up(3, 50, 80);
+      first.lift();
+      hold('Letter A').slip();
     });
     expect(felt).toEqual(['in Letter A', 'out Letter A', 'in Yes', 'out Yes', 'in Letter A', 'out Letter A']);
     expect(pressed).toEqual(['Yes']);
@@ -249,14 +156,68 @@ describe('fingers on the native controls', () => {
 
   it('a screen reader’s double tap, switch access or a key presses through the click, never held back', () => {
     play(() => {
-      down(1, 250, 50);
+      const thumb = hold('Letter B');
       for (const label of ['Yes', 'Late', 'Letter A']) {
         if (label === 'Late') fireEvent.press(screen.getByLabelText('Show'));
-        const control = screen.getByLabelText(label);
-        fireEvent(control, 'click', { target: control, currentTarget: control });
+        const view = screen.getByLabelText(label);
+        fireEvent(view, 'click', { target: view, currentTarget: view });
       }
-      up(1, 250, 50);
+      thumb.lift();
     });
     expect(pressed).toEqual(['Yes', 'Late', 'Letter A', 'Letter B']);
+  });
+});
+
+describe('fingers where the engine’s own touches fail', () => {
+  it('a thumb dragging the strip while the other hand taps a card: the card', () => {
+    render(
+      <ScrollView testID="strip" horizontal>
+        {['Card A', 'Card B', 'Card C'].map((label) => (
+          <Touchable key={label} {...control(label)} />
+        ))}
+      </ScrollView>,
+    );
+    wait(1000);
+    const thumb = hold('Card A');
+    // Past the touch slop the scroller takes the thumb's finger, and that finger only.
+    thumb.slip();
+    fireEvent.scroll(screen.getByTestId('strip'), { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
+    wait(TOUCH.restMs);
+    tap('Card C');
+    expect(pressed).toEqual(['Card C']);
+  });
+
+  it('a tap on a tile while it slides in presses that tile, however far it still has to go', () => {
+    render(
+      <EnteringView steps={[{ from: { translateX: 900 }, durationMs: 1500, easing: 'outCubic' }]} playKey={1}>
+        <Touchable {...control('Letter A')} />
+        <Touchable {...control('Letter B')} />
+      </EnteringView>,
+    );
+    wait(TOUCH.appearGraceMs + 250);
+    tap('Letter B');
+    expect(pressed).toEqual(['Letter B']);
+  });
+
+  it('a tap while a popped screen fades out presses nothing on the screen beneath; a moment later it does', () => {
+    const Stack = createNativeStackNavigator();
+    const nav = createRef<NavigationContainerRef<Record<string, undefined>>>();
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Board">{() => <Touchable {...control('Letter A')} />}</Stack.Screen>
+          <Stack.Screen name="Dialog">{() => <Touchable {...control('Close')} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    wait(1000);
+    act(() => nav.current?.navigate('Dialog'));
+    wait(1000);
+    act(() => nav.current?.goBack());
+    wait(TOUCH.appearGraceMs - 100);
+    tap('Letter A');
+    wait(100);
+    tap('Letter A');
+    expect(pressed).toEqual(['Letter A']);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PictureLook } from '../content/pictureLook';
 import { Picture } from './Picture';
@@ -56,7 +57,7 @@ test('a button picture that fails draws its colour and round shape in its box, a
     height: 40,
   });
   layOut(60, 40);
-  const shape = StyleSheet.flatten(screen.getByTestId('missing-picture').children[0].props.style);
+  const shape = StyleSheet.flatten((screen.getByTestId('missing-picture').children[0] as ReactTestInstance).props.style);
   expect(shape).toMatchObject({ backgroundColor: '#73aedd', borderRadius: 9999 });
   expect(shape.width).toBe(shape.height);
   expect(shape.height).toBeLessThanOrEqual(40);

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { View, type FlatListProps } from 'react-native';
 
+import { FlatList } from '../../platform/scrollViews';
 import { panX } from '../../platform/panStyle';
 import type { gameModeLayout } from './gameModeLayout';
 import type { World } from './worlds';

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScrollView } from '../../platform/scrollViews';
 import { useTapSettle } from '../../hooks/useTapSettle';
 import { panX } from '../../platform/panStyle';
 import type { LearnCard, LearnSubject } from './LearnSubject';
