@@ -1,149 +1,178 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import {
+  AudioContext,
+  type AudioBuffer,
+  type AudioBufferSourceNode,
+  type GainNode,
+} from 'react-native-audio-api';
 
+import { decodedSounds } from './decodedSounds';
 import {
   unknownSound,
   type EndStep,
+  type LoadStep,
+  type SoundAsset,
   type SoundDriver,
   type SoundHandle,
+  type SoundModule,
   type StoppedStep,
 } from './sound.types';
-import { isShown, onShownChange, whenShown, type Cancel } from './shownClock';
+import { isShown, onShownChange } from './shownClock';
 import { withWatchdog } from './soundWatchdog';
 
-function later(step: () => void) {
-  setTimeout(step, 0);
+// The clips a child hears again and again stay decoded; the long music track is decoded for its play only.
+const cache = decodedSounds<SoundModule, AudioBuffer>(24 * 1024 * 1024, 4 * 1024 * 1024);
+let context: AudioContext | null = null;
+
+/**
+ * The app's one audio context. In the background it is suspended, so every sound holds where it is and
+ * goes on when the app is back; a play asked meanwhile starts then.
+ */
+function audio(): AudioContext {
+  if (!context) {
+    const made = new AudioContext();
+    context = made;
+    onShownChange((shown) => void (shown ? made.resume() : made.suspend()).catch(() => {}));
+    if (!isShown()) void made.suspend().catch(() => {});
+  }
+  return context;
 }
 
-function failedHandle(error: Error, onLoad: (error?: Error) => void): SoundHandle {
-  later(() => onLoad(error));
-  return {
-    setVolume() {},
-    play(onEnd) {
-      if (onEnd) later(() => onEnd(false));
-    },
-    stop(onStopped) {
-      if (onStopped) later(onStopped);
-    },
-    release() {},
-    durationMs: () => undefined,
-  };
+function soon(step: () => void) {
+  void Promise.resolve().then(step);
 }
 
-// Players sounding when the app went to the background; they go on from where they were when it is back.
-const live = new Set<{ hold(): void; resume(): void }>();
-let watching = false;
+const decode = (source: SoundModule) => () => audio().decodeAudioData(source);
 
-function holdInBackground() {
-  if (watching) return;
-  watching = true;
-  onShownChange((shown) => live.forEach((player) => (shown ? player.resume() : player.hold())));
-}
+/** Handles created and not yet released. */
+let live = 0;
+export const liveSoundHandles = (): number => live;
 
-// expo-audio reports everything through one status event, delivered on the JS thread after the call
-// that caused it; a handle only sorts those updates into its load, end and failure steps.
-const nativeDriver: SoundDriver = {
-  create(asset, onLoad) {
-    if (asset.source === undefined) return failedHandle(unknownSound(asset.ref), onLoad);
+// A buffer source a play through the handle's gain, as on the web: the clip is decoded once, a play
+// costs no player, no media session and no wait on the UI thread.
+class NativeSoundHandle implements SoundHandle {
+  private readonly gain: GainNode;
+  private buffer: AudioBuffer | null = null;
+  private failed = false;
+  private released = false;
+  private node: AudioBufferSourceNode | null = null;
+  private onEnd: EndStep | undefined;
+  private playOnLoad: { step: EndStep | undefined } | null = null;
 
-    holdInBackground();
-    const player = createAudioPlayer(asset.source);
-    let loadReported = false;
-    let onEnd: EndStep | undefined;
-    let released = false;
-    let held = false;
-    let pendingStart: Cancel = () => {};
-    const background = {
-      hold() {
-        if (!player.playing) return;
-        held = true;
-        player.pause();
-      },
-      resume() {
-        if (!held) return;
-        held = false;
-        player.play();
-      },
-    };
-    live.add(background);
-
-    const finish = (success: boolean) => {
-      const step = onEnd;
-      onEnd = undefined;
-      step?.(success);
-    };
-
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (!loadReported) {
-        if (status.error) {
-          loadReported = true;
-          onLoad(new Error(status.error));
-        } else if (status.isLoaded) {
-          loadReported = true;
-          onLoad();
-        }
-        return;
-      }
-      if (status.error) finish(false);
-      else if (status.didJustFinish) finish(true);
-    });
-
-    // A source that was ready before the listener was added sends no further update.
-    later(() => {
-      if (!loadReported && player.isLoaded) {
-        loadReported = true;
+  constructor({ ref, source }: SoundAsset, onLoad: LoadStep) {
+    live += 1;
+    const made = audio();
+    this.gain = made.createGain();
+    this.gain.connect(made.destination);
+    if (source === undefined) {
+      this.failed = true;
+      soon(() => !this.released && onLoad(unknownSound(ref)));
+      return;
+    }
+    const buffer = cache.now(source, decode(source));
+    if (buffer) {
+      this.buffer = buffer;
+      soon(() => !this.released && onLoad());
+      return;
+    }
+    cache.decoded(source, decode(source)).then(
+      (decoded) => {
+        if (this.released) return;
+        this.buffer = decoded;
         onLoad();
-      }
-    });
+        const pending = this.playOnLoad;
+        this.playOnLoad = null;
+        if (pending) this.play(pending.step);
+      },
+      (error: unknown) => {
+        this.failed = true;
+        if (!this.released) onLoad(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  }
 
-    return {
-      setVolume(volume) {
-        if (released) return;
-        player.volume = Math.min(1, Math.max(0, volume));
-      },
-      play(step) {
-        if (released || player.playing || held) return;
-        onEnd = step;
-        if (player.duration > 0 && player.currentTime >= player.duration) void player.seekTo(0);
-        pendingStart();
-        pendingStart = () => {};
-        // Asked while in the background, it starts when the app is back.
-        if (isShown()) player.play();
-        else pendingStart = whenShown(() => player.play());
-      },
-      stop(onStopped?: StoppedStep) {
-        // A stopped sound never reports an end: its caller's chain has moved on.
-        onEnd = undefined;
-        held = false;
-        pendingStart();
-        if (released) {
-          if (onStopped) later(onStopped);
-          return;
-        }
-        player.pause();
-        player.seekTo(0).then(
-          () => onStopped?.(),
-          () => onStopped?.(),
-        );
-      },
-      release() {
-        if (released) return;
-        released = true;
-        onEnd = undefined;
-        pendingStart();
-        live.delete(background);
-        subscription.remove();
-        // `remove()` only forgets the player in the module's table; `release()` frees the native
-        // player, its thread and its media session, which otherwise pile up, one per play.
-        player.remove();
-        player.release();
-      },
-      durationMs() {
-        return player.duration > 0 ? player.duration * 1000 : undefined;
-      },
+  setVolume(volume: number) {
+    if (this.released) return;
+    this.gain.gain.value = Math.min(1, Math.max(0, volume));
+  }
+
+  play(step?: EndStep) {
+    if (this.released || this.node) return;
+    if (this.failed) {
+      if (step) soon(() => step(false));
+      return;
+    }
+    if (!this.buffer) {
+      this.playOnLoad = { step };
+      return;
+    }
+    const node = audio().createBufferSource();
+    node.buffer = this.buffer;
+    node.connect(this.gain);
+    node.onEnded = () => {
+      if (this.node !== node) return;
+      this.detach();
+      const done = this.onEnd;
+      this.onEnd = undefined;
+      done?.(true);
     };
+    this.node = node;
+    this.onEnd = step;
+    try {
+      node.start();
+    } catch {
+      this.detach();
+      this.onEnd = undefined;
+      if (step) soon(() => step(false));
+    }
+  }
+
+  stop(onStopped?: StoppedStep) {
+    // A stopped sound never reports an end: its caller's chain has moved on.
+    this.onEnd = undefined;
+    this.playOnLoad = null;
+    this.halt();
+    if (onStopped) soon(onStopped);
+  }
+
+  release() {
+    if (this.released) return;
+    this.released = true;
+    live -= 1;
+    this.onEnd = undefined;
+    this.playOnLoad = null;
+    this.halt();
+    this.gain.disconnect();
+    this.buffer = null;
+  }
+
+  durationMs() {
+    return this.buffer ? this.buffer.duration * 1000 : undefined;
+  }
+
+  private halt() {
+    const node = this.node;
+    if (!node) return;
+    node.onEnded = null;
+    try {
+      node.stop();
+    } catch {
+      // It had not started or has already ended; either way it is silent now.
+    }
+    this.detach();
+  }
+
+  private detach() {
+    this.node?.disconnect();
+    this.node = null;
+  }
+}
+
+const nativeDriver = {
+  create: (asset, onLoad) => new NativeSoundHandle(asset, onLoad),
+  preload({ source }) {
+    // A failure is the play's to report; a decode that failed leaves nothing in the cache.
+    if (source !== undefined) cache.decoded(source, decode(source)).catch(() => {});
   },
-  // A bundled file is already on the device; a player made early would only hold a native resource.
-  preload() {},
-};
+} satisfies SoundDriver;
 
 export const soundDriver = withWatchdog(nativeDriver);

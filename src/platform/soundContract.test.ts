@@ -1,6 +1,5 @@
-import type { AudioStatus } from 'expo-audio';
-
 import { fakeSound, fakeSoundDriver, type FakeHandle } from '../../test/fakeSound';
+import { audioApi } from './audioApi.testkit';
 import type { SoundAsset, SoundDriver, SoundHandle } from './sound.types';
 import { SOUND_CONTRACT, type ContractRig } from './soundContract.testkit';
 import { withWatchdog } from './soundWatchdog';
@@ -10,78 +9,7 @@ const SOUND: SoundAsset = { ref: 'src/assets/sounds/click', source: 1 };
 const UNKNOWN: SoundAsset = { ref: 'src/assets/sounds/nowhere', source: undefined };
 const BROKEN: SoundAsset = { ref: 'src/assets/sounds/broken', source: 2 };
 
-/**
- * expo-audio's player as the Android driver sees it; the test, not the player, reports its status.
- * As in the installed library, `remove()` only drops the module's map entry: the native player, its
- * thread and media session go only with `release()`, after which the object is gone.
- */
-class MockPlayer {
-  isLoaded = false;
-  playing = false;
-  duration = 0;
-  currentTime = 0;
-  volume = 1;
-  inModuleMap = true;
-  freed = false;
-  private readonly listeners = new Set<(status: AudioStatus) => void>();
-
-  constructor(readonly source: unknown) {}
-
-  private alive(what: string) {
-    if (this.freed) throw new Error(`${what} on a released player`);
-  }
-  addListener(_event: 'playbackStatusUpdate', listener: (status: AudioStatus) => void) {
-    this.alive('addListener');
-    this.listeners.add(listener);
-    return { remove: () => this.listeners.delete(listener) };
-  }
-  play() {
-    this.alive('play');
-    this.playing = true;
-  }
-  pause() {
-    this.alive('pause');
-    this.playing = false;
-  }
-  seekTo(seconds: number) {
-    this.alive('seekTo');
-    this.currentTime = seconds;
-    return Promise.resolve();
-  }
-  remove() {
-    this.inModuleMap = false;
-  }
-  release() {
-    this.alive('release');
-    this.freed = true;
-    this.playing = false;
-    this.listeners.clear();
-  }
-
-  report(change: Partial<AudioStatus>) {
-    const status = {
-      id: 'player',
-      isLoaded: this.isLoaded,
-      playing: this.playing,
-      didJustFinish: false,
-      duration: this.duration,
-      currentTime: this.currentTime,
-      error: null,
-      ...change,
-    } as unknown as AudioStatus;
-    this.listeners.forEach((listener) => listener(status));
-  }
-}
-
-const players: MockPlayer[] = [];
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: (source: unknown) => {
-    const player = new MockPlayer(source);
-    players.push(player);
-    return player;
-  },
-}));
+jest.mock('react-native-audio-api', () => require('./audioApi.testkit'));
 
 const pass = async (ms: number) => {
   await jest.advanceTimersByTimeAsync(ms);
@@ -129,50 +57,59 @@ function fakeRig(): ContractRig {
   };
 }
 
-// The Android driver itself, over the mocked player.
+// The Android driver itself, over the library's context as the test drives it.
+let nextSource = 100;
 function androidRig(): ContractRig {
   const { soundDriver } = jest.requireActual<typeof import('./sound')>('./sound');
-  const { recorded, reached } = recording(soundDriver, () => players.at(-1));
+  const { recorded, reached } = recording(soundDriver, () => audioApi.gains.at(-1));
+  // A sound of its own each time, so that what an earlier row decoded is not at hand.
+  const sound: SoundAsset = { ref: SOUND.ref, source: (nextSource += 1) };
   let silenced = false;
+  const assets = new Map<SoundHandle, SoundAsset>();
   return {
-    driver: recorded,
-    sound: SOUND,
+    driver: {
+      preload: (asset) => recorded.preload(asset),
+      create(asset, onLoad) {
+        const handle = recorded.create(asset, onLoad);
+        assets.set(handle, asset);
+        return handle;
+      },
+    },
+    sound,
     lengthMs: LENGTH_MS,
     broken: [UNKNOWN, BROKEN],
     async finishLoad(handle) {
-      const player = reached(handle);
-      // An unknown reference makes no player at all.
-      if (!player) return;
-      if (player.source === BROKEN.source) {
-        player.report({ error: 'the decoder gave up' });
-        return;
+      const source = assets.get(handle)?.source;
+      for (const decode of audioApi.decodes.filter((asked) => asked.source === source && !asked.settled)) {
+        if (source === BROKEN.source) decode.reject(new Error('the decoder gave up'));
+        else decode.resolve({ duration: LENGTH_MS / 1000, length: 26_460, numberOfChannels: 1 });
       }
-      player.isLoaded = true;
-      player.duration = LENGTH_MS / 1000;
-      player.report({ isLoaded: true });
+      await pass(0);
     },
     async finishPlay(handle) {
-      const player = reached(handle);
-      if (!player || silenced || player.freed) return;
-      player.report({ playing: true });
-      player.currentTime = player.duration;
-      player.playing = false;
-      player.report({ playing: false, didJustFinish: true });
+      if (silenced) return;
+      const gain = reached(handle);
+      for (const source of audioApi.playing()) {
+        if (source.to !== gain) continue;
+        source.disconnect();
+        source.onEnded?.();
+      }
     },
-    // The driver itself reports a stop once the player has sought back to the start.
+    // The driver itself reports a stop once its source is told to stop.
     async finishStop() {},
     pass,
     async silence() {
       silenced = true;
     },
-    held: () => players.filter((player) => !player.freed).length,
+    held: () => audioApi.gains.filter((gain) => gain.connected).length,
+    decodes: (asset) => audioApi.decoded(asset.source),
   };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeSound.reset();
-  players.length = 0;
+  audioApi.reset();
 });
 afterEach(() => jest.useRealTimers());
 

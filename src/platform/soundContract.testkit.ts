@@ -24,6 +24,8 @@ export type ContractRig = {
   silence(): Promise<void>;
   /** How many players the platform still holds for this driver's handles. */
   held(): number;
+  /** How often the platform was asked to decode this sound, where the rig can tell. */
+  decodes?(asset: SoundAsset): number;
 };
 
 type Seen = { loads: (Error | undefined)[]; ends: boolean[]; stops: number; inside: string[] };
@@ -215,6 +217,20 @@ export const SOUND_CONTRACT: readonly ContractRow[] = [
       all.forEach((sound) => sound.release());
       await rig.pass(200);
       check(rig.held() === before, `${rig.held() - before} players still held after every release`);
+    },
+  },
+  {
+    promise: 'a sound is decoded once and played many times, by one handle and by the next',
+    async run(rig) {
+      const first = await loaded(rig);
+      for (let time = 0; time < 3; time += 1) await playedOut(rig, first);
+      first.release();
+      const next = await loaded(rig);
+      for (let time = 0; time < 2; time += 1) await playedOut(rig, next);
+      check(first.seen.ends.length === 3 && next.seen.ends.length === 2, 'not one end a play', next.seen);
+      const decodes = rig.decodes?.(rig.sound);
+      check(decodes === undefined || decodes === 1, `the sound was decoded ${decodes} times for five plays`);
+      next.release();
     },
   },
   {
