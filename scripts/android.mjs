@@ -1,7 +1,7 @@
 // Keeps the Android build sound where no Android SDK is: compiles the Hermes bundle, and generates the
 // native project in a throwaway copy to check what the release manifest will say once Gradle merges it:
-// no internet access, landscape and a game (which Android 16 large screens need to keep it landscape), and
-// the package name of app.json.
+// no internet access, landscape and a game (which Android 16 large screens need to keep it landscape), the
+// package name of app.json, and the native libraries linked into the generated project.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -17,6 +17,14 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 const ROOT = process.cwd();
+// The native libraries the game's own code reaches on Android.
+const NATIVE_LIBRARIES = [
+  'react-native-gesture-handler',
+  'react-native-audio-api',
+  'react-native-screens',
+  'react-native-svg',
+  'lottie-react-native',
+];
 const failures = [];
 
 function run(what, command, args, cwd) {
@@ -148,6 +156,20 @@ try {
   );
   const category = mergedAttribute(main, release, /<application\b[^>]*>/, 'android:appCategory');
   check(category === 'game', `the category game, which keeps landscape on large screens (${category})`);
+  // The generated settings link the libraries the autolinking command names; each native one must be among them.
+  const settings = readFileSync(join(copy, 'android/settings.gradle'), 'utf8');
+  const linked = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
+    { cwd: copy, encoding: 'utf8' },
+  );
+  const dependencies = linked.status === 0 ? JSON.parse(linked.stdout).dependencies : {};
+  for (const library of NATIVE_LIBRARIES) {
+    check(
+      settings.includes('autolinkLibrariesFromCommand') && Boolean(dependencies[library]?.platforms?.android),
+      `${library} is linked into the generated project`,
+    );
+  }
   const gradle = readFileSync(join(appDir, 'build.gradle'), 'utf8');
   check(
     gradle.includes(`applicationId '${app.android.package}'`) &&

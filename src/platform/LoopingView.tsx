@@ -21,36 +21,76 @@ type MovingStep =
   | { skewX: Moving }
   | { skewY: Moving };
 
-function track(progress: Animated.Value, frames: readonly Keyframe[], move: keyof Pose, unit = '') {
-  const inputRange = frames.map((_, i) => i);
+// Each eased stretch between two keyframes is drawn as this many straight pieces: one timing, linear over
+// the period, runs the loop natively, so the easing lives in the interpolation.
+const PIECES = 12;
+
+/** Where the loop stands (0 … 1 of its period) mapped onto the eased stretches between the keyframes. */
+function timeline(frames: readonly Keyframe[], easing: LoopEasing) {
+  const ease = EASING[easing];
+  const pieces = easing === 'linear' ? 1 : PIECES;
+  const at: number[] = [frames[0].at];
+  const share: number[] = [0];
+  frames.slice(1).forEach((frame, i) => {
+    const from = frames[i].at;
+    if (frame.at <= from) return;
+    for (let k = 1; k <= pieces; k += 1) {
+      at.push(from + ((frame.at - from) * k) / pieces);
+      share.push(i + ease(k / pieces));
+    }
+  });
+  return { at, share };
+}
+
+type Timeline = ReturnType<typeof timeline>;
+
+function track(
+  progress: Animated.Value,
+  frames: readonly Keyframe[],
+  line: Timeline,
+  move: keyof Pose,
+  unit = '',
+) {
   const values = frames.map((frame) => frame[move] ?? REST[move]);
+  // The value at a fractional step: step i and i + 1 mixed by the eased share.
+  const valueAt = (step: number) => {
+    const i = Math.min(values.length - 2, Math.floor(step));
+    return values[i] + (values[i + 1] - values[i]) * (step - i);
+  };
+  const outputs = line.share.map(valueAt);
   return unit
-    ? progress.interpolate({ inputRange, outputRange: values.map((value) => `${value}${unit}`) })
-    : progress.interpolate({ inputRange, outputRange: values });
+    ? progress.interpolate({ inputRange: line.at, outputRange: outputs.map((value) => `${value}${unit}`) })
+    : progress.interpolate({ inputRange: line.at, outputRange: outputs });
 }
 
 /** The view's transform and opacity, following the step counter through the keyframes. */
-function movingStyle(progress: Animated.Value, frames: readonly Keyframe[], moves: (keyof Pose)[]) {
+function movingStyle(
+  progress: Animated.Value,
+  frames: readonly Keyframe[],
+  moves: (keyof Pose)[],
+  easing: LoopEasing,
+) {
   if (frames.length < 2) return poseStyle(restOf(frames), moves);
+  const line = timeline(frames, easing);
   const transform: MovingStep[] = [];
   for (const move of moves) {
-    if (move === 'translateX') transform.push({ translateX: track(progress, frames, move) });
-    if (move === 'translateY') transform.push({ translateY: track(progress, frames, move) });
-    if (move === 'scale') transform.push({ scale: track(progress, frames, move) });
-    if (move === 'rotateDeg') transform.push({ rotate: track(progress, frames, move, 'deg') });
+    if (move === 'translateX') transform.push({ translateX: track(progress, frames, line, move) });
+    if (move === 'translateY') transform.push({ translateY: track(progress, frames, line, move) });
+    if (move === 'scale') transform.push({ scale: track(progress, frames, line, move) });
+    if (move === 'rotateDeg') transform.push({ rotate: track(progress, frames, line, move, 'deg') });
     if (move === 'skewDeg') {
-      const skew = track(progress, frames, move, 'deg');
+      const skew = track(progress, frames, line, move, 'deg');
       transform.push({ skewX: skew }, { skewY: skew });
     }
   }
   return moves.includes('opacity')
-    ? { transform, opacity: track(progress, frames, 'opacity') }
+    ? { transform, opacity: track(progress, frames, line, 'opacity') }
     : { transform };
 }
 
 /**
- * A decoration that loops on the native driver: a step counter runs through the keyframes, each step a
- * timing of its own with the loop's easing, and the poses follow it by interpolation.
+ * A decoration that loops on the native driver: one timing runs through the period, and the poses follow
+ * it through the keyframes and their easing by interpolation.
  */
 export function LoopingView({
   ref,
@@ -76,20 +116,21 @@ export function LoopingView({
       progress.setValue(0);
       return undefined;
     }
-    const steps = frames.slice(1).map((frame, i) =>
-      Animated.timing(progress, {
-        toValue: i + 1,
-        duration: (frame.at - frames[i].at) * periodMs,
-        easing: EASING[easing],
-        useNativeDriver: true,
-      }),
-    );
-    const reset = Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true });
+    // One timing over the whole period, looped by the native driver itself: nothing waits on JavaScript
+    // between steps or periods, so a busy game thread cannot make a decoration hitch.
+    const period = Animated.timing(progress, {
+      toValue: 1,
+      duration: periodMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
     let loop: Animated.CompositeAnimation | null = null;
     return drive({
       start: () => {
         if (loop) return;
-        loop = Animated.loop(Animated.sequence([...steps, reset]), { iterations: times ?? -1 });
+        // Each period runs from where the first began: the rest pose.
+        progress.setValue(0);
+        loop = Animated.loop(period, { iterations: times ?? -1 });
         loop.start();
       },
       stop: () => {
@@ -99,7 +140,10 @@ export function LoopingView({
     });
   }, [playing, frames, periodMs, easing, times, progress, drive]);
 
-  const moving = useMemo(() => movingStyle(progress, frames, moves), [frames, moves, progress]);
+  const moving = useMemo(
+    () => movingStyle(progress, frames, moves, easing),
+    [frames, moves, progress, easing],
+  );
 
   return (
     <Animated.View testID={testID} pointerEvents={pointerEvents} style={[style, moving]}>

@@ -1,6 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, type GestureResponderEvent, type LayoutChangeEvent, type View } from 'react-native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type View,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { addTouchControl, fingerDown, fingerUp, touchClock, type TouchControl } from './touchPresses';
@@ -124,7 +139,9 @@ export function Touchable({
         accessibilityLabel={accessibilityLabel}
         accessible={accessible !== false}
         focusable={focusable !== false}
-        accessibilityState={disabled === true ? { ...accessibilityState, disabled: true } : accessibilityState}
+        accessibilityState={
+          disabled === true ? { ...accessibilityState, disabled: true } : accessibilityState
+        }
         {...clicks(control)}
         onLayout={(event: LayoutChangeEvent) => {
           control.laidOut(event);

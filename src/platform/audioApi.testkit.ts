@@ -3,7 +3,12 @@
  * ends and state the test drives. As in the library, a buffer source plays once, `onEnded` is a property,
  * and what is connected stays held until it is disconnected.
  */
-type Decode = { source: unknown; settled: boolean; resolve(buffer: FakeBuffer): void; reject(error: Error): void };
+type Decode = {
+  source: unknown;
+  settled: boolean;
+  resolve(buffer: FakeBuffer): void;
+  reject(error: Error): void;
+};
 type FakeBuffer = { duration: number; length: number; numberOfChannels: number };
 
 class FakeNode {

@@ -5,6 +5,4 @@ import { FlatList as HandlerFlatList, ScrollView as HandlerScrollView } from 're
 // takes every finger on the glass until all have lifted. They forward refs to the engine's own, so the
 // screens see the engine's types.
 export const FlatList = HandlerFlatList as unknown as typeof EngineFlatList;
-export type FlatList<T> = EngineFlatList<T>;
 export const ScrollView = HandlerScrollView as unknown as typeof EngineScrollView;
-export type ScrollView = EngineScrollView;

@@ -57,7 +57,9 @@ test('a button picture that fails draws its colour and round shape in its box, a
     height: 40,
   });
   layOut(60, 40);
-  const shape = StyleSheet.flatten((screen.getByTestId('missing-picture').children[0] as ReactTestInstance).props.style);
+  const shape = StyleSheet.flatten(
+    (screen.getByTestId('missing-picture').children[0] as ReactTestInstance).props.style,
+  );
   expect(shape).toMatchObject({ backgroundColor: '#73aedd', borderRadius: 9999 });
   expect(shape.width).toBe(shape.height);
   expect(shape.height).toBeLessThanOrEqual(40);

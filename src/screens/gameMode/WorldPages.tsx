@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { View, type FlatListProps } from 'react-native';
+import { View, type FlatList as EngineFlatList, type FlatListProps } from 'react-native';
 
 import { FlatList } from '../../platform/scrollViews';
 import { panX } from '../../platform/panStyle';
@@ -7,7 +7,7 @@ import type { gameModeLayout } from './gameModeLayout';
 import type { World } from './worlds';
 
 type Props = {
-  list: RefObject<FlatList<World> | null>;
+  list: RefObject<EngineFlatList<World> | null>;
   worlds: readonly World[];
   w: number;
   /** The islands move only while the chooser is on top. */

@@ -49,19 +49,19 @@ describe('the play button wobble', () => {
   it('skews both axes through 8°, −8°, 4°, −2°, 1°, −0.5°, 0.25°, 0°, 222 ms apart, again every 1,776 ms', () => {
     render(<Wobbling />);
     expect(skew()).toEqual({ x: 0, y: 0 });
-    const angles = [8, -8, 4, -2, 1, -0.5, 0.25, 0];
-    for (let cycle = 0; cycle < 3; cycle++) {
-      angles.forEach((angle, step) => {
-        runTo(cycle * 1776 + (step + 1) * WOBBLE_STEP_MS);
-        // A step can end only on a frame: allow the travel of a frame or two.
-        expect(Math.abs(skew().x - angle)).toBeLessThan(0.2);
-        expect(skew().y).toBeCloseTo(skew().x, 6);
-      });
-    }
+    // The periods after the first are the native driver's own: one timing of the whole period, endlessly.
+    expect(driverAsked).toHaveBeenCalledWith(expect.objectContaining({ duration: 1776, iterations: -1 }));
     // Halfway through the first step it is halfway to the first swing, whatever the easing: it never pauses at 0.
-    runTo(3 * 1776 + 111);
+    runTo(111);
     expect(skew().x).toBeGreaterThan(2);
     expect(skew().x).toBeLessThan(8);
+    const angles = [8, -8, 4, -2, 1, -0.5, 0.25, 0];
+    angles.forEach((angle, step) => {
+      runTo((step + 1) * WOBBLE_STEP_MS);
+      // A step can end only on a frame: allow the travel of a frame or two.
+      expect(Math.abs(skew().x - angle)).toBeLessThan(0.2);
+      expect(skew().y).toBeCloseTo(skew().x, 6);
+    });
   });
 
   it('rests while its screen is covered, asking for no frame, and starts again from rest on return', () => {

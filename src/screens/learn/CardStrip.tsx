@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { ScrollView } from '../../platform/scrollViews';
@@ -17,7 +17,7 @@ type Props<Card extends LearnCard> = {
 
 /** All cards in a row; whenever the card changes, for whatever reason, the strip glides to centre it. */
 export function CardStrip<Card extends LearnCard>({ subject, layout, cardIndex, onChoose }: Props<Card>) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const { cards } = subject;
   // A chosen card glides to the middle, so a double tap's second tap would land on a neighbour.
   const settle = useTapSettle();

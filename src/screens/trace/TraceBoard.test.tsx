@@ -89,7 +89,8 @@ test('ink follows the finger without drawing the board again; a counted stroke d
     rest.forEach((m) => fireEvent(board, 'responderMove', m));
     fireEvent(board, 'responderRelease', rest[rest.length - 1]);
   });
-  expect(commits.mock.calls.length).toBe(first + 1);
+  // The counted stroke draws the board once; the ink path, which holds its own data, once more as it is wiped.
+  expect(commits.mock.calls.length).toBe(first + 2);
 });
 
 type Act = { down: number; at: Point } | { move: number; at: Point } | { up: number };
