@@ -29,6 +29,15 @@ module.exports = defineConfig([
           property,
           message: 'Not in the web build: animate a View inside the plain list.',
         })),
+        {
+          property: 'setNativeProps',
+          message: 'What it sets is put back by the next render around it: give the view state.',
+        },
+        {
+          object: 'UIManager',
+          property: 'findSubviewIn',
+          message: 'Fingers are hit-tested by the gesture handler, through the views as drawn.',
+        },
       ],
     },
   },
