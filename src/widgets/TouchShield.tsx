@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { TouchSink } from '../platform/TouchSink';
 
 const styles = StyleSheet.create({
   // Above everything a screen draws, its dialogs and celebrations included.
@@ -11,7 +13,7 @@ const keep = () => false;
 /** A clear layer that takes every touch and does nothing with it: the screen under it is on its way out. */
 export function TouchShield() {
   return (
-    <View
+    <TouchSink
       testID="touch-shield"
       style={styles.shield}
       onStartShouldSetResponder={take}
