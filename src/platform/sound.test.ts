@@ -49,3 +49,14 @@ test('reports its length once loaded, for the watchdog', async () => {
   const handle = await loaded();
   expect(handle.durationMs()).toBe(2000);
 });
+
+test('a source played out or stopped lets go of its end listener, which would keep it and its buffer', async () => {
+  const handle = await loaded();
+  const ends: boolean[] = [];
+  handle.play((heard) => ends.push(heard));
+  audioApi.sources[0].onEnded?.();
+  handle.play(() => ends.push(false));
+  handle.stop();
+  expect(ends).toEqual([true]);
+  expect(audioApi.sources.map((source) => source.onEnded)).toEqual([null, null]);
+});

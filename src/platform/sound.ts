@@ -152,7 +152,6 @@ class NativeSoundHandle implements SoundHandle {
   private halt() {
     const node = this.node;
     if (!node) return;
-    node.onEnded = null;
     try {
       node.stop();
     } catch {
@@ -161,8 +160,12 @@ class NativeSoundHandle implements SoundHandle {
     this.detach();
   }
 
+  // The library keeps an end listener until it is cleared, and with it the source and its buffer.
   private detach() {
-    this.node?.disconnect();
+    const node = this.node;
+    if (!node) return;
+    node.onEnded = null;
+    node.disconnect();
     this.node = null;
   }
 }
