@@ -366,6 +366,38 @@ export const soundModules = {
     require('../../assets/sounds/numbers/Twenty_dinosaurs.mp3') as number,
   'src/assets/sounds/numbers/Two': require('../../assets/sounds/numbers/Two.mp3') as number,
   'src/assets/sounds/numbers/Two_mangoes': require('../../assets/sounds/numbers/Two_mangoes.mp3') as number,
+  'src/assets/sounds/praise/Eight_elephants':
+    require('../../assets/sounds/praise/Eight_elephants.mp3') as number,
+  'src/assets/sounds/praise/Eighteen_frogs':
+    require('../../assets/sounds/praise/Eighteen_frogs.mp3') as number,
+  'src/assets/sounds/praise/Eleven_flowers':
+    require('../../assets/sounds/praise/Eleven_flowers.mp3') as number,
+  'src/assets/sounds/praise/Fifteen_balloons':
+    require('../../assets/sounds/praise/Fifteen_balloons.mp3') as number,
+  'src/assets/sounds/praise/Five_snails': require('../../assets/sounds/praise/Five_snails.mp3') as number,
+  'src/assets/sounds/praise/Four_ants': require('../../assets/sounds/praise/Four_ants.mp3') as number,
+  'src/assets/sounds/praise/Fourteen_pencils':
+    require('../../assets/sounds/praise/Fourteen_pencils.mp3') as number,
+  'src/assets/sounds/praise/Nine_sofas': require('../../assets/sounds/praise/Nine_sofas.mp3') as number,
+  'src/assets/sounds/praise/Nineteen_balls':
+    require('../../assets/sounds/praise/Nineteen_balls.mp3') as number,
+  'src/assets/sounds/praise/One_pineapple': require('../../assets/sounds/praise/One_pineapple.mp3') as number,
+  'src/assets/sounds/praise/Seven_jellyfish':
+    require('../../assets/sounds/praise/Seven_jellyfish.mp3') as number,
+  'src/assets/sounds/praise/Seventeen_ducks':
+    require('../../assets/sounds/praise/Seventeen_ducks.mp3') as number,
+  'src/assets/sounds/praise/Six_squirrels': require('../../assets/sounds/praise/Six_squirrels.mp3') as number,
+  'src/assets/sounds/praise/Sixteen_onions':
+    require('../../assets/sounds/praise/Sixteen_onions.mp3') as number,
+  'src/assets/sounds/praise/Ten_dolphins': require('../../assets/sounds/praise/Ten_dolphins.mp3') as number,
+  'src/assets/sounds/praise/Thirteen_teddy_bears':
+    require('../../assets/sounds/praise/Thirteen_teddy_bears.mp3') as number,
+  'src/assets/sounds/praise/Three_birds': require('../../assets/sounds/praise/Three_birds.mp3') as number,
+  'src/assets/sounds/praise/Twelve_bananas':
+    require('../../assets/sounds/praise/Twelve_bananas.mp3') as number,
+  'src/assets/sounds/praise/Twenty_dinosaurs':
+    require('../../assets/sounds/praise/Twenty_dinosaurs.mp3') as number,
+  'src/assets/sounds/praise/Two_mangoes': require('../../assets/sounds/praise/Two_mangoes.mp3') as number,
   'src/assets/sounds/questions/How_many_1': require('../../assets/sounds/questions/How_many_1.mp3') as number,
   'src/assets/sounds/questions/How_many_10':
     require('../../assets/sounds/questions/How_many_10.mp3') as number,
@@ -397,6 +429,8 @@ export const soundModules = {
   'src/assets/sounds/questions/How_many_7': require('../../assets/sounds/questions/How_many_7.mp3') as number,
   'src/assets/sounds/questions/How_many_8': require('../../assets/sounds/questions/How_many_8.mp3') as number,
   'src/assets/sounds/questions/How_many_9': require('../../assets/sounds/questions/How_many_9.mp3') as number,
+  'src/assets/sounds/questions/So_how_many':
+    require('../../assets/sounds/questions/So_how_many.mp3') as number,
   'src/assets/sounds/questions/Which_letter_A':
     require('../../assets/sounds/questions/Which_letter_A.mp3') as number,
   'src/assets/sounds/questions/Which_letter_B':
