@@ -94,8 +94,6 @@ export function getRandomSmallLetterArray<A extends Keyed = SmallLetterRecord>(
   random: RandomSource = Math.random,
   { tiles = 7, lookAlikes = false }: RowRequest = {},
 ): (SmallLetterRecord | A)[] {
-  const alike = lookAlikes
-    ? alikeIds(SmallLettersWithImage, answer, (r) => r.letter, smallLookAlikes)
-    : [];
+  const alike = lookAlikes ? alikeIds(SmallLettersWithImage, answer, (r) => r.letter, smallLookAlikes) : [];
   return pickRow(SmallLettersWithImage, answer, othersFor(tiles, SmallLettersWithImage), random, alike);
 }

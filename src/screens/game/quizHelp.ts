@@ -27,7 +27,7 @@ export type HelpEvent =
   | { kind: 'ask'; question: number }
   | { kind: 'wrong' }
   | { kind: 'right' }
-  /** The count ended: `whole` when it was heard to its end, not cut by Info. */
+  /** The count ended: `whole` when it was heard to its end and the question asked again. */
   | { kind: 'counted'; whole?: boolean };
 
 export const freshHelp = (question: number): Help => ({

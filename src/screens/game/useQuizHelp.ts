@@ -62,8 +62,9 @@ export function useQuizHelp(
       after: (ms, step) => life.after(ms, step),
       light: setLit,
       done: () => {
+        // Asked again after the count, the question is the child's to answer: no hint follows it.
         if (afterCount) say(afterCount);
-        send({ kind: 'counted', whole: true });
+        send({ kind: 'counted', whole: afterCount !== undefined });
       },
     });
   }, [counting, pictures, life, send, now.question, afterCount]);

@@ -99,13 +99,7 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
     [subject, settle, tell],
   );
 
-  const helped = useHelpedTaps(
-    subject,
-    shell.life,
-    asked,
-    { question: state, answering },
-    judge,
-  );
+  const helped = useHelpedTaps(subject, shell.life, asked, { question: state, answering }, judge);
   const { onInfo, hintOf, lit } = helped;
   soAsked.current = helped.soAsked;
   const { told } = growth;
