@@ -92,9 +92,11 @@ for (const size of [
       // It shows nothing more: no tile wears a hint.
       await expect(page.locator('[data-testid="hint-glow"], [data-testid="hint-faded"]')).toHaveCount(0);
       await button(page, 'Number 1').click();
-      await untilHeard(page, 'One_pineapple');
+      await untilHeard(page, 'Praise_One_pineapple');
       await expect.poll(() => numberAsked(page), { timeout: 15_000 }).toBe(2);
-      expect(await sounds(page)).not.toContain('One_pineapple'.replace('_', ' '));
+      // The praise stands for the answer's two sounds.
+      const told = await sounds(page);
+      expect(told.slice(told.lastIndexOf('So_how_many') + 1)).toEqual(['Praise_One_pineapple']);
     });
 
     test('a letter traced three times shows its whole guide, then a fainter one, then only its start dots', async ({

@@ -37,7 +37,7 @@ const TRACK_OPACITY: Record<GuideLevel, number> = { full: 1, faint: 0.45, dots: 
 const DASH_OPACITY: Record<GuideLevel, number> = { full: 1, faint: 0.55, dots: 0 };
 /** A start dot's size, and how far from the start its arrow points the way (in pens). */
 const START_DOT = 0.07;
-const ARROW_OUT = 0.2;
+const ARROW_OUT = 0.26;
 
 function arrowAt(stroke: PreparedStroke, layout: FigureLayout, share: number, size: number) {
   const k = Math.max(2, Math.round(share * (stroke.samples.length - 1)));
@@ -119,11 +119,14 @@ export function TraceBoard({
                 return (
                   <G key={`start${i}`} testID="start-dot">
                     <Circle cx={x} cy={y} r={START_DOT * pen} fill={rim} stroke={body} strokeWidth={3} />
-                    <Path
-                      d={arrowAt(stroke, layout, share, 0.08 * pen)}
-                      stroke={rim}
-                      strokeWidth={0.035 * pen}
-                    />
+                    {/* The way to go only for the stroke to trace now: two arrows from one start read as a W. */}
+                    {i === 0 && (
+                      <Path
+                        d={arrowAt(stroke, layout, share, 0.08 * pen)}
+                        stroke={rim}
+                        strokeWidth={0.035 * pen}
+                      />
+                    )}
                   </G>
                 );
               })}
