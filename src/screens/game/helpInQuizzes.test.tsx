@@ -184,6 +184,28 @@ describe.each(QUIZZES)('$name', (quiz) => {
     expect(worn(quiz.right(2))).toBe('none');
   });
 
+  test('the row grows with the child: four tiles, five after three sure answers, four after two hinted questions', () => {
+    quiz.open();
+    const rows = [labels().length];
+    for (const n of [1, 2, 3]) {
+      quiz.answer(n);
+      rows.push(labels().length);
+    }
+    for (const n of [4, 5]) {
+      tap(quiz.wrong(n, 0));
+      tap(quiz.wrong(n, 1));
+      if (quiz.counts) {
+        // Counted and asked "So, how many?": the right tap is praised with the number and its objects.
+        countTo(n);
+        tap(quiz.right(n));
+        numbers.say(countPraiseLine(n)!);
+        advance(3800 + 3000);
+      } else quiz.answer(n);
+      rows.push(labels().length);
+    }
+    expect(rows).toEqual([4, 4, 4, 5, 5, 4]);
+  });
+
   test('Info says the question again on the quiz’s own speech channel; not while the answer is told', () => {
     quiz.open();
     SoundStore.setSoundVolume(50);

@@ -102,6 +102,8 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
   const helped = useHelpedTaps(subject, shell.life, asked, { question: state, answering }, judge);
   const { onInfo, hintOf, lit } = helped;
   soAsked.current = helped.soAsked;
+  const praiseDue = helped.soAsked && asked ? subject.afterCount?.praise(asked) : undefined;
+  useEffect(() => preloadSound(praiseDue), [praiseDue]);
   const { told } = growth;
   const helpedPress = helped.press;
   const press = useCallback((option: Option | undefined) => told(helpedPress(option)), [told, helpedPress]);
