@@ -5,6 +5,7 @@ import { useLayout, type Screen } from '../../hooks/useLayout';
 import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { Picture } from '../../widgets/Picture';
+import { FEWEST_TILES } from '../game/growth';
 
 type Props = {
   text: string;
@@ -21,9 +22,8 @@ export function tileWidthShare(tablet: boolean): number {
   return tablet ? 0.15 : 0.14;
 }
 
-/** The most tiles a row of letters holds, and the fewest. */
+/** The most tiles a row of letters holds. */
 export const FULL_ROW = 7;
-const FEWEST = 3;
 
 /**
  * A tile's width for a row of `tiles`: a full row's tiles overlap a little; fewer share the same strip,
@@ -37,8 +37,10 @@ export function tileWidth({ width: w, height: h, tablet }: Screen, tiles: number
 }
 
 function makeLayout(screen: Screen) {
-  const rows = Array.from({ length: FULL_ROW - FEWEST + 1 }, (_, k) => rowLayout(screen, FEWEST + k));
-  return (tiles: number) => rows[Math.min(FULL_ROW, Math.max(FEWEST, tiles)) - FEWEST];
+  const rows = Array.from({ length: FULL_ROW - FEWEST_TILES + 1 }, (_, k) =>
+    rowLayout(screen, FEWEST_TILES + k),
+  );
+  return (tiles: number) => rows[Math.min(FULL_ROW, Math.max(FEWEST_TILES, tiles)) - FEWEST_TILES];
 }
 
 function rowLayout(screen: Screen, tiles: number) {

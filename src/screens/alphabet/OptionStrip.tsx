@@ -6,6 +6,7 @@ import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
 import { EnteringView } from '../../platform/EnteringView';
 import type { EntranceStep } from '../../platform/motion.types';
+import { FEWEST_TILES } from '../game/growth';
 import { HintMark } from '../game/HintMark';
 import type { TileHint } from '../game/quizHelp';
 import { AlphabetBox, FULL_ROW, tileWidth } from './AlphabetBox';
@@ -32,6 +33,15 @@ function makeLayout(screen: Screen) {
   // How far a full row's end tiles are moved in; fewer tiles fit their places.
   const t = tileWidth(screen, FULL_ROW) / w;
   const overhang = Math.max(0, ((FULL_ROW * t - 1) / (2 * (FULL_ROW - 1))) * w);
+  const places: Record<number, ViewStyle> = {};
+  for (let tiles = FEWEST_TILES; tiles <= FULL_ROW; tiles += 1) {
+    const width = Math.min((w - safe.left - safe.right) / tiles, tileWidth(screen, tiles) + 0.05 * w);
+    places[tiles] = {
+      ...(tiles >= FULL_ROW ? { flex: 1 } : { width }),
+      alignItems: 'center',
+      overflow: 'visible',
+    };
+  }
   return {
     w,
     styles: StyleSheet.create({
@@ -53,14 +63,7 @@ function makeLayout(screen: Screen) {
       },
     }),
     // A shorter row's places hold their tile and a gap, and stand together in the strip's middle.
-    placeFor: (tiles: number): ViewStyle =>
-      tiles >= FULL_ROW
-        ? { flex: 1, alignItems: 'center', overflow: 'visible' }
-        : {
-            width: Math.min((w - safe.left - safe.right) / tiles, tileWidth(screen, tiles) + 0.05 * w),
-            alignItems: 'center',
-            overflow: 'visible',
-          },
+    placeFor: (tiles: number): ViewStyle => places[Math.min(FULL_ROW, Math.max(FEWEST_TILES, tiles))],
   };
 }
 
@@ -124,10 +127,10 @@ const Place = memo(function Place({
   );
 });
 
-/** The dim band of seven letter tiles along the bottom edge. */
+/** The dim band of letter tiles along the bottom edge: three to seven, as the child grows. */
 export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: Props) {
   const { w, styles, placeFor } = useLayout('Alphabet', 'display', makeLayout);
-  const placeStyle = useMemo(() => placeFor(row.length), [placeFor, row.length]);
+  const placeStyle = placeFor(row.length);
   // A slide starts from the screen's width at that moment; a new width alone starts no slide.
   const slide = useMemo<EntranceStep[]>(
     () => [{ from: { translateX: w }, durationMs: SLIDE_MS, easing: 'outCubic' }],
