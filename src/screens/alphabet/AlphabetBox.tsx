@@ -46,8 +46,9 @@ function makeLayout(screen: Screen) {
 function rowLayout(screen: Screen, tiles: number) {
   const { width: w, height: h, tablet } = screen;
   const width = tileWidth(screen, tiles);
-  // The letter grows with its tile, a little: its height is what the strip allows.
-  const grown = Math.min(1.12, width / (tileWidthShare(tablet) * w));
+  // The letter grows with its tile, a little: its height is what the strip allows, and a tablet's tile
+  // already gives its letter nearly all of its height.
+  const grown = Math.min(tablet ? 1.04 : 1.12, width / (tileWidthShare(tablet) * w));
   return {
     fontSize: 0.1 * w * grown,
     styles: StyleSheet.create({
