@@ -92,7 +92,7 @@ test.describe('a double tap on a wrong tile', () => {
 test.describe('the number quiz', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('missed twice, the board counts 1 … N aloud with each picture lit; a tap stops a count', async ({
+  test('missed twice, the board counts 1 … N aloud with each picture lit, then asks "So, how many?"; a tap stops a count', async ({
     page,
   }, testInfo) => {
     test.slow();
@@ -117,10 +117,12 @@ test.describe('the number quiz', () => {
     await button(page, other).click();
     await expect(page.getByTestId('count-light')).toBeVisible();
     await snap(page, testInfo, 'count-aloud-1280x800');
-    await expect.poll(() => worn(button(page, 'Number 3')), { timeout: 8000 }).toBe('glow');
+    // Counted to its end, the question is asked once more, and the tiles show nothing more.
+    await untilHeard(page, 'So_how_many');
     const heard = (await sounds(page)).slice(before);
-    expect(heard).toEqual(['ugh-wrongchoice', 'ugh-wrongchoice', 'One', 'Two', 'Three']);
+    expect(heard).toEqual(['ugh-wrongchoice', 'ugh-wrongchoice', 'One', 'Two', 'Three', 'So_how_many']);
     await expect(page.getByTestId('count-light')).toHaveCount(0);
+    expect(await worn(button(page, 'Number 3'))).toBe('none');
 
     // On the next question, a wrong tap during the count stops it at once.
     await button(page, 'Number 3').click();

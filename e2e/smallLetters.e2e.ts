@@ -38,10 +38,11 @@ test('a to z, each found by its tile, to "Well Done!", then Home', async ({ page
   test.setTimeout(300_000);
   await page.setViewportSize({ width: 1280, height: 800 });
   await openPractice(page);
-  for (const letter of SMALL) {
+  for (const [k, letter] of SMALL.entries()) {
     await expect.poll(() => asked(page), { timeout: 20_000 }).toBe(letter);
     const tiles = await page.getByRole('button', { name: /^Letter [a-z]$/ }).count();
-    expect(tiles, `the row of ${letter}`).toBe(7);
+    // Four to start, one more after each three sure answers, up to seven.
+    expect(tiles, `the row of ${letter}`).toBe(Math.min(7, 4 + Math.floor(k / 3)));
     await tapTile(page, letter);
     await expect(board(page).first()).toHaveAttribute(
       'aria-label',

@@ -1,6 +1,14 @@
 import { AlphabetWithImage } from '../content/AlphabetWithImage';
 import { NumbersWithImage } from '../content/NumbersWithImage';
-import { getRandomAlphabetArray, getRandomNumber, getRandomNumberArray, type RandomSource } from './pickers';
+import { SmallLettersWithImage } from '../content/SmallLettersWithImage';
+import {
+  getRandomAlphabetArray,
+  getRandomNumber,
+  getRandomNumberArray,
+  getRandomSmallLetterArray,
+  type RandomSource,
+  type RowRequest,
+} from './pickers';
 
 /** A small seeded generator (mulberry32): the same numbers on every run, so nothing here is flaky. */
 function seeded(seed: number): RandomSource {
@@ -106,4 +114,50 @@ test('a biased source is caught by the same bound', () => {
   const counts = Array<number>(7).fill(0);
   for (let i = 0; i < 70000; i += 1) counts[getRandomNumber(0, 6, biased)] += 1;
   expect(chiSquare(counts)).toBeGreaterThan(CHI2_999[6]);
+});
+
+describe('rows of every size the game grows through', () => {
+  const letter = (l: string) => AlphabetWithImage.find((r) => r.letter === l)!;
+  const small = (l: string) => SmallLettersWithImage.find((r) => r.letter === l)!;
+  const number = (n: number) => NumbersWithImage[n - 1];
+  const draw = {
+    letters: (id: { id: number }, row: RowRequest, r: RandomSource) => getRandomAlphabetArray(id, r, row),
+    small: (id: { id: number }, row: RowRequest, r: RandomSource) => getRandomSmallLetterArray(id, r, row),
+    numbers: (id: { id: number }, row: RowRequest, r: RandomSource) => getRandomNumberArray(id, r, row),
+  };
+
+  it.each([3, 4, 5, 6, 7])('a row of %i holds the answer once and distinct others', (tiles) => {
+    for (const [, pick, answer] of [
+      ['letters', draw.letters, letter('K')],
+      ['small', draw.small, small('k')],
+      ['numbers', draw.numbers, number(12)],
+    ] as const) {
+      for (let seed = 1; seed <= 30; seed += 1) {
+        const row = pick(answer, { tiles }, seeded(seed));
+        expect(row).toHaveLength(tiles);
+        expect(new Set(row.map((r) => r.id)).size).toBe(tiles);
+        expect(row.filter((r) => r === answer)).toHaveLength(1);
+      }
+    }
+  });
+
+  it.each<[string, (r: RandomSource) => { id: number }[], number[]]>([
+    ['M among letters', (r) => draw.letters(letter('M'), { tiles: 7, lookAlikes: true }, r), [14, 23]],
+    ['b among small letters', (r) => draw.small(small('b'), { tiles: 7, lookAlikes: true }, r), [4, 16, 17]],
+    ['6 among numbers', (r) => draw.numbers(number(6), { tiles: 6, lookAlikes: true }, r), [9]],
+    ['16 among numbers', (r) => draw.numbers(number(16), { tiles: 6, lookAlikes: true }, r), [19]],
+  ])('a full row for %s holds its look-alikes', (_, pick, alike) => {
+    for (let seed = 1; seed <= 30; seed += 1) {
+      const ids = pick(seeded(seed)).map((r) => r.id);
+      for (const id of alike) expect(ids).toContain(id);
+    }
+  });
+
+  it('a row without look-alikes asked for leaves them to chance', () => {
+    // Over many draws of four tiles for M, N and W are not always there.
+    const withBoth = Array.from({ length: 200 }, (_, seed) =>
+      draw.letters(letter('M'), { tiles: 4 }, seeded(seed)).map((r) => r.id),
+    ).filter((ids) => ids.includes(14) && ids.includes(23));
+    expect(withBoth.length).toBeLessThan(50);
+  });
 });

@@ -1,3 +1,4 @@
+import { FIRST_TILES } from './game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../test/fakeSound';
@@ -53,7 +54,7 @@ describe.each(kinds)('with sounds that are never heard (%s)', (kind) => {
     passUnheard(kind, 2000);
     press('Number 1');
     passUnheard(kind, 2 * perSound(kind) + 3800 + 3000 + 2000);
-    expect(numberTiles()).toBe(6);
+    expect(numberTiles()).toBe(FIRST_TILES);
     press('Number 2');
     expect(screen.getByTestId('numbers-board').props.accessibilityLabel).toMatch(/^This is /);
   });

@@ -1,4 +1,5 @@
 // Every packaged sound: its reference, what kind it is, and for speech the words the voice says.
+import { growthLines } from './growthSounds.mjs';
 import { LETTER_INFO, LETTERS, NUMBER_INFO, NUMBERS, SMALL_LETTERS } from './tables.mjs';
 
 // Letter names spelt the way the voice says them best; a bare "A" is read as the article.
@@ -56,6 +57,7 @@ export function soundCatalogue() {
     list.push({ ref: r.soundWithObject, kind: 'speech', text: `${r.spell} ${COUNT_WORDS[r.id]}.` });
   }
   list.push(...questionLines());
+  list.push(...growthLines(COUNT_WORDS));
   list.push(
     { ref: 'src/assets/sounds/expressions/Well_done', kind: 'speech', text: 'Well done!' },
     { ref: 'src/assets/sounds/expressions/Bye_bye', kind: 'speech', text: 'Bye bye!' },

@@ -20,3 +20,4 @@ export const NUMBERS = load('NumbersWithImage.ts').NumbersWithImage;
 export const NUMBER_COLOURS = NUMBERS.map(({ id, boxColor, boxShadowColor }) => ({ id, boxColor, boxShadowColor }));
 export const SMALL_LETTERS = load('SmallLettersWithImage.ts').SmallLettersWithImage;
 export const { letterInfoLines: LETTER_INFO, numberInfoLines: NUMBER_INFO } = load('infoLines.ts');
+export const { countPraiseLines: COUNT_PRAISE, soHowMany: SO_HOW_MANY } = load('countPraise.ts');

@@ -366,6 +366,46 @@ export const soundModules = {
     require('../../assets/sounds/numbers/Twenty_dinosaurs.mp3') as number,
   'src/assets/sounds/numbers/Two': require('../../assets/sounds/numbers/Two.mp3') as number,
   'src/assets/sounds/numbers/Two_mangoes': require('../../assets/sounds/numbers/Two_mangoes.mp3') as number,
+  'src/assets/sounds/praise/Praise_Eight_elephants':
+    require('../../assets/sounds/praise/Praise_Eight_elephants.mp3') as number,
+  'src/assets/sounds/praise/Praise_Eighteen_frogs':
+    require('../../assets/sounds/praise/Praise_Eighteen_frogs.mp3') as number,
+  'src/assets/sounds/praise/Praise_Eleven_flowers':
+    require('../../assets/sounds/praise/Praise_Eleven_flowers.mp3') as number,
+  'src/assets/sounds/praise/Praise_Fifteen_balloons':
+    require('../../assets/sounds/praise/Praise_Fifteen_balloons.mp3') as number,
+  'src/assets/sounds/praise/Praise_Five_snails':
+    require('../../assets/sounds/praise/Praise_Five_snails.mp3') as number,
+  'src/assets/sounds/praise/Praise_Four_ants':
+    require('../../assets/sounds/praise/Praise_Four_ants.mp3') as number,
+  'src/assets/sounds/praise/Praise_Fourteen_pencils':
+    require('../../assets/sounds/praise/Praise_Fourteen_pencils.mp3') as number,
+  'src/assets/sounds/praise/Praise_Nine_sofas':
+    require('../../assets/sounds/praise/Praise_Nine_sofas.mp3') as number,
+  'src/assets/sounds/praise/Praise_Nineteen_balls':
+    require('../../assets/sounds/praise/Praise_Nineteen_balls.mp3') as number,
+  'src/assets/sounds/praise/Praise_One_pineapple':
+    require('../../assets/sounds/praise/Praise_One_pineapple.mp3') as number,
+  'src/assets/sounds/praise/Praise_Seven_jellyfish':
+    require('../../assets/sounds/praise/Praise_Seven_jellyfish.mp3') as number,
+  'src/assets/sounds/praise/Praise_Seventeen_ducks':
+    require('../../assets/sounds/praise/Praise_Seventeen_ducks.mp3') as number,
+  'src/assets/sounds/praise/Praise_Six_squirrels':
+    require('../../assets/sounds/praise/Praise_Six_squirrels.mp3') as number,
+  'src/assets/sounds/praise/Praise_Sixteen_onions':
+    require('../../assets/sounds/praise/Praise_Sixteen_onions.mp3') as number,
+  'src/assets/sounds/praise/Praise_Ten_dolphins':
+    require('../../assets/sounds/praise/Praise_Ten_dolphins.mp3') as number,
+  'src/assets/sounds/praise/Praise_Thirteen_teddy_bears':
+    require('../../assets/sounds/praise/Praise_Thirteen_teddy_bears.mp3') as number,
+  'src/assets/sounds/praise/Praise_Three_birds':
+    require('../../assets/sounds/praise/Praise_Three_birds.mp3') as number,
+  'src/assets/sounds/praise/Praise_Twelve_bananas':
+    require('../../assets/sounds/praise/Praise_Twelve_bananas.mp3') as number,
+  'src/assets/sounds/praise/Praise_Twenty_dinosaurs':
+    require('../../assets/sounds/praise/Praise_Twenty_dinosaurs.mp3') as number,
+  'src/assets/sounds/praise/Praise_Two_mangoes':
+    require('../../assets/sounds/praise/Praise_Two_mangoes.mp3') as number,
   'src/assets/sounds/questions/How_many_1': require('../../assets/sounds/questions/How_many_1.mp3') as number,
   'src/assets/sounds/questions/How_many_10':
     require('../../assets/sounds/questions/How_many_10.mp3') as number,
@@ -397,6 +437,8 @@ export const soundModules = {
   'src/assets/sounds/questions/How_many_7': require('../../assets/sounds/questions/How_many_7.mp3') as number,
   'src/assets/sounds/questions/How_many_8': require('../../assets/sounds/questions/How_many_8.mp3') as number,
   'src/assets/sounds/questions/How_many_9': require('../../assets/sounds/questions/How_many_9.mp3') as number,
+  'src/assets/sounds/questions/So_how_many':
+    require('../../assets/sounds/questions/So_how_many.mp3') as number,
   'src/assets/sounds/questions/Which_letter_A':
     require('../../assets/sounds/questions/Which_letter_A.mp3') as number,
   'src/assets/sounds/questions/Which_letter_B':

@@ -1,3 +1,4 @@
+import { FIRST_TILES } from '../game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
@@ -43,18 +44,19 @@ describe('one right answer, step by step', () => {
     expect(board()).toBe('Which letter is this? Apple');
     expect(drop()).toBeCloseTo(-0.7 * H);
     expect(tiles().filter((t) => t === 'A')).toHaveLength(1);
-    expect(new Set(tiles()).size).toBe(7);
-    expect(slots()).toEqual(Array(7).fill(W));
+    // A quiz starts with four tiles.
+    expect(new Set(tiles()).size).toBe(FIRST_TILES);
+    expect(slots()).toEqual(Array(FIRST_TILES).fill(W));
 
     // The slide starts on the next frame, leftmost tile first, 200 ms apart, 500 ms each.
     advance(16 + 100);
     expect(slots()[0]).toBeLessThan(W);
-    expect(slots().slice(1)).toEqual(Array(6).fill(W));
+    expect(slots().slice(1)).toEqual(Array(FIRST_TILES - 1).fill(W));
     advance(200);
     expect(slots()[1]).toBeLessThan(W);
     expect(slots()[2]).toBe(W);
     advance(1700);
-    expect(slots()).toEqual(Array(7).fill(0));
+    expect(slots()).toEqual(Array(FIRST_TILES).fill(0));
     expect(drop()).toBeCloseTo(-0.01 * H, 0);
 
     const rowBefore = tiles();
@@ -64,7 +66,7 @@ describe('one right answer, step by step', () => {
     expect(celebrating()).toBe(true);
     expect(tiles()).not.toEqual(rowBefore);
     expect(tiles().filter((t) => t === 'A')).toHaveLength(1);
-    expect(slots()).toEqual(Array(7).fill(0));
+    expect(slots()).toEqual(Array(FIRST_TILES).fill(0));
     expect(handlesOf(letter('A').sound).map((h) => h.state)).toEqual(['loading']);
     expect(logged()).toContain('Success');
 
@@ -84,7 +86,7 @@ describe('one right answer, step by step', () => {
     expect(lastLevel()).toBe(2);
     expect(board()).toBe('B is for Ball');
     expect(drop()).toBeCloseTo(-0.7 * H);
-    expect(slots()).toEqual(Array(7).fill(W));
+    expect(slots()).toEqual(Array(FIRST_TILES).fill(W));
     expect(tiles().filter((t) => t === 'B')).toHaveLength(1);
 
     // 100 ms later the question mark returns while the tiles slide; the celebration is gone.
@@ -97,7 +99,7 @@ describe('one right answer, step by step', () => {
     expect(slots()[0]).toBeLessThan(W);
     expect(slots()[0]).toBeGreaterThan(0);
     advance(1700);
-    expect(slots()).toEqual(Array(7).fill(0));
+    expect(slots()).toEqual(Array(FIRST_TILES).fill(0));
   });
 });
 
@@ -135,6 +137,7 @@ describe('the end of the game', () => {
     expect(drop()).toBeCloseTo(-0.7 * H);
     expect(tiles().filter((t) => t === 'A')).toHaveLength(1);
     advance(16 + 1700 + 32);
+    // Twenty-six sure answers grew the row to its full seven; the replay keeps what the child has shown.
     expect(slots()).toEqual(Array(7).fill(0));
 
     // And the replay is a real game: A is answered and B asked.

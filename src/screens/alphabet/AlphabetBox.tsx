@@ -5,6 +5,7 @@ import { useLayout, type Screen } from '../../hooks/useLayout';
 import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { Picture } from '../../widgets/Picture';
+import { FEWEST_TILES } from '../game/growth';
 
 type Props = {
   text: string;
@@ -12,6 +13,8 @@ type Props = {
   shadowColor: string;
   /** Small letters are drawn in a face that has them, a little larger; capitals in the game's own. */
   small?: boolean;
+  /** How many tiles share the row: fewer are wider, with larger letters. */
+  tiles?: number;
 };
 
 /** A tile's width as a share of the screen's: on a tablet a little more than a seventh. */
@@ -19,12 +22,38 @@ export function tileWidthShare(tablet: boolean): number {
   return tablet ? 0.15 : 0.14;
 }
 
-function makeLayout({ width: w, height: h, tablet }: Screen) {
+/** The most tiles a row of letters holds. */
+export const FULL_ROW = 7;
+
+/**
+ * A tile's width for a row of `tiles`: a full row's tiles overlap a little; fewer share the same strip,
+ * each wider, but never so wide that the tile stops looking like a tile.
+ */
+export function tileWidth({ width: w, height: h, tablet }: Screen, tiles: number): number {
+  const full = tileWidthShare(tablet) * w;
+  if (tiles >= FULL_ROW) return full;
+  const height = tablet ? 0.2 * h : 0.3 * h;
+  return Math.max(full, Math.min(1.45 * height, (0.8 * w) / tiles));
+}
+
+function makeLayout(screen: Screen) {
+  const rows = Array.from({ length: FULL_ROW - FEWEST_TILES + 1 }, (_, k) =>
+    rowLayout(screen, FEWEST_TILES + k),
+  );
+  return (tiles: number) => rows[Math.min(FULL_ROW, Math.max(FEWEST_TILES, tiles)) - FEWEST_TILES];
+}
+
+function rowLayout(screen: Screen, tiles: number) {
+  const { width: w, height: h, tablet } = screen;
+  const width = tileWidth(screen, tiles);
+  // The letter grows with its tile, a little: its height is what the strip allows, and a tablet's tile
+  // already gives its letter nearly all of its height.
+  const grown = Math.min(tablet ? 1.04 : 1.12, width / (tileWidthShare(tablet) * w));
   return {
-    fontSize: 0.1 * w,
+    fontSize: 0.1 * w * grown,
     styles: StyleSheet.create({
       tile: {
-        width: tileWidthShare(tablet) * w,
+        width,
         height: tablet ? 0.2 * h : 0.3 * h,
         alignItems: 'center',
         justifyContent: 'center',
@@ -40,8 +69,14 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
 }
 
 /** One answer tile: the tile picture with a letter on it in that letter's colours. */
-export const AlphabetBox = memo(function AlphabetBox({ text, textColor, shadowColor, small = false }: Props) {
-  const { fontSize, styles } = useLayout('AlphabetBox', 'display', makeLayout);
+export const AlphabetBox = memo(function AlphabetBox({
+  text,
+  textColor,
+  shadowColor,
+  small = false,
+  tiles = FULL_ROW,
+}: Props) {
+  const { fontSize, styles } = useLayout('AlphabetBox', 'display', makeLayout)(tiles);
   // The same picture under every letter: a new row redraws the letters only.
   const face = useMemo(
     () => (

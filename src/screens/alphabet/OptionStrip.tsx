@@ -6,12 +6,12 @@ import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
 import { EnteringView } from '../../platform/EnteringView';
 import type { EntranceStep } from '../../platform/motion.types';
+import { FEWEST_TILES } from '../game/growth';
 import { HintMark } from '../game/HintMark';
 import type { TileHint } from '../game/quizHelp';
-import { AlphabetBox, tileWidthShare } from './AlphabetBox';
+import { AlphabetBox, FULL_ROW, tileWidth } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 
-export const SLOT_COUNT = 7;
 export const SLIDE_MS = 500;
 export const SLIDE_STAGGER_MS = 200;
 
@@ -28,8 +28,20 @@ type Props = {
 
 type Row = Pick<Props, 'row' | 'onPress' | 'small' | 'hintOf'>;
 
-function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
-  const overhang = Math.max(0, ((SLOT_COUNT * tileWidthShare(tablet) - 1) / (2 * (SLOT_COUNT - 1))) * w);
+function makeLayout(screen: Screen) {
+  const { width: w, height: h, tablet, safe } = screen;
+  // How far a full row's end tiles are moved in; fewer tiles fit their places.
+  const t = tileWidth(screen, FULL_ROW) / w;
+  const overhang = Math.max(0, ((FULL_ROW * t - 1) / (2 * (FULL_ROW - 1))) * w);
+  const places: Record<number, ViewStyle> = {};
+  for (let tiles = FEWEST_TILES; tiles <= FULL_ROW; tiles += 1) {
+    const width = Math.min((w - safe.left - safe.right) / tiles, tileWidth(screen, tiles) + 0.05 * w);
+    places[tiles] = {
+      ...(tiles >= FULL_ROW ? { flex: 1 } : { width }),
+      alignItems: 'center',
+      overflow: 'visible',
+    };
+  }
   return {
     w,
     styles: StyleSheet.create({
@@ -45,10 +57,13 @@ function makeLayout({ width: w, height: h, tablet, safe }: Screen) {
         // (An end tile's half reaches just to the edge: p + (w - 2p) / 14 = t / 2.)
         paddingLeft: overhang + safe.left,
         paddingRight: overhang + safe.right,
+        // A short row keeps its tiles together in the middle of the strip.
+        justifyContent: 'center',
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       },
-      place: { flex: 1, alignItems: 'center', overflow: 'visible' },
     }),
+    // A shorter row's places hold their tile and a gap, and stand together in the strip's middle.
+    placeFor: (tiles: number): ViewStyle => places[Math.min(FULL_ROW, Math.max(FEWEST_TILES, tiles))],
   };
 }
 
@@ -76,6 +91,7 @@ function Tile({ place }: { place: number }) {
           textColor={record.textColor}
           shadowColor={record.shadowColor}
           small={small}
+          tiles={row.length}
         />
       </HintMark>
     </Touchable>
@@ -111,9 +127,10 @@ const Place = memo(function Place({
   );
 });
 
-/** The dim band of seven letter tiles along the bottom edge. */
+/** The dim band of letter tiles along the bottom edge: three to seven, as the child grows. */
 export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: Props) {
-  const { w, styles } = useLayout('Alphabet', 'display', makeLayout);
+  const { w, styles, placeFor } = useLayout('Alphabet', 'display', makeLayout);
+  const placeStyle = placeFor(row.length);
   // A slide starts from the screen's width at that moment; a new width alone starts no slide.
   const slide = useMemo<EntranceStep[]>(
     () => [{ from: { translateX: w }, durationMs: SLIDE_MS, easing: 'outCubic' }],
@@ -132,7 +149,7 @@ export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: P
             place={place}
             slideKey={slideKey}
             slide={slide}
-            style={styles.place}
+            style={placeStyle}
             raised={hintOf(record) === 'glow'}
           />
         ))}

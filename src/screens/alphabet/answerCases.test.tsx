@@ -1,3 +1,4 @@
+import { FIRST_TILES } from '../game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
@@ -46,7 +47,7 @@ describe('taps that must not move the quiz', () => {
     expect(SoundStore.currentAlphabetSound).not.toBeNull();
     expect(tiles()).toEqual(row);
     expect(board()).toBe('Which letter is this? Apple');
-    expect(slots()).toEqual(Array(7).fill(0));
+    expect(slots()).toEqual(Array(FIRST_TILES).fill(0));
     expect(lastLevel()).toBe(1);
 
     // During the answer sequence a wrong tile is quiet, and the letter's sounds go on.

@@ -1,3 +1,4 @@
+import { FIRST_TILES } from '../game/growth';
 import { fakeKeyboard } from '../../../test/fakeKeyboard';
 import {
   advance,
@@ -56,7 +57,7 @@ describe('letter keys in the quiz', () => {
     expect(handlesOf(SOUNDS.wrong)).toHaveLength(2);
     expect(logged().filter((line) => line === 'Nooo')).toHaveLength(2);
     expect(board()).toBe('Which letter is this? Apple');
-    expect(tiles()).toHaveLength(7);
+    expect(tiles()).toHaveLength(FIRST_TILES);
   });
 
   it('all the letters mashed at once, the asked one among them, are one wrong choice and no answer', () => {

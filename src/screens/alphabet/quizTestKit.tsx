@@ -83,7 +83,9 @@ function translate(testID: string, axis: 'translateX' | 'translateY'): number {
   return Number(transform.find((t) => axis in t)![axis]);
 }
 
-export const slots = () => [0, 1, 2, 3, 4, 5, 6].map((k) => translate(`slot-${k}`, 'translateX'));
+/** Each place's slide, left to right: as many as the row has tiles. */
+export const slots = () =>
+  screen.queryAllByTestId(/^slot-\d$/).map((_, k) => translate(`slot-${k}`, 'translateX'));
 /** The board's offset from where it rests in the layout's flow: its drop, and its resting place's own shift. */
 export const drop = () =>
   translate('alphabet-board-drop', 'translateY') +

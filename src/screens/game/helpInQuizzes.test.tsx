@@ -4,6 +4,7 @@ import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
 import { SoundStore } from '../../audio/SoundStore';
 import { sounds } from '../../audio/sounds';
+import { countPraiseLine, soHowMany } from '../../content/countPraise';
 import { SmallLettersWithImage } from '../../content/SmallLettersWithImage';
 import * as letters from '../alphabet/quizTestKit';
 import * as numbers from '../number/quiz.testkit';
@@ -119,7 +120,7 @@ function countTo(n: number) {
 }
 
 describe.each(QUIZZES)('$name', (quiz) => {
-  test('misses 0, 1, 2, 3 on one question: no hint, no hint, the glow, the others faded', () => {
+  test('misses 0, 1, 2, 3 on one question: no hint, no hint, the glow (after a count, nothing), the others faded', () => {
     quiz.open();
     const right = quiz.right(1);
     const seen: [TileHint, TileHint[]][] = [[worn(right), others(right)]];
@@ -132,7 +133,8 @@ describe.each(QUIZZES)('$name', (quiz) => {
     expect(seen).toEqual([
       ['none', none('none')],
       ['none', none('none')],
-      ['glow', none('none')],
+      // Once counted aloud and asked "So, how many?", the answer is left to the child.
+      quiz.counts ? ['none', none('none')] : ['glow', none('none')],
       ['glow', none('faded')],
     ]);
   });
@@ -156,17 +158,21 @@ describe.each(QUIZZES)('$name', (quiz) => {
     expect(helped).toBe(misses === 2);
   });
 
-  test('a right answer after the hint is praised as any other, and the next question starts without hints', () => {
+  test('a right answer after the hint is praised as any other (after a count: "One pineapple!"), and the next question starts without hints', () => {
     quiz.open();
     tap(quiz.wrong(1, 0));
     tap(quiz.wrong(1, 1));
     if (quiz.counts) countTo(1);
     tap(quiz.wrong(1, 2));
     const before = fakeSound.handles.length;
-    quiz.answer(1);
+    if (quiz.counts) {
+      tap(quiz.right(1));
+      numbers.say(countPraiseLine(1)!);
+      advance(3800 + 3000);
+    } else quiz.answer(1);
     const told = fakeSound.handles.slice(before).map((h) => h.asset);
     const { sound, soundWithObject } = quiz.told(1);
-    expect(told).toEqual([sound, soundWithObject]);
+    expect(told).toEqual(quiz.counts ? [countPraiseLine(1)] : [sound, soundWithObject]);
     expect(labels()).toContain(quiz.right(2));
     expect(
       labels()
@@ -176,6 +182,28 @@ describe.each(QUIZZES)('$name', (quiz) => {
     // One miss on the new question is one miss, not the fourth.
     tap(quiz.wrong(2));
     expect(worn(quiz.right(2))).toBe('none');
+  });
+
+  test('the row grows with the child: four tiles, five after three sure answers, four after two hinted questions', () => {
+    quiz.open();
+    const rows = [labels().length];
+    for (const n of [1, 2, 3]) {
+      quiz.answer(n);
+      rows.push(labels().length);
+    }
+    for (const n of [4, 5]) {
+      tap(quiz.wrong(n, 0));
+      tap(quiz.wrong(n, 1));
+      if (quiz.counts) {
+        // Counted and asked "So, how many?": the right tap is praised with the number and its objects.
+        countTo(n);
+        tap(quiz.right(n));
+        numbers.say(countPraiseLine(n)!);
+        advance(3800 + 3000);
+      } else quiz.answer(n);
+      rows.push(labels().length);
+    }
+    expect(rows).toEqual([4, 4, 4, 5, 5, 4]);
   });
 
   test('Info says the question again on the quiz’s own speech channel; not while the answer is told', () => {
@@ -202,7 +230,7 @@ describe.each(QUIZZES)('$name', (quiz) => {
 describe('the number quiz counts aloud', () => {
   const open = QUIZZES[1].open;
 
-  test('after the second miss: "One", "Two", … with each picture lit in turn, then the hint', () => {
+  test('after the second miss: "One", "Two", … with each picture lit in turn, then "So, how many?"; the right tap is praised "Three birds!"', () => {
     open();
     numbers.answer(1);
     numbers.answer(2);
@@ -218,10 +246,39 @@ describe('the number quiz counts aloud', () => {
       numbers.say(word(i));
       advance(COUNT_GAP_MS);
     }
-    expect(fakeSound.handles.slice(before).map((h) => h.asset)).toEqual([word(1), word(2), word(3)]);
+    expect(fakeSound.handles.slice(before).map((h) => h.asset)).toEqual([
+      word(1),
+      word(2),
+      word(3),
+      soHowMany,
+    ]);
     expect(lit).toEqual([1, 2, 3]);
     expect(screen.queryByTestId('count-light')).toBeNull();
-    expect(worn('Number 3')).toBe('glow');
+    // It shows nothing more: the tiles wear no hint.
+    expect(labels().map(worn)).toEqual(labels().map(() => 'none'));
+    numbers.say(soHowMany);
+
+    const praised = fakeSound.handles.length;
+    tap('Number 3');
+    numbers.say(countPraiseLine(3)!);
+    expect(fakeSound.handles.slice(praised).map((h) => h.asset)).toEqual([countPraiseLine(3)]);
+    expect(countPraiseLine(3)).toBe('src/assets/sounds/praise/Praise_Three_birds');
+    advance(3800 + 3000);
+    expect(labels()).toContain('Number 4');
+  });
+
+  test('a child who answers before the count ends is praised as today', () => {
+    open();
+    tap(QUIZZES[1].wrong(1, 0));
+    tap(QUIZZES[1].wrong(1, 1));
+    advance(COUNT_START_MS);
+    const before = fakeSound.handles.length;
+    numbers.answer(1);
+    expect(fakeSound.handles.slice(before).map((h) => h.asset)).toEqual([
+      numbers.record(1).sound,
+      numbers.record(1).soundWithObject,
+    ]);
+    expect(fakeSound.handles.some((h) => h.asset === soHowMany)).toBe(false);
   });
 
   test.each([

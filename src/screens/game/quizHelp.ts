@@ -19,16 +19,23 @@ export type Help = {
   counting: boolean;
   /** Answered: the praise is the same as for any right answer, so no hint is worn through it. */
   answered: boolean;
+  /** The count has been heard to its end and the question asked again: the child answers it alone. */
+  soAsked: boolean;
 };
 
 export type HelpEvent =
-  { kind: 'ask'; question: number } | { kind: 'wrong' } | { kind: 'right' } | { kind: 'counted' };
+  | { kind: 'ask'; question: number }
+  | { kind: 'wrong' }
+  | { kind: 'right' }
+  /** The count ended: `whole` when it was heard to its end and the question asked again. */
+  | { kind: 'counted'; whole?: boolean };
 
 export const freshHelp = (question: number): Help => ({
   question,
   misses: 0,
   counting: false,
   answered: false,
+  soAsked: false,
 });
 
 /** The hint for a number of misses alone. */
@@ -54,13 +61,15 @@ export function helpStep(help: Help, event: HelpEvent, countsAloud: boolean): He
     case 'right':
       return { ...help, counting: false, answered: true };
     case 'counted':
-      return { ...help, counting: false };
+      return { ...help, counting: false, soAsked: help.soAsked || (help.counting && event.whole === true) };
   }
 }
 
 /** What the tiles wear now. */
 export function shownHint(help: Help): Hint {
   if (help.answered || help.counting) return 'none';
+  // After a whole count the tiles show nothing more until another miss: the answer is the child's own.
+  if (help.soAsked && help.misses <= GLOW_AFTER) return 'none';
   return hintAfter(help.misses);
 }
 

@@ -2,6 +2,7 @@ import type { KeyScreen } from '../../hooks/keyMap';
 import type { CompletionStep } from '../../audio/players';
 import type { SoundRef } from '../../content/assets';
 import type { GameSubject } from './gameSubject';
+import type { RowShape } from './growth';
 
 /** A question of a quiz: what is asked, and the two sounds that tell its answer. */
 export type QuizQuestion = {
@@ -26,8 +27,10 @@ export type TraceLines = { tap?: string; right?: string; wrong?: string; screen?
 export type QuizSubject<Question extends QuizQuestion, Option extends QuizOption> = GameSubject & {
   /** Asked in this order, each once; the game ends when the last one's answer has been told. */
   questions: readonly Question[];
-  /** The tiles for a question: its answer among others drawn at random. */
-  drawRow(asked: Question): Option[];
+  /** The tiles for a question: its answer among others drawn at random, as many as the row's shape asks. */
+  drawRow(asked: Question, shape: RowShape): Option[];
+  /** The most tiles a row holds, reached by a child who answers surely. */
+  fullRow: number;
   /** The tiles are shuffled again at every change the child sees (a dialog too), not only for a new question. */
   shufflesOnEveryChange: boolean;
   /** Tells the answer (its sound, then its sound with the object). */
@@ -54,4 +57,6 @@ export type QuizSubject<Question extends QuizQuestion, Option extends QuizOption
   askVoice: Voice;
   /** Before its hint, the board counts this many of its pictures aloud (the number quiz); none when absent. */
   picturesToCount?(asked: Question): number;
+  /** After the count: the question asked once more, and the praise for the right tap that follows it. */
+  afterCount?: { ask: SoundRef; praise(asked: Question): SoundRef | undefined };
 };

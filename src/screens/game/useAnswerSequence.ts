@@ -20,13 +20,13 @@ export function useAnswerSequence<Question extends QuizQuestion, Option extends 
   subject: QuizSubject<Question, Option>,
   shell: GameShell,
   steps: Steps,
-): (answered: Question, answeredLevel: number) => void {
+): (answered: Question, answeredLevel: number, afterCount?: boolean) => void {
   const { life, endGame } = shell;
   const own = useRef(steps);
   own.current = steps;
 
   return useCallback(
-    (answered, answeredLevel) => {
+    (answered, answeredLevel, afterCount = false) => {
       // A record without one of its sounds skips that sound rather than leaving the quiz stuck on it.
       const say = (ref: SoundRef | undefined, missing: string, then: () => void) => {
         if (!ref) {
@@ -54,6 +54,11 @@ export function useAnswerSequence<Question extends QuizQuestion, Option extends 
             if (lingers > 0) life.after(lingers, () => startTransition(() => own.current.ask()));
           }),
         );
+      const praise = afterCount ? subject.afterCount?.praise(answered) : undefined;
+      if (praise) {
+        subject.answerVoice(praise, life.guard(moveOn));
+        return;
+      }
       say(answered.sound, 'Sound file is missing.', () =>
         say(answered.soundWithObject, 'Sound file for soundWithObject is missing.', moveOn),
       );

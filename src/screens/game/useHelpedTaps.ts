@@ -27,6 +27,7 @@ export function useHelpedTaps<Question extends QuizQuestion, Option extends Quiz
     question: asked?.id,
     countWith: picturesToCount ? subject.askVoice : undefined,
     pictures: asked && picturesToCount ? picturesToCount(asked) : 0,
+    afterCount: subject.afterCount?.ask,
   });
   const { judged, askedAgain } = help;
 
@@ -54,5 +55,5 @@ export function useHelpedTaps<Question extends QuizQuestion, Option extends Quiz
   /** What a tile wears now. */
   const hintOf = useCallback((option: Option) => tileHint(hint, option.id === askedId), [hint, askedId]);
 
-  return { hint, hintOf, lit: help.lit, press, onInfo };
+  return { hint, hintOf, lit: help.lit, press, onInfo, soAsked: help.soAsked };
 }

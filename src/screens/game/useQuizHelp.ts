@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Lifetime } from '../../hooks/useLifetime';
-import type { CompletionStep } from '../../audio/players';
+import { preloadSound, type CompletionStep } from '../../audio/players';
 import type { SoundRef } from '../../content/assets';
 import { countAloud } from './countAloud';
 import { freshHelp, helpStep, shownHint, type Help, type HelpEvent, type Hint } from './quizHelp';
@@ -15,6 +15,8 @@ export type HelpOptions = {
   countWith?: Voice;
   /** How many pictures the board shows. */
   pictures?: number;
+  /** Said once the count has been heard to its end. */
+  afterCount?: SoundRef;
 };
 
 export type QuizHelp = {
@@ -25,13 +27,18 @@ export type QuizHelp = {
   judged(verdict: 'right' | 'wrong' | 'ignored'): void;
   /** The question was asked again (Info): a count under way gives way to it, and its hint shows. */
   askedAgain(): void;
+  /** The count was heard to its end and the question asked once more, for this question. */
+  soAsked: boolean;
 };
 
 /**
  * The help of one quiz screen: misses counted per question, the count aloud, the hint the tiles wear.
  * Its steps are the screen's (held behind a dialog, dropped when it closes) and end with their question.
  */
-export function useQuizHelp(life: Lifetime, { question, countWith, pictures = 0 }: HelpOptions): QuizHelp {
+export function useQuizHelp(
+  life: Lifetime,
+  { question, countWith, pictures = 0, afterCount }: HelpOptions,
+): QuizHelp {
   const [help, setHelp] = useState<Help>(() => freshHelp(question ?? 0));
   const [lit, setLit] = useState<number | null>(null);
   // A new question is a fresh start in the very build that shows it: no hint of the last one flashes.
@@ -49,13 +56,18 @@ export function useQuizHelp(life: Lifetime, { question, countWith, pictures = 0 
   useEffect(() => {
     const say = voice.current;
     if (!counting || !say) return undefined;
+    preloadSound(afterCount);
     return countAloud(pictures, {
       say: (ref, done) => say(ref, life.guard(done)),
       after: (ms, step) => life.after(ms, step),
       light: setLit,
-      done: () => send({ kind: 'counted' }),
+      done: () => {
+        // Asked again after the count, the question is the child's to answer: no hint follows it.
+        if (afterCount) say(afterCount);
+        send({ kind: 'counted', whole: afterCount !== undefined });
+      },
     });
-  }, [counting, pictures, life, send, now.question]);
+  }, [counting, pictures, life, send, now.question, afterCount]);
 
   const judged = useCallback(
     (verdict: 'right' | 'wrong' | 'ignored') => {
@@ -65,5 +77,5 @@ export function useQuizHelp(life: Lifetime, { question, countWith, pictures = 0 
   );
   const askedAgain = useCallback(() => send({ kind: 'counted' }), [send]);
 
-  return { hint: shownHint(now), lit: counting ? lit : null, judged, askedAgain };
+  return { hint: shownHint(now), lit: counting ? lit : null, judged, askedAgain, soAsked: now.soAsked };
 }

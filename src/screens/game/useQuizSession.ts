@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useTapSettle } from '../../hooks/useTapSettle';
 import { preloadSound } from '../../audio/players';
@@ -8,6 +8,7 @@ import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 import { quizTap } from './quizTap';
 import { useGameShell } from './useGameShell';
 import { useHelpedTaps } from './useHelpedTaps';
+import { useRowGrowth } from './useRowGrowth';
 
 /**
  * One quiz's session: which question is asked, its row of tiles, the answer being told, the double-tap
@@ -33,6 +34,7 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
   // Looked up from the level in the same build that changes it: a build of the new level with the old
   // question would only draw a row and a board that nobody sees.
   const asked: Question | undefined = subject.questions[level - 1];
+  const growth = useRowGrowth(subject.fullRow, level);
 
   useEffect(() => {
     subject.warmAtOpening.forEach(preloadSound);
@@ -52,7 +54,7 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
     ? [level, asking, settings.shown, quit.shown, gameOver.shown].join()
     : String(level);
   const optionRow = useMemo(
-    () => (asked === undefined ? [] : subject.drawRow(asked)),
+    () => (asked === undefined ? [] : subject.drawRow(asked, growth.shape)),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the shuffle names every change the row is drawn for
     [shuffle],
   );
@@ -72,6 +74,8 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
     ask: () => setAsking(true),
   });
 
+  // The count was heard and "So, how many?" asked: the right tap is praised with the number and its objects.
+  const soAsked = useRef(false);
   const state = useRef({ asked, level });
   state.current = { asked, level };
   const judge = useMemo(
@@ -88,20 +92,21 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
           if (answered === undefined) return;
           answering.current = true;
           // The sound is asked for before the state changes, so that it starts ahead of the reveal's render.
-          tell(answered, answeredLevel);
+          tell(answered, answeredLevel, soAsked.current);
           startTransition(() => setAsking(false));
         },
       ),
     [subject, settle, tell],
   );
 
-  const { press, onInfo, hintOf, lit } = useHelpedTaps(
-    subject,
-    shell.life,
-    asked,
-    { question: state, answering },
-    judge,
-  );
+  const helped = useHelpedTaps(subject, shell.life, asked, { question: state, answering }, judge);
+  const { onInfo, hintOf, lit } = helped;
+  soAsked.current = helped.soAsked;
+  const praiseDue = helped.soAsked && asked ? subject.afterCount?.praise(asked) : undefined;
+  useEffect(() => preloadSound(praiseDue), [praiseDue]);
+  const { told } = growth;
+  const helpedPress = helped.press;
+  const press = useCallback((option: Option | undefined) => told(helpedPress(option)), [told, helpedPress]);
 
   return { shell, level, asked, asking, answering: !asking, optionRow, press, onInfo, hintOf, lit };
 }

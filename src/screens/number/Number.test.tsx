@@ -1,3 +1,4 @@
+import { FIRST_TILES } from '../game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -80,15 +81,15 @@ describe('one question, step by step', () => {
     expect(music()?.state).toBe('loading');
     expect(digit()).toEqual(QUESTION_MARK);
     expect(count()).toEqual(picture(record(1).countImage));
-    expect(tileIds()).toHaveLength(6);
+    expect(tileIds()).toHaveLength(FIRST_TILES);
     expect(tileIds().filter((id) => id === 1)).toHaveLength(1);
-    expect(new Set(tileIds()).size).toBe(6);
+    expect(new Set(tileIds()).size).toBe(FIRST_TILES);
     expect([face(1), rim(1)]).toEqual(['#FFD233', '#cca829']);
     expect(boardDrop()).toBe(-H);
-    expect(tileSlides()).toEqual(Array(6).fill(W));
+    expect(tileSlides()).toEqual(Array(FIRST_TILES).fill(W));
     advance(3000);
     expect(boardDrop()).toBeCloseTo(0, 0);
-    expect(tileSlides()).toEqual(Array(6).fill(0));
+    expect(tileSlides()).toEqual(Array(FIRST_TILES).fill(0));
     const firstRow = tileIds();
 
     fireEvent.press(tile(1));
@@ -118,7 +119,7 @@ describe('one question, step by step', () => {
     expect(celebrating()).toBe(false);
     expect(tileIds().filter((id) => id === 2)).toHaveLength(1);
     expect(boardDrop()).toBe(-H);
-    expect(tileSlides()).toEqual(Array(6).fill(W));
+    expect(tileSlides()).toEqual(Array(FIRST_TILES).fill(W));
 
     advance(100);
     expect(digit()).toEqual(QUESTION_MARK);

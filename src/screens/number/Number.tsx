@@ -34,10 +34,12 @@ function makeLayout({ width: W, height: H, safe }: Screen) {
         paddingRight: 0.01 * W + safe.right,
         gap: 0.01 * W,
         flexDirection: 'row',
-        justifyContent: 'space-between',
+        // A shorter row stands together in the strip's middle.
+        justifyContent: 'center',
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       },
-      tile: { flex: 1 },
+      // Fewer tiles share the strip, each wider, but never so wide that a tile looks like a bar.
+      tile: { flex: 1, maxWidth: 1.7 * (0.3 * H - 0.02 * W) },
       // Above its neighbours: the glow of a hint reaches past the tile.
       raised: { zIndex: 1 },
     }),
@@ -96,6 +98,7 @@ export function Number() {
                 onNumberPress={pressTile}
                 locked={quiz.answering}
                 hint={hint}
+                tiles={quiz.optionRow.length}
               />
             </View>
           );

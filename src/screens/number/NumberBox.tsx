@@ -22,6 +22,8 @@ type Props = {
   locked?: boolean;
   /** The help the tile wears. */
   hint?: TileHint;
+  /** How many tiles share the row: in a shorter row the number is drawn a little larger. */
+  tiles?: number;
 };
 
 export const TILE_SLIDE_MS = 1200;
@@ -36,14 +38,15 @@ function makeStyles({ width: W }: Screen) {
       touch: { flex: 1, borderRadius: 25 },
       face: { flex: 1, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
     }),
-    fontSize: 0.08 * W,
+    fontSizeFor: (tiles: number) => 0.08 * W * (tiles <= 4 ? 1.15 : tiles === 5 ? 1.07 : 1),
     rimWidth: 0.004 * W,
   };
 }
 
 /** One answer tile: slides in and pops up at each new question, dips under a finger, shakes when wrong. */
-export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 'none' }: Props) {
-  const { W, styles, fontSize, rimWidth } = useLayout('NumberBox', 'display', makeStyles);
+export function NumberBox({ item, onNumberPress, screen, locked = false, hint = 'none', tiles = 6 }: Props) {
+  const { W, styles, fontSizeFor, rimWidth } = useLayout('NumberBox', 'display', makeStyles);
+  const fontSize = fontSizeFor(tiles);
   // An entry slides in from the screen's width at that moment; a new width alone replays nothing.
   const entry = useMemo<EntranceStep[]>(
     () => [

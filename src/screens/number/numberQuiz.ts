@@ -1,6 +1,7 @@
 import { getRandomNumberArray } from '../../audio/pickers';
 import { playNumberSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
+import { countPraiseLine, soHowMany } from '../../content/countPraise';
 import { numberInfoLine } from '../../content/infoLines';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
 import type { QuizSubject } from '../game/quizSubject';
@@ -16,7 +17,8 @@ export const numberQuiz: QuizSubject<NumberRecord, NumberOption> = {
   praiseAtEnd: [sounds.win, sounds.wellDone],
   backClick: () => playSound(sounds.click),
   questions: NumbersWithImage,
-  drawRow: (asked) => getRandomNumberArray(answerEntry(asked)),
+  drawRow: (asked, shape) => getRandomNumberArray(answerEntry(asked), Math.random, shape),
+  fullRow: 6,
   shufflesOnEveryChange: false,
   // On the number channel: the number and its objects are one voice, never two at once.
   answerVoice: playNumberSound,
@@ -34,4 +36,6 @@ export const numberQuiz: QuizSubject<NumberRecord, NumberOption> = {
   askVoice: playNumberSound,
   // The count picture shows as many objects as the number asked.
   picturesToCount: (asked) => asked.id,
+  // "So, how many?", and for the right tap after it "Three birds!".
+  afterCount: { ask: soHowMany, praise: (asked) => countPraiseLine(asked.id) },
 };

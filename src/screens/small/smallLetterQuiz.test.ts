@@ -20,7 +20,7 @@ describe('the small letters quiz row', () => {
     'for %s draws seven different small letters, its own among them',
     (_, asked) => {
       for (let draw = 0; draw < 20; draw += 1) {
-        const row = smallLetterQuiz.drawRow(asked);
+        const row = smallLetterQuiz.drawRow(asked, { tiles: 7, lookAlikes: true });
         expect(row).toHaveLength(7);
         expect(new Set(row.map((r) => r.letter)).size).toBe(7);
         expect(row.filter((r) => r.id === asked.id)).toHaveLength(1);

@@ -16,7 +16,8 @@ export const smallLetterQuiz: QuizSubject<SmallLetterRecord, SmallLetterRecord> 
   musicStopsAtEnd: true,
   praiseAtEnd: [sounds.wellDone, sounds.win],
   questions: SmallLettersWithImage,
-  drawRow: (asked) => getRandomSmallLetterArray(asked),
+  drawRow: (asked, shape) => getRandomSmallLetterArray(asked, Math.random, shape),
+  fullRow: 7,
   shufflesOnEveryChange: false,
   // "Big A, small a.", then "A, for apple.": one voice, on the letters' channel.
   answerVoice: playAlphabetSound,

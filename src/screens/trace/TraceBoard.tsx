@@ -1,10 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
 import type { TraceFigure } from '../../content/traceFigures';
 import { InkPath } from '../../platform/InkPath';
+import type { GuideLevel } from '../game/growth';
 import { layFigure, toBoard, type FigureLayout } from './figureLayout';
 import { ShowMe } from './ShowMe';
 import { Sparkles } from './Sparkles';
@@ -17,6 +18,8 @@ import { useTracePen } from './useTracePen';
 type Props = {
   figure: TraceFigure;
   colour: string;
+  /** How much of the way is drawn: the whole track, a fainter one, or only where each stroke starts. */
+  guide?: GuideLevel;
   width: number;
   height: number;
   /** Strokes already counted, in order. */
@@ -28,6 +31,13 @@ type Props = {
 const BODY = 0.15;
 const INK = 0.1;
 const GLOW = 0.18;
+
+/** How strongly the track and its dashes are drawn at each level; at the last only the starts remain. */
+const TRACK_OPACITY: Record<GuideLevel, number> = { full: 1, faint: 0.45, dots: 0 };
+const DASH_OPACITY: Record<GuideLevel, number> = { full: 1, faint: 0.55, dots: 0 };
+/** A start dot's size, and how far from the start its arrow points the way (in pens). */
+const START_DOT = 0.07;
+const ARROW_OUT = 0.26;
 
 function arrowAt(stroke: PreparedStroke, layout: FigureLayout, share: number, size: number) {
   const k = Math.max(2, Math.round(share * (stroke.samples.length - 1)));
@@ -51,12 +61,21 @@ function sparklePoints(figure: TraceFigure, layout: FigureLayout) {
  * One figure to trace with a finger. The finger's ink lives in refs and is drawn straight onto its path,
  * so the board draws again only when a stroke counts; which strokes count is its owner's to keep.
  */
-export function TraceBoard({ figure, colour, width, height, strokesDone, onStrokeTraced }: Props) {
+export function TraceBoard({
+  figure,
+  colour,
+  guide: level = 'full',
+  width,
+  height,
+  strokesDone,
+  onStrokeTraced,
+}: Props) {
   const palette = useMemo(() => paletteOf(colour), [colour]);
   const layout = useMemo(() => layFigure(figure, width, height), [figure, width, height]);
   const { scale, pen } = layout;
   const star = useRef<StartStarHandle>(null);
-  const show = useShowMe(strokesDone === 0);
+  // A figure traced before shows its way only when the child asks for it.
+  const show = useShowMe(strokesDone === 0, level === 'full');
   const { layers, steps } = useBoardInk(figure, layout, strokesDone, onStrokeTraced, { star, show });
   const { ink, glow, edge } = layers;
 
@@ -76,12 +95,16 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width={width} height={height}>
           <G fill="none" strokeLinecap="round" strokeLinejoin="round">
-            {paths.map((d, i) => (
-              <Path key={`rim${i}`} d={d} stroke={rim} strokeWidth={BODY * pen + 4} />
-            ))}
-            {paths.map((d, i) => (
-              <Path key={`body${i}`} d={d} stroke={body} strokeWidth={BODY * pen} />
-            ))}
+            {level !== 'dots' && (
+              <G testID="track" opacity={TRACK_OPACITY[level]}>
+                {paths.map((d, i) => (
+                  <Path key={`rim${i}`} d={d} stroke={rim} strokeWidth={BODY * pen + 4} />
+                ))}
+                {paths.map((d, i) => (
+                  <Path key={`body${i}`} d={d} stroke={body} strokeWidth={BODY * pen} />
+                ))}
+              </G>
+            )}
             {paths.slice(0, strokesDone).map((d, i) => (
               <G key={`done${i}`}>
                 <Path d={d} stroke={glowTone} strokeOpacity={0.3} strokeWidth={GLOW * pen} />
@@ -89,8 +112,26 @@ export function TraceBoard({ figure, colour, width, height, strokesDone, onStrok
                 <Path d={d} stroke={inkTone} strokeWidth={INK * pen} />
               </G>
             ))}
-            {current && (
-              <G testID="guide">
+            {level === 'dots' &&
+              figure.strokes.slice(strokesDone).map((stroke, i) => {
+                const [x, y] = toBoard(layout, stroke.samples[0]);
+                const share = Math.min(0.5, ARROW_OUT / Math.max(stroke.length, 0.01));
+                return (
+                  <G key={`start${i}`} testID="start-dot">
+                    <Circle cx={x} cy={y} r={START_DOT * pen} fill={rim} stroke={body} strokeWidth={3} />
+                    {/* The way to go only for the stroke to trace now: two arrows from one start read as a W. */}
+                    {i === 0 && (
+                      <Path
+                        d={arrowAt(stroke, layout, share, 0.08 * pen)}
+                        stroke={rim}
+                        strokeWidth={0.035 * pen}
+                      />
+                    )}
+                  </G>
+                );
+              })}
+            {current && level !== 'dots' && (
+              <G testID="guide" opacity={DASH_OPACITY[level]}>
                 <Path
                   d={paths[strokesDone]}
                   stroke={guide}

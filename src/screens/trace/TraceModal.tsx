@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { TraceFigure } from '../../content/traceFigures';
+import type { GuideLevel } from '../game/growth';
 import { CustomModal } from '../../widgets/CustomModal';
 import { boardInsets, DialogFrame } from '../../widgets/DialogFrame';
 import { frameValues } from '../../widgets/dialogKinds';
@@ -17,6 +18,8 @@ type Props = {
   colour: string;
   /** Changes for each fresh start, so that Again wipes the board. */
   run: number;
+  /** How much of the way the board shows, by how often this figure has been traced. */
+  guide: GuideLevel;
   strokesDone: number;
   endShown: boolean;
   onStrokeTraced: (index: number) => void;
@@ -59,7 +62,7 @@ function makeLayout(size: Screen) {
 
 /** The tracing dialog: one figure on the board, and under it the strokes to go, or Again and Close. */
 export function TraceModal(props: Props) {
-  const { isVisible, figure, colour, run, strokesDone, endShown } = props;
+  const { isVisible, figure, colour, run, guide, strokesDone, endShown } = props;
   const l = useLayout('TraceModal', 'display', makeLayout);
   const outside = useStillTap(props.onOutside);
   if (!isVisible || !figure) return null;
@@ -79,6 +82,7 @@ export function TraceModal(props: Props) {
               key={run}
               figure={figure}
               colour={colour}
+              guide={guide}
               width={l.board.width}
               height={l.board.height}
               strokesDone={strokesDone}

@@ -11,6 +11,9 @@ import type { PenSteps } from './useTracePen';
 /** Who else hears of the finger: the start star holds still under it, and the demonstration gives way. */
 type Finger = { star: RefObject<StartStarHandle | null>; show: ShowMe };
 
+/** A finger this near the current stroke's start (in glyph heights) rests on its star. */
+const ON_START = 0.1;
+
 /**
  * The finger's ink on the board: each point matched against the strokes and drawn straight onto the
  * ink's layers, outside React; a stroke that counts is told to the owner.
@@ -42,6 +45,12 @@ export function useBoardInk(
   }, [strokesDone, layout]);
 
   const steps = useMemo(() => {
+    const startOf = () => figure.strokes[strokesDone]?.samples[0];
+    const onStart = (x: number, y: number) => {
+      const start = startOf();
+      const [fx, fy] = toFigure(layout, x, y);
+      return start !== undefined && Math.hypot(fx - start[0], fy - start[1]) <= ON_START;
+    };
     const draw = (x: number, y: number, first: boolean) => {
       const point = toFigure(layout, x, y);
       const step = first ? matcher.down(point) : matcher.move(point);
@@ -64,11 +73,14 @@ export function useBoardInk(
     return {
       down(x: number, y: number) {
         Object.assign(path.current, { inked: false, laid: false, counted: false });
-        shown.current.fingerDown();
+        shown.current.fingerDown(onStart(x, y));
         star.current?.hold(true);
         return draw(x, y, true);
       },
-      move: (x: number, y: number) => draw(x, y, false),
+      move: (x: number, y: number) => {
+        if (!onStart(x, y)) shown.current.leftStart();
+        return draw(x, y, false);
+      },
       up() {
         matcher.up();
         const p = path.current;
@@ -78,6 +90,6 @@ export function useBoardInk(
         for (const layer of [glow, edge, ink]) layer.current?.keep();
       },
     };
-  }, [layout, matcher, star]);
+  }, [layout, matcher, star, figure, strokesDone]);
   return { layers: { ink, glow, edge }, steps };
 }

@@ -5,6 +5,8 @@ import { playSound, playWord, preloadSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import type { SoundRef } from '../../content/assets';
 import { traceFigure, type TraceFigure } from '../../content/traceFigures';
+import { guideLevel, type GuideLevel } from '../game/growth';
+import { countTraced, timesTraced } from './tracedInRun';
 
 /** A tap beside the board this soon after opening is the second tap of a double tap, not a wish to leave. */
 export const OUTSIDE_GRACE_MS = 500;
@@ -25,6 +27,7 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
   const [run, setRun] = useState(0);
   const [strokesDone, setStrokesDone] = useState(0);
   const [endShown, setEndShown] = useState(false);
+  const [guide, setGuide] = useState<GuideLevel>('full');
   // Chain steps belong to the run that started them: Again or Close makes them do nothing.
   const runNow = useRef(0);
   const openedAt = useRef(0);
@@ -47,6 +50,8 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
       counted.current = 0;
       setStrokesDone(0);
       setEndShown(false);
+      // Each time through, the figure's guide is fainter: fixed as the board is drawn, never under a finger.
+      setGuide(guideLevel(timesTraced(card.text)));
       preloadSound(sounds.chime);
       preloadSound(card.soundWithObject);
       cardPlayer(card.sound);
@@ -78,6 +83,7 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
         return;
       }
       const { card } = shown;
+      countTraced(card.text);
       playSound(
         sounds.chime,
         own(() =>
@@ -105,6 +111,7 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
       figure: shown?.figure ?? null,
       colour: shown?.card.colour ?? '#000000',
       run,
+      guide,
       strokesDone,
       endShown,
       onStrokeTraced,
