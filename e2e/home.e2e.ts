@@ -80,14 +80,19 @@ for (const size of SIZES) {
       await button(page, 'Next world').click();
       await expect.poll(() => arrows(page)).toEqual([true, true]);
       await snap(page, testInfo, `numbers-island-${at}`, FADE_MS);
-      // The small letters come last, after the numbers.
       await button(page, 'Next world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
       await expect(page.getByRole('group', { name: 'Small letters' })).toBeInViewport();
       await snap(page, testInfo, `small-letters-island-${at}`, FADE_MS);
+      // The letter sounds come last, after the small letters.
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect(page.getByRole('group', { name: 'Letter sounds' })).toBeInViewport();
 
-      await button(page, 'Previous world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, true]);
+      for (let back = 0; back < 2; back += 1) {
+        await button(page, 'Previous world').click();
+        await expect.poll(() => arrows(page)).toEqual([true, true]);
+      }
       await button(page, 'Previous world').click();
       await expect.poll(() => arrows(page)).toEqual([false, true]);
 

@@ -6,6 +6,7 @@ import { composeChime, composeClick, composeMusic, composeWin } from './music.mj
 import { RATE } from './lib/synth.mjs';
 import { fileOf } from './lib/paths.mjs';
 import { writeWav } from './lib/wav.mjs';
+import { join, letterSound, silence } from './phonemes.mjs';
 import { soundCatalogue } from './sounds.mjs';
 
 // Loudness targets (LUFS): speech all at one level; effects near it; the music well under it, so that at
@@ -75,13 +76,31 @@ function encode(input, out, kind, gain) {
   ]);
 }
 
+/** A clip said in parts: the voice's words, a letter's sound cut from a word, and pauses between them. */
+function sayParts(parts, wav, dir) {
+  const files = parts.map((part, k) => {
+    // A letter's sound is cut once per run: every line that says it says the very same sound.
+    if (part.sound) {
+      const f = path.join(dir, `sound-${part.sound.letter}.wav`);
+      if (!fs.existsSync(f)) letterSound(part.sound, f, dir);
+      return f;
+    }
+    const f = path.join(dir, `said-${k}.wav`);
+    if (part.say) speak(part.say, f);
+    else silence(part.gap, f);
+    return f;
+  });
+  join(files, wav, dir);
+}
+
 export function buildSounds(filter = '') {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bw-snd-'));
   try {
     const list = soundCatalogue().filter((s) => s.ref.includes(filter));
     for (const s of list) {
       const wav = path.join(dir, 'src.wav');
-      if (s.text) speak(s.text, wav);
+      if (s.parts) sayParts(s.parts, wav, dir);
+      else if (s.text) speak(s.text, wav);
       else if (s.ref.endsWith('gamesound')) writeWav(wav, composeMusic(), RATE);
       else if (s.ref.endsWith('win')) writeWav(wav, composeWin(), RATE);
       else if (s.ref.endsWith('click')) writeWav(wav, composeClick(), RATE);

@@ -1,4 +1,5 @@
 // Every packaged sound: its reference, what kind it is, and for speech the words the voice says.
+import { letterSoundCatalogue } from './letterSounds.mjs';
 import { LETTER_INFO, LETTERS, NUMBER_INFO, NUMBERS, SMALL_LETTERS } from './tables.mjs';
 
 // Letter names spelt the way the voice says them best; a bare "A" is read as the article.
@@ -56,6 +57,7 @@ export function soundCatalogue() {
     list.push({ ref: r.soundWithObject, kind: 'speech', text: `${r.spell} ${COUNT_WORDS[r.id]}.` });
   }
   list.push(...questionLines());
+  list.push(...letterSoundCatalogue());
   list.push(
     { ref: 'src/assets/sounds/expressions/Well_done', kind: 'speech', text: 'Well done!' },
     { ref: 'src/assets/sounds/expressions/Bye_bye', kind: 'speech', text: 'Bye bye!' },
@@ -66,4 +68,13 @@ export function soundCatalogue() {
     { ref: 'src/assets/sounds/gamesound', kind: 'music' },
   );
   return list;
+}
+
+const LETTER_OF_NAME = new Map(Object.entries(LETTER_NAMES).map(([letter, name]) => [name.toLowerCase(), letter.toLowerCase()]));
+
+/** The line a clip says, in the listening check's dictionary words: a letter's name is the letter itself. */
+export function heardLine(s) {
+  if (s.heard) return s.heard.replace(/-/g, ' ');
+  const words = s.text.toLowerCase().replace(/double you/g, 'w').replace(/[^a-z' ]+/g, ' ').trim().split(/\s+/);
+  return words.map((w) => LETTER_OF_NAME.get(w) ?? w).join(' ');
 }

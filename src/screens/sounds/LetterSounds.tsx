@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { animations } from '../../content/animations';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { AnimationView } from '../../platform/AnimationView';
+import { Scenery } from '../alphabet/Scenery';
+import { GameScreen } from '../game/GameScreen';
+import { QuizCorners } from '../game/QuizCorners';
+import { useQuizKeys } from '../game/useQuizKeys';
+import { useQuizReader } from '../game/useQuizReader';
+import { useQuizSession } from '../game/useQuizSession';
+import { SoundBoard } from './SoundBoard';
+import { soundQuiz } from './soundQuiz';
+import { SoundStrip } from './SoundStrip';
+
+/** Once the board has dropped in: a question heard over a falling board is heard before it is seen. */
+export const ASK_AFTER_MS = 600;
+
+function makeLayout({ width: w, height: h }: Screen) {
+  return StyleSheet.create({
+    screen: { width: w, height: h, overflow: 'hidden' },
+    celebration: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: w,
+      height: h,
+      zIndex: 2000,
+      elevation: 2000,
+    },
+  });
+}
+
+/** The letter sounds' practice: the board shows an ear and the question is heard, the tiles answer it. */
+export function LetterSounds() {
+  const styles = useLayout('LetterSounds', 'display', makeLayout);
+  const quiz = useQuizSession(soundQuiz);
+  const { shell, asked, asking, level } = quiz;
+  const pressTile = useQuizKeys(soundQuiz, quiz);
+  useQuizReader(soundQuiz, quiz);
+
+  // The board only shows an ear, so each question is said as it arrives (Info says it again).
+  const still = asking && !shell.settings.shown && !shell.quit.shown && !shell.gameOver.shown;
+  const { life } = shell;
+  useEffect(() => {
+    if (!still || asked === undefined) return;
+    life.after(ASK_AFTER_MS, () => soundQuiz.askVoice(asked.ask));
+  }, [still, asked, level, life]);
+
+  return (
+    <GameScreen
+      shell={shell}
+      subject={soundQuiz}
+      style={styles.screen}
+      above={
+        <AnimationView
+          source={animations.celebrationAnimation}
+          autoPlay
+          loop={false}
+          hidden={asking || shell.gameOver.shown}
+          style={styles.celebration}
+        />
+      }
+    >
+      <Scenery />
+      <QuizCorners quiz={quiz} />
+      {asked !== undefined && !shell.settings.shown && !shell.quit.shown ? (
+        <SoundBoard key={asked.id} asked={asked} showQuestion={asking} />
+      ) : null}
+      {shell.gameOver.shown ? null : (
+        <SoundStrip
+          row={quiz.optionRow}
+          slideKey={asked === undefined ? undefined : `${level}:${asked.id}`}
+          onPress={pressTile}
+          hintOf={quiz.hintOf}
+        />
+      )}
+    </GameScreen>
+  );
+}
