@@ -53,9 +53,10 @@ async function openWorld(page: Page, mode: 'Learn' | 'Practice', byKeys = false)
   await openGame(page);
   await button(page, 'Play').click({ force: true });
   if (byKeys) {
-    for (let i = 0; i < 3; i += 1) {
+    await expect(button(page, 'Start')).toBeVisible();
+    for (const world of ['Numbers', 'Small letters', 'Letter sounds']) {
       await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(700);
+      await expect(page.getByRole('group', { name: world })).toBeInViewport({ ratio: 0.9 });
     }
   } else await turnTo(page, 3);
   await expect(page.getByRole('group', { name: 'Letter sounds' })).toBeInViewport();
@@ -150,6 +151,11 @@ for (const size of SIZES) {
     await snap(page, testInfo, `sounds-card-${at}`, 800);
     await button(page, 'Back').click();
     await button(page, 'Yes').click();
+    await expect(button(page, 'Treasure box')).toBeVisible();
+    // A control drawn a moment ago takes no touch yet: the child's hand is the one that left the last screen.
+    await page.waitForTimeout(800);
+    await button(page, 'Play').click({ force: true });
+    await turnTo(page, 3);
     await button(page, 'Start').click();
     await button(page, 'Practice').click();
     await expect.poll(() => asked(page)).toBe('a');

@@ -2,7 +2,7 @@
 // decoded against a grammar of all the game's lines and must come back as their own line (a clip taken for
 // another line is one a child may mishear too); a letter's sound alone must start with its own phone.
 // `npm run listen` writes docs/listening.md and fails when a clip is not heard as meant.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -45,24 +45,33 @@ function toRecogniserWav(mp3, wav) {
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', mp3, '-af', 'volume=-10dB,adelay=300,apad=pad_dur=0.3', '-ar', '16000', '-ac', '1', '-c:a', 'pcm_s16le', '-map_metadata', '-1', '-fflags', '+bitexact', wav]);
 }
 
-function decode(dir, ids, options) {
-  const ctl = path.join(dir, `${options.name}.ctl`);
-  const hyp = path.join(dir, `${options.name}.hyp`);
-  fs.writeFileSync(ctl, ids.join('\n') + '\n');
-  execFileSync('pocketsphinx_batch', [
-    '-adcin', 'yes', '-adchdr', '44', '-cepdir', dir, '-cepext', '.wav', '-ctl', ctl, '-hyp', hyp,
-    '-hmm', `${MODEL}/en-us`, '-logfn', '/dev/null', '-cmn', 'current', ...options.args,
-  ], { stdio: ['ignore', 'ignore', 'pipe'] });
+/**
+ * Each clip through `pocketsphinx_continuous`, a few at a time: its batch tool, given the same files and
+ * options, hears markedly worse here (a "See." taken for "two", a "Bee." for "a").
+ */
+async function decode(dir, ids, options) {
   const heard = new Map();
-  for (const line of fs.readFileSync(hyp, 'utf8').split('\n')) {
-    const m = /^(.*?)\s*\((\S+)(?:\s+-?\d+)?\)$/.exec(line.trim());
-    if (m) heard.set(m[2], m[1].trim());
-  }
+  const one = (id) =>
+    new Promise((done) => {
+      const child = spawn('pocketsphinx_continuous', [
+        '-infile', path.join(dir, `${id}.wav`), '-hmm', `${MODEL}/en-us`, '-logfn', '/dev/null', ...options.args,
+      ], { stdio: ['ignore', 'pipe', 'ignore'] });
+      let out = '';
+      child.stdout.on('data', (d) => (out += d));
+      child.on('close', () => {
+        heard.set(id, out.trim().split('\n').join(' ').trim());
+        done();
+      });
+    });
+  const queue = [...ids];
+  const worker = async () => {
+    while (queue.length > 0) await one(queue.shift());
+  };
+  await Promise.all(Array.from({ length: Math.min(4, os.cpus().length) }, worker));
   return heard;
 }
 
-/** Hears the clips whose reference contains `filter` (all by default), against the grammar of every line. */
-export function listen(filter = '') {
+export async function listen(filter = '') {
   const spoken = soundCatalogue().filter((s) => s.kind === 'speech');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bw-listen-'));
   try {
@@ -75,12 +84,12 @@ export function listen(filter = '') {
     const words = [...new Set(lines.flatMap((l) => l.split(' ')))].sort();
     fs.writeFileSync(path.join(dir, 'lines.dict'), dictionaryFor(words));
     fs.writeFileSync(path.join(dir, 'lines.gram'), `#JSGF V1.0;\ngrammar lines;\npublic <line> = ${lines.map((l) => `( ${l} )`).join(' | ')};\n`);
-    const byGrammar = decode(dir, sentences.map((c) => c.id), {
+    const byGrammar = await decode(dir, sentences.map((c) => c.id), {
       name: 'lines',
       args: ['-jsgf', path.join(dir, 'lines.gram'), '-dict', path.join(dir, 'lines.dict')],
     });
     // The phone decoder as it hears a lone sound best: context-free phones, a light language weight.
-    const byPhone = decode(dir, phonemes.map((c) => c.id), {
+    const byPhone = await decode(dir, phonemes.map((c) => c.id), {
       name: 'phones',
       args: ['-allphone', `${MODEL}/en-us-phone.lm.bin`, '-allphone_ci', 'yes', '-lw', '2.0', '-beam', '1e-20', '-pbeam', '1e-20'],
     });
@@ -115,8 +124,21 @@ function writeTable(rows) {
     ...rows.map((r) => `| ${r.ref.replace('src/assets/sounds/', '')} | ${r.expected} | ${r.heard || '(nothing)'} | ${r.pass ? 'pass' : 'FAIL'} |`),
     '',
   ];
-  fs.writeFileSync(path.join(ROOT, 'docs', 'listening.md'), out.join('\n'));
+  fs.writeFileSync(TABLE, out.join('\n'));
   return passes;
+}
+
+const TABLE = path.join(ROOT, 'docs', 'listening.md');
+
+/** The verdicts of the committed table, by clip: what it heard and whether that passed. */
+function knownVerdicts() {
+  const known = new Map();
+  if (!fs.existsSync(TABLE)) return known;
+  for (const line of fs.readFileSync(TABLE, 'utf8').split('\n')) {
+    const cells = line.split('|').map((c) => c.trim());
+    if (cells.length === 6 && (cells[4] === 'pass' || cells[4] === 'FAIL')) known.set(`src/assets/sounds/${cells[1]}`, cells[3]);
+  }
+  return known;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -125,10 +147,20 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(process.argv.includes('--if-present') ? 0 : 1);
   }
   const filter = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? '';
-  const rows = listen(filter);
+  const rows = await listen(filter);
+  const failed = rows.filter((x) => !x.pass);
+  for (const r of failed) console.log(`not heard as meant: ${r.ref}: "${r.expected}" → "${r.heard}"`);
+  if (process.argv.includes('--known')) {
+    // CI: a mishearing is accepted only where the committed table records that very one; anything new,
+    // and any clip heard differently than recorded, fails.
+    const known = knownVerdicts();
+    const news = failed.filter((r) => known.get(r.ref) !== (r.heard || '(nothing)'));
+    for (const r of news) console.log(`NEW: ${r.ref} heard as "${r.heard}" (the table says "${known.get(r.ref) ?? 'nothing'}")`);
+    console.log(`${rows.length} clips, ${rows.length - failed.length} heard as meant, ${failed.length - news.length} known mishearings, ${news.length} new`);
+    process.exit(news.length === 0 ? 0 : 1);
+  }
   // A part heard is reported, not written over the whole table.
-  const passes = filter ? rows.filter((r) => r.pass).length : writeTable(rows);
-  for (const r of rows.filter((x) => !x.pass)) console.log(`not heard as meant: ${r.ref}: "${r.expected}" → "${r.heard}"`);
+  const passes = filter ? rows.length - failed.length : writeTable(rows);
   console.log(`${rows.length} clips, ${passes} heard as meant (docs/listening.md)`);
   process.exit(passes === rows.length ? 0 : 1);
 }

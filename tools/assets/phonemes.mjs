@@ -8,7 +8,7 @@ import { RATE } from './lib/synth.mjs';
 
 const HELD_SECONDS = 0.5;
 // How much of the following vowel a stop keeps: less and the voice's bursts are not heard as the sound.
-const VOWEL_AFTER_STOP = 0.045;
+const VOWEL_AFTER_STOP = 0.07;
 const VOWEL_AFTER_GLIDE = 0.09;
 const GLIDES = new Set(['w', 'y', 'hh', 'r']);
 

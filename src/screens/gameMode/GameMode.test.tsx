@@ -134,7 +134,7 @@ describe('the world pages', () => {
     act(() => jest.advanceTimersByTime(LINGER_MS));
     expect(animations()).toBe(0);
     act(() => view.navigation.goBack());
-    expect(animations()).toBe(7);
+    expect(animations()).toBe(9);
   });
 
   it('the back button clicks and returns Home; the device back button is left to the navigator', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { animations } from '../../content/animations';
@@ -43,9 +43,14 @@ export function LetterSounds() {
   // The board only shows an ear, so each question is said as it arrives (Info says it again).
   const still = asking && !shell.settings.shown && !shell.quit.shown && !shell.gameOver.shown;
   const { life } = shell;
+  const info = useRef(quiz.onInfo);
+  info.current = quiz.onInfo;
   useEffect(() => {
-    if (!still || asked === undefined) return;
-    life.after(ASK_AFTER_MS, () => soundQuiz.askVoice(asked.ask));
+    if (!still || asked === undefined) return undefined;
+    // Said as Info says it, which is silent once an answer is being told: a question said over the answer
+    // would cut it off, and the quiz would wait for it for ever. A tap before the render that hides the
+    // question is caught there; the cleanup drops the rest.
+    return life.after(ASK_AFTER_MS, () => info.current());
   }, [still, asked, level, life]);
 
   return (
