@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { animations } from '../../content/animations';
-import { useLayout, type Screen } from '../../hooks/useLayout';
-import { AnimationView } from '../../platform/AnimationView';
+import { useLayout } from '../../hooks/useLayout';
+import { makeQuizScreenLayout } from '../alphabet/LetterQuizScreen';
+import { QuizCelebration } from '../alphabet/QuizCelebration';
 import { Scenery } from '../alphabet/Scenery';
 import { GameScreen } from '../game/GameScreen';
 import { QuizCorners } from '../game/QuizCorners';
@@ -17,24 +16,9 @@ import { SoundStrip } from './SoundStrip';
 /** Once the board has dropped in: a question heard over a falling board is heard before it is seen. */
 export const ASK_AFTER_MS = 600;
 
-function makeLayout({ width: w, height: h }: Screen) {
-  return StyleSheet.create({
-    screen: { width: w, height: h, overflow: 'hidden' },
-    celebration: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      width: w,
-      height: h,
-      zIndex: 2000,
-      elevation: 2000,
-    },
-  });
-}
-
 /** The letter sounds' practice: the board shows an ear and the question is heard, the tiles answer it. */
 export function LetterSounds() {
-  const styles = useLayout('LetterSounds', 'display', makeLayout);
+  const styles = useLayout('LetterSounds', 'display', makeQuizScreenLayout);
   const quiz = useQuizSession(soundQuiz);
   const { shell, asked, asking, level } = quiz;
   const pressTile = useQuizKeys(soundQuiz, quiz);
@@ -58,15 +42,7 @@ export function LetterSounds() {
       shell={shell}
       subject={soundQuiz}
       style={styles.screen}
-      above={
-        <AnimationView
-          source={animations.celebrationAnimation}
-          autoPlay
-          loop={false}
-          hidden={asking || shell.gameOver.shown}
-          style={styles.celebration}
-        />
-      }
+      above={<QuizCelebration hidden={asking || shell.gameOver.shown} />}
     >
       <Scenery />
       <QuizCorners quiz={quiz} />

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { Picture } from '../../widgets/Picture';
-import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { BoardFrame } from '../alphabet/BoardFrame';
+import { LetterPair } from './LetterPair';
 import type { SoundQuestion } from './soundQuiz';
 import { EAR } from './soundPictures';
 
@@ -41,7 +40,6 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
 export function SoundBoard({ asked, showQuestion }: Props) {
   const { fontSize, styles } = useLayout('SoundBoard', 'display', makeLayout);
   const { entry } = asked;
-  const colours = { textColor: entry.textColor, shadowColor: entry.shadowColor };
   return (
     <BoardFrame
       testID="sound-board"
@@ -56,13 +54,7 @@ export function SoundBoard({ asked, showQuestion }: Props) {
               <Picture of={entry.picture} style={styles.picture} resizeMode="contain" />
             ) : null}
             <View style={styles.pair}>
-              <TextWithShadow text={entry.capital} fontSize={fontSize} {...colours} />
-              <TextWithShadow
-                text={entry.letter}
-                fontSize={fontSize * 1.1}
-                fontFamily={SECONDARY_FONT_BLACK}
-                {...colours}
-              />
+              <LetterPair entry={entry} fontSize={fontSize} />
             </View>
           </>
         )}

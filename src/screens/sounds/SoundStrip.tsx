@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
 import { EnteringView } from '../../platform/EnteringView';
 import type { EntranceStep } from '../../platform/motion.types';
 import { Touchable } from '../../platform/Touchable';
 import { Picture } from '../../widgets/Picture';
-import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { HintMark } from '../game/HintMark';
 import type { TileHint } from '../game/quizHelp';
 import { SLIDE_MS, SLIDE_STAGGER_MS } from '../alphabet/OptionStrip';
+import { LetterPair } from './LetterPair';
 import type { SoundOption } from './soundQuiz';
 
 type Props = {
@@ -65,7 +64,6 @@ export function SoundStrip({ row, slideKey, onPress, hintOf }: Props) {
     <View ref={strip} style={styles.strip}>
       {row.map((option, place) => {
         const { entry } = option;
-        const colours = { textColor: entry.textColor, shadowColor: entry.shadowColor };
         return (
           <View key={place} style={styles.place}>
             <EnteringView
@@ -92,17 +90,7 @@ export function SoundStrip({ row, slideKey, onPress, hintOf }: Props) {
                     {option.game === 'picture' && entry.picture ? (
                       <Picture of={entry.picture} style={styles.picture} resizeMode="contain" />
                     ) : (
-                      <>
-                        <TextWithShadow text={entry.capital} fontSize={fontSize} {...colours} />
-                        <View style={styles.small}>
-                          <TextWithShadow
-                            text={entry.letter}
-                            fontSize={fontSize * 1.1}
-                            fontFamily={SECONDARY_FONT_BLACK}
-                            {...colours}
-                          />
-                        </View>
-                      </>
+                      <LetterPair entry={entry} fontSize={fontSize} smallStyle={styles.small} />
                     )}
                   </View>
                 </HintMark>

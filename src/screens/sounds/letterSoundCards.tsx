@@ -1,37 +1,10 @@
-import { View, type ViewStyle } from 'react-native';
-
 import { LetterSoundsWithImage, type LetterSoundRecord } from '../../content/LetterSoundsWithImage';
 import { SECONDARY_FONT_BLACK } from '../../content/theme';
-import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { CardFace } from '../learn/CardFace';
-import type { LearnSubject, StripCardProps } from '../learn/LearnSubject';
+import type { LearnSubject } from '../learn/LearnSubject';
 import { letters } from '../learn/letters';
-import { StripCard } from '../learn/StripCard';
+import { face, renderSmallLetter } from '../learn/smallLetters';
 import { EAR } from './soundPictures';
-
-function renderStripCard({ card, active, layout, onPress }: StripCardProps<LetterSoundRecord>) {
-  return <StripCard layout={layout} label={card.letter} active={active} onPress={onPress} small />;
-}
-
-function face(
-  card: LetterSoundRecord,
-  text: string,
-  style: ViewStyle,
-  fontSize: number,
-  fontFamily?: string,
-) {
-  return (
-    <View style={style}>
-      <TextWithShadow
-        text={text}
-        textColor={card.textColor}
-        shadowColor={card.shadowColor}
-        fontSize={fontSize}
-        fontFamily={fontFamily}
-      />
-    </View>
-  );
-}
 
 const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
 
@@ -67,7 +40,7 @@ export const letterSoundCards: LearnSubject<LetterSoundRecord> = {
       caption={card.word ? capitalised(card.word) : card.says}
     />
   ),
-  renderStripCard,
+  renderStripCard: renderSmallLetter,
   traceOf: (card) => ({ text: card.letter, colour: card.textColor }),
   spokenAs: (card) => `${card.capital} says ${card.says}${card.word ? `, as in ${card.word}` : ''}`,
 };
