@@ -86,14 +86,14 @@ export function letterSoundCatalogue() {
     list.push({
       ref: refs.askLetter,
       kind: 'speech',
-      parts: [{ say: 'Which letter says' }, { gap: 120 }, { sound: l }],
+      parts: [{ say: 'Which letter says' }, { gap: 300 }, { sound: l }],
       heard: `which letter says ${ph(l)}`,
     });
     if (l.word) {
       list.push({
         ref: refs.askPicture,
         kind: 'speech',
-        parts: [{ say: 'What starts with' }, { gap: 120 }, { sound: l }],
+        parts: [{ say: 'What starts with' }, { gap: 300 }, { sound: l }],
         heard: `what starts with ${ph(l)}`,
       });
       words.add(l.word);

@@ -15,7 +15,7 @@ type Props = {
 
 function makeLayout({ width: w, height: h, tablet }: Screen) {
   const t = <T,>(onTablet: T, onPhone: T) => (tablet ? onTablet : onPhone);
-  const picture = t(0.3, 0.36) * h;
+  const picture = 0.36 * h;
   return {
     fontSize: t(0.15, 0.1) * w,
     styles: StyleSheet.create({
@@ -23,7 +23,7 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
         position: 'absolute',
         left: 0,
         right: 0,
-        top: t(0.2, 0.2) * h,
+        top: 0.2 * h,
         height: t(0.4, 0.38) * h,
         flexDirection: 'row',
         alignItems: 'center',
