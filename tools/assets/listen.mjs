@@ -54,7 +54,9 @@ async function decode(dir, ids, options) {
   const one = (id) =>
     new Promise((done) => {
       const child = spawn('pocketsphinx_continuous', [
-        '-infile', path.join(dir, `${id}.wav`), '-hmm', `${MODEL}/en-us`, '-logfn', '/dev/null', ...options.args,
+        '-infile', path.join(dir, `${id}.wav`), '-hmm', `${MODEL}/en-us`, '-logfn', '/dev/null',
+        // One utterance per clip: the voice's pause after "Apple!" would otherwise split the line in two.
+        '-vad_postspeech', '300', ...options.args,
       ], { stdio: ['ignore', 'pipe', 'ignore'] });
       let out = '';
       child.stdout.on('data', (d) => (out += d));
