@@ -43,8 +43,8 @@ export async function openGame(page: Page) {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
-/** Letters, numbers, small letters. */
-const WORLDS = 3;
+/** Letters, numbers, small letters, letter sounds. */
+const WORLDS = 4;
 
 /** On the world chooser, turns the pages one by one to `island`, each time until the list rests there. */
 export async function turnTo(page: Page, island: number) {

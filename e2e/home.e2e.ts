@@ -80,19 +80,26 @@ for (const size of SIZES) {
       await button(page, 'Next world').click();
       await expect.poll(() => arrows(page)).toEqual([true, true]);
       await snap(page, testInfo, `numbers-island-${at}`, FADE_MS);
-      // The small letters come last, after the numbers.
       await button(page, 'Next world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
       await expect(page.getByRole('group', { name: 'Small letters' })).toBeInViewport();
       await snap(page, testInfo, `small-letters-island-${at}`, FADE_MS);
+      // The letter sounds come last, after the small letters.
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect(page.getByRole('group', { name: 'Letter sounds' })).toBeInViewport();
 
-      await button(page, 'Previous world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, true]);
+      for (let back = 0; back < 2; back += 1) {
+        await button(page, 'Previous world').click();
+        await expect.poll(() => arrows(page)).toEqual([true, true]);
+      }
       await button(page, 'Previous world').click();
       await expect.poll(() => arrows(page)).toEqual([false, true]);
 
-      await swipe(page, 'left');
-      await expect.poll(() => arrows(page)).toEqual([true, true]);
+      for (let swipes = 0; swipes < 2; swipes += 1) {
+        await swipe(page, 'left');
+        await expect.poll(() => arrows(page)).toEqual([true, true]);
+      }
       await swipe(page, 'left');
       await expect.poll(() => arrows(page)).toEqual([true, false]);
       await swipe(page, 'right');
@@ -127,11 +134,21 @@ for (const size of SIZES) {
       await expect(button(page, 'Learn')).toHaveCount(0);
 
       await button(page, 'Next world').click();
-      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect.poll(() => arrows(page)).toEqual([true, true]);
       await button(page, 'Start').click();
       await expect(button(page, 'Learn')).toBeVisible();
       await expect(button(page, 'Practice')).toBeVisible();
       await snap(page, testInfo, `mode-dialog-small-letters-${at}`, FADE_MS);
+      await button(page, 'Close').click();
+      await expect(button(page, 'Learn')).toHaveCount(0);
+
+      // The letter sounds' dialog has the same two choices as every world's.
+      await button(page, 'Next world').click();
+      await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await button(page, 'Start').click();
+      await expect(button(page, 'Learn')).toBeVisible();
+      await expect(button(page, 'Practice')).toBeVisible();
+      await snap(page, testInfo, `mode-dialog-letter-sounds-${at}`, FADE_MS);
     });
 
     test('the Settings button under the mirrored flock opens the Settings dialog', async ({

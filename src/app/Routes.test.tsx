@@ -37,6 +37,10 @@ jest.mock('../screens/learn/LearnSmallLetters', () => ({
   LearnSmallLetters: mockScreen('LearnSmallLetters', true),
 }));
 jest.mock('../screens/small/SmallLetters', () => ({ SmallLetters: mockScreen('SmallLetters', true) }));
+jest.mock('../screens/sounds/LearnLetterSounds', () => ({
+  LearnLetterSounds: mockScreen('LearnLetterSounds', true),
+}));
+jest.mock('../screens/sounds/LetterSounds', () => ({ LetterSounds: mockScreen('LetterSounds', true) }));
 
 const mockLaterFonts = jest.fn(() => Promise.resolve());
 jest.mock('./useGameFonts', () => ({ loadLaterFonts: () => mockLaterFonts() }));
@@ -78,7 +82,7 @@ describe('the navigator', () => {
     await act(async () => jest.advanceTimersByTime(BEYOND_AFTER_MS));
     await act(async () => jest.advanceTimersByTime(0));
     expect(mockLoaded).toEqual(['GameMode', 'LearnAlphabets']);
-    for (let step = 0; step < 6; step += 1) await act(async () => jest.advanceTimersByTime(0));
+    for (let step = 0; step < 8; step += 1) await act(async () => jest.advanceTimersByTime(0));
     expect(mockLoaded).toEqual([
       'GameMode',
       'LearnAlphabets',
@@ -87,6 +91,8 @@ describe('the navigator', () => {
       'Numbers',
       'LearnSmallLetters',
       'SmallLetters',
+      'LearnLetterSounds',
+      'LetterSounds',
     ]);
   }, 60_000);
 

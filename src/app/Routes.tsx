@@ -29,6 +29,8 @@ const LearnNumbers = screen('LearnNumbers');
 const Numbers = screen('Numbers');
 const LearnSmallLetters = screen('LearnSmallLetters');
 const SmallLetters = screen('SmallLetters');
+const LearnLetterSounds = screen('LearnLetterSounds');
+const LetterSounds = screen('LetterSounds');
 
 /** Fetches the later screens and runs the code of those named, one screen per task, each after any input waiting. */
 async function warm(routes: readonly LaterRoute[], gone: () => boolean) {
@@ -49,6 +51,8 @@ const BEYOND_GAME_MODE: readonly LaterRoute[] = [
   'Numbers',
   'LearnSmallLetters',
   'SmallLetters',
+  'LearnLetterSounds',
+  'LetterSounds',
 ];
 
 /** Long enough for Home to be drawn and its players started before the rest is fetched and parsed. */
@@ -113,6 +117,8 @@ export function Routes() {
         <Stack.Screen name="LearnNumbers" component={LearnNumbers} />
         <Stack.Screen name="LearnSmallLetters" component={LearnSmallLetters} />
         <Stack.Screen name="SmallLetters" component={SmallLetters} />
+        <Stack.Screen name="LearnLetterSounds" component={LearnLetterSounds} />
+        <Stack.Screen name="LetterSounds" component={LetterSounds} />
       </Stack.Navigator>
     </NavigationContainer>
   );

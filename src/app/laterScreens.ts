@@ -26,4 +26,10 @@ export const laterScreens: Record<LaterRoute, () => ComponentType> = {
       .LearnSmallLetters,
   SmallLetters: () =>
     (require('../screens/small/SmallLetters') as typeof import('../screens/small/SmallLetters')).SmallLetters,
+  LearnLetterSounds: () =>
+    (require('../screens/sounds/LearnLetterSounds') as typeof import('../screens/sounds/LearnLetterSounds'))
+      .LearnLetterSounds,
+  LetterSounds: () =>
+    (require('../screens/sounds/LetterSounds') as typeof import('../screens/sounds/LetterSounds'))
+      .LetterSounds,
 };

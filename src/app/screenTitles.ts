@@ -11,6 +11,8 @@ export const SCREEN_TITLES: { readonly [K in RouteName]: string } = {
   LearnNumbers: 'brindlewick — Numbers learning',
   SmallLetters: 'brindlewick — Small letters practice',
   LearnSmallLetters: 'brindlewick — Small letters learning',
+  LetterSounds: 'brindlewick — Letter sounds practice',
+  LearnLetterSounds: 'brindlewick — Letter sounds learning',
 };
 
 export function screenTitle(route: string | undefined): string {

@@ -8,6 +8,8 @@ export const ROUTE_NAMES = [
   'LearnNumbers',
   'SmallLetters',
   'LearnSmallLetters',
+  'LetterSounds',
+  'LearnLetterSounds',
 ] as const;
 
 export type RouteName = (typeof ROUTE_NAMES)[number];

@@ -6,6 +6,7 @@ import { composeChime, composeClick, composeMusic, composeWin } from './music.mj
 import { RATE } from './lib/synth.mjs';
 import { fileOf } from './lib/paths.mjs';
 import { writeWav } from './lib/wav.mjs';
+import { join, letterSound, silence } from './phonemes.mjs';
 import { soundCatalogue } from './sounds.mjs';
 
 // Loudness targets (LUFS): speech all at one level; effects near it; the music well under it, so that at
@@ -46,10 +47,15 @@ export function loudness(file, { loops = 0 } = {}) {
  * limiter and the encoder shave a little loudness off peaky words, so the encoded file is measured again
  * and the gain corrected until it lands within 0.2 LU of the target.
  */
-function finish(wav, out, kind, dir) {
-  const trimmed = path.join(dir, 'trim.wav');
+function trim(wav, out) {
   // -R: sox seeds its dither from the clock otherwise; float output needs no dither at all.
-  run('sox', ['-R', wav, '-r', String(RATE), '-c', '1', '-e', 'floating-point', '-b', '32', trimmed, 'silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse', 'pad', '0.01', '0.01']);
+  run('sox', ['-R', wav, '-r', String(RATE), '-c', '1', '-e', 'floating-point', '-b', '32', out, 'silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse', 'pad', '0.01', '0.01']);
+}
+
+function finish(wav, out, kind, dir, { trimmed: alreadyTrimmed = false } = {}) {
+  const trimmed = path.join(dir, 'trim.wav');
+  if (alreadyTrimmed) fs.copyFileSync(wav, trimmed);
+  else trim(wav, trimmed);
   // Gating needs 400 ms blocks; a single spoken word is shorter, so it is measured looped back to back.
   let gain = TARGET[kind] - loudness(trimmed, { loops: LOOPS }).lufs;
   fs.mkdirSync(path.dirname(out), { recursive: true });
@@ -75,19 +81,43 @@ function encode(input, out, kind, gain) {
   ]);
 }
 
+/**
+ * A clip said in parts: the voice's words, a letter's sound cut from a word, and pauses between them. Only
+ * the words are trimmed: a trim of the whole would eat the quiet start of a stop (/b/ lost its voicing).
+ */
+function sayParts(parts, wav, dir) {
+  const files = parts.map((part, k) => {
+    // A letter's sound is cut once per run: every line that says it says the very same sound.
+    if (part.sound) {
+      const f = path.join(dir, `sound-${part.sound.letter}.wav`);
+      if (!fs.existsSync(f)) letterSound(part.sound, f, dir);
+      return f;
+    }
+    const f = path.join(dir, `said-${k}.wav`);
+    if (part.say) {
+      const raw = path.join(dir, 'raw.wav');
+      speak(part.say, raw);
+      trim(raw, f);
+    } else silence(part.gap, f);
+    return f;
+  });
+  join(files, wav, dir);
+}
+
 export function buildSounds(filter = '') {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bw-snd-'));
   try {
     const list = soundCatalogue().filter((s) => s.ref.includes(filter));
     for (const s of list) {
       const wav = path.join(dir, 'src.wav');
-      if (s.text) speak(s.text, wav);
+      if (s.parts) sayParts(s.parts, wav, dir);
+      else if (s.text) speak(s.text, wav);
       else if (s.ref.endsWith('gamesound')) writeWav(wav, composeMusic(), RATE);
       else if (s.ref.endsWith('win')) writeWav(wav, composeWin(), RATE);
       else if (s.ref.endsWith('click')) writeWav(wav, composeClick(), RATE);
       else if (s.ref.endsWith('chime')) writeWav(wav, composeChime(), RATE);
       else throw new Error(`No source for ${s.ref}`);
-      finish(wav, `${fileOf(s.ref)}.mp3`, s.kind, dir);
+      finish(wav, `${fileOf(s.ref)}.mp3`, s.kind, dir, { trimmed: Boolean(s.parts) });
       process.stdout.write('.');
     }
     process.stdout.write(`\n${list.length} sounds\n`);

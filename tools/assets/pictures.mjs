@@ -2,7 +2,7 @@
 // give the picture on a 1280 × 800 tablet, at 2× density, rounded up.
 import * as B from './art/boards.mjs';
 import { pillButton, roundButton } from './art/buttons.mjs';
-import { countPicture, digitPicture, objectPicture, LETTER_OBJECTS } from './art/content.mjs';
+import { countPicture, digitPicture, objectPicture, LETTER_OBJECTS, SOUND_OBJECTS } from './art/content.mjs';
 import { appIcon, bigPlay, logo, modePicture, splash, starsCluster, treasureBox } from './art/misc.mjs';
 import * as S from './art/scenes.mjs';
 import { NUMBER_COLOURS } from './tables.mjs';
@@ -39,6 +39,10 @@ export function pictureCatalogue() {
     [`${IMG}/modals/learn-number.png`, 640, 640, () => modePicture(640, 'number', 'learn')],
     [`${IMG}/modals/practice-number.png`, 640, 640, () => modePicture(640, 'number', 'practice')],
     [`${IMG}/modals/learn-small.png`, 640, 640, () => modePicture(640, 'small', 'learn')],
+    [`${IMG}/modals/learn-sounds.png`, 640, 640, () => modePicture(640, 'sounds', 'learn')],
+    [`${IMG}/modals/practice-sounds.png`, 640, 640, () => modePicture(640, 'sounds', 'practice')],
+    [`${IMG}/island/sounds.png`, 2340, 1080, () => S.islandBackground(2340, 1080, 'sounds')],
+    [`${IMG}/tablet/Tablet-mode-4.png`, 2560, 1600, () => S.islandBackground(2560, 1600, 'sounds')],
     // dialogs
     [`${IMG}/alphabets/settingMoodal/backgroundImage.png`, 1800, 1320, () => B.dialogBoard(1800, 1320)],
     [`${IMG}/alphabets/settingMoodal/titlebarImage.png`, 1400, 320, () => B.titleBar(1400, 320)],
@@ -77,6 +81,9 @@ export function pictureCatalogue() {
   ];
   for (const key of Object.keys(LETTER_OBJECTS)) {
     list.push([`${IMG}/alphabets/${key}.png`, 640, 640, () => objectPicture(key, 640)]);
+  }
+  for (const [key, parts] of Object.entries(SOUND_OBJECTS)) {
+    list.push([`${IMG}/letter-sounds/${key}.png`, 640, 640, () => objectPicture(key, 640, parts)]);
   }
   for (const { id, boxColor, boxShadowColor } of NUMBER_COLOURS) {
     list.push([`${IMG}/numbers/counts/obj-${id}.png`, 640, 640, () => countPicture(id, 640)]);

@@ -1,5 +1,6 @@
 // Every packaged sound: its reference, what kind it is, and for speech the words the voice says.
 import { growthLines } from './growthSounds.mjs';
+import { letterSoundCatalogue } from './letterSounds.mjs';
 import { LETTER_INFO, LETTERS, NUMBER_INFO, NUMBERS, SMALL_LETTERS } from './tables.mjs';
 
 // Letter names spelt the way the voice says them best; a bare "A" is read as the article.
@@ -58,6 +59,7 @@ export function soundCatalogue() {
   }
   list.push(...questionLines());
   list.push(...growthLines(COUNT_WORDS));
+  list.push(...letterSoundCatalogue());
   list.push(
     { ref: 'src/assets/sounds/expressions/Well_done', kind: 'speech', text: 'Well done!' },
     { ref: 'src/assets/sounds/expressions/Bye_bye', kind: 'speech', text: 'Bye bye!' },
@@ -68,4 +70,13 @@ export function soundCatalogue() {
     { ref: 'src/assets/sounds/gamesound', kind: 'music' },
   );
   return list;
+}
+
+const LETTER_OF_NAME = new Map(Object.entries(LETTER_NAMES).map(([letter, name]) => [name.toLowerCase(), letter.toLowerCase()]));
+
+/** The line a clip says, in the listening check's dictionary words: a letter's name is the letter itself. */
+export function heardLine(s) {
+  if (s.heard) return s.heard.replace(/-/g, ' ');
+  const words = s.text.toLowerCase().replace(/double you/g, 'w').replace(/[^a-z' ]+/g, ' ').trim().split(/\s+/);
+  return words.map((w) => LETTER_OF_NAME.get(w) ?? w).join(' ');
 }

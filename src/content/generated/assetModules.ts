@@ -122,7 +122,17 @@ export const imageModules = {
     require('../../assets/images/island/numbers.png') as ImageSourcePropType,
   'src/assets/images/island/small.png':
     require('../../assets/images/island/small.png') as ImageSourcePropType,
+  'src/assets/images/island/sounds.png':
+    require('../../assets/images/island/sounds.png') as ImageSourcePropType,
   'src/assets/images/learn-bg.png': require('../../assets/images/learn-bg.png') as ImageSourcePropType,
+  'src/assets/images/letter-sounds/ear.png':
+    require('../../assets/images/letter-sounds/ear.png') as ImageSourcePropType,
+  'src/assets/images/letter-sounds/goat.png':
+    require('../../assets/images/letter-sounds/goat.png') as ImageSourcePropType,
+  'src/assets/images/letter-sounds/octopus.png':
+    require('../../assets/images/letter-sounds/octopus.png') as ImageSourcePropType,
+  'src/assets/images/letter-sounds/sun.png':
+    require('../../assets/images/letter-sounds/sun.png') as ImageSourcePropType,
   'src/assets/images/modals/alpha-stars.png':
     require('../../assets/images/modals/alpha-stars.png') as ImageSourcePropType,
   'src/assets/images/modals/closebtn.png':
@@ -133,6 +143,8 @@ export const imageModules = {
     require('../../assets/images/modals/learn-number.png') as ImageSourcePropType,
   'src/assets/images/modals/learn-small.png':
     require('../../assets/images/modals/learn-small.png') as ImageSourcePropType,
+  'src/assets/images/modals/learn-sounds.png':
+    require('../../assets/images/modals/learn-sounds.png') as ImageSourcePropType,
   'src/assets/images/modals/minusbtn.png':
     require('../../assets/images/modals/minusbtn.png') as ImageSourcePropType,
   'src/assets/images/modals/number-stars.png':
@@ -143,6 +155,8 @@ export const imageModules = {
     require('../../assets/images/modals/practice-alpha.png') as ImageSourcePropType,
   'src/assets/images/modals/practice-number.png':
     require('../../assets/images/modals/practice-number.png') as ImageSourcePropType,
+  'src/assets/images/modals/practice-sounds.png':
+    require('../../assets/images/modals/practice-sounds.png') as ImageSourcePropType,
   'src/assets/images/modals/small-stars.png':
     require('../../assets/images/modals/small-stars.png') as ImageSourcePropType,
   'src/assets/images/note-board.png': require('../../assets/images/note-board.png') as ImageSourcePropType,
@@ -244,6 +258,8 @@ export const imageModules = {
     require('../../assets/images/tablet/Tablet-mode-2.png') as ImageSourcePropType,
   'src/assets/images/tablet/Tablet-mode-3.png':
     require('../../assets/images/tablet/Tablet-mode-3.png') as ImageSourcePropType,
+  'src/assets/images/tablet/Tablet-mode-4.png':
+    require('../../assets/images/tablet/Tablet-mode-4.png') as ImageSourcePropType,
 } as const;
 
 /** Every packaged sound by its reference (the path without suffix). */
@@ -312,6 +328,338 @@ export const soundModules = {
     require('../../assets/sounds/expressions/ugh-wrongchoice.mp3') as number,
   'src/assets/sounds/expressions/win': require('../../assets/sounds/expressions/win.mp3') as number,
   'src/assets/sounds/gamesound': require('../../assets/sounds/gamesound.mp3') as number,
+  'src/assets/sounds/letter-sounds/good_listening':
+    require('../../assets/sounds/letter-sounds/good_listening.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_a':
+    require('../../assets/sounds/letter-sounds/learn_a.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_b':
+    require('../../assets/sounds/letter-sounds/learn_b.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_c':
+    require('../../assets/sounds/letter-sounds/learn_c.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_d':
+    require('../../assets/sounds/letter-sounds/learn_d.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_e':
+    require('../../assets/sounds/letter-sounds/learn_e.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_f':
+    require('../../assets/sounds/letter-sounds/learn_f.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_g':
+    require('../../assets/sounds/letter-sounds/learn_g.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_h':
+    require('../../assets/sounds/letter-sounds/learn_h.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_i':
+    require('../../assets/sounds/letter-sounds/learn_i.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_j':
+    require('../../assets/sounds/letter-sounds/learn_j.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_k':
+    require('../../assets/sounds/letter-sounds/learn_k.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_l':
+    require('../../assets/sounds/letter-sounds/learn_l.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_m':
+    require('../../assets/sounds/letter-sounds/learn_m.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_n':
+    require('../../assets/sounds/letter-sounds/learn_n.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_o':
+    require('../../assets/sounds/letter-sounds/learn_o.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_p':
+    require('../../assets/sounds/letter-sounds/learn_p.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_q':
+    require('../../assets/sounds/letter-sounds/learn_q.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_r':
+    require('../../assets/sounds/letter-sounds/learn_r.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_s':
+    require('../../assets/sounds/letter-sounds/learn_s.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_t':
+    require('../../assets/sounds/letter-sounds/learn_t.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_u':
+    require('../../assets/sounds/letter-sounds/learn_u.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_v':
+    require('../../assets/sounds/letter-sounds/learn_v.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_w':
+    require('../../assets/sounds/letter-sounds/learn_w.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_x':
+    require('../../assets/sounds/letter-sounds/learn_x.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_y':
+    require('../../assets/sounds/letter-sounds/learn_y.mp3') as number,
+  'src/assets/sounds/letter-sounds/learn_z':
+    require('../../assets/sounds/letter-sounds/learn_z.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_a':
+    require('../../assets/sounds/letter-sounds/sound_a.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_a_as_in':
+    require('../../assets/sounds/letter-sounds/sound_a_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_b':
+    require('../../assets/sounds/letter-sounds/sound_b.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_b_as_in':
+    require('../../assets/sounds/letter-sounds/sound_b_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_c':
+    require('../../assets/sounds/letter-sounds/sound_c.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_c_as_in':
+    require('../../assets/sounds/letter-sounds/sound_c_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_d':
+    require('../../assets/sounds/letter-sounds/sound_d.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_d_as_in':
+    require('../../assets/sounds/letter-sounds/sound_d_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_e':
+    require('../../assets/sounds/letter-sounds/sound_e.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_e_as_in':
+    require('../../assets/sounds/letter-sounds/sound_e_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_f':
+    require('../../assets/sounds/letter-sounds/sound_f.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_f_as_in':
+    require('../../assets/sounds/letter-sounds/sound_f_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_g':
+    require('../../assets/sounds/letter-sounds/sound_g.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_g_as_in':
+    require('../../assets/sounds/letter-sounds/sound_g_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_h':
+    require('../../assets/sounds/letter-sounds/sound_h.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_h_as_in':
+    require('../../assets/sounds/letter-sounds/sound_h_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_i':
+    require('../../assets/sounds/letter-sounds/sound_i.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_i_as_in':
+    require('../../assets/sounds/letter-sounds/sound_i_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_j':
+    require('../../assets/sounds/letter-sounds/sound_j.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_j_as_in':
+    require('../../assets/sounds/letter-sounds/sound_j_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_k':
+    require('../../assets/sounds/letter-sounds/sound_k.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_k_as_in':
+    require('../../assets/sounds/letter-sounds/sound_k_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_l':
+    require('../../assets/sounds/letter-sounds/sound_l.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_l_as_in':
+    require('../../assets/sounds/letter-sounds/sound_l_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_m':
+    require('../../assets/sounds/letter-sounds/sound_m.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_m_as_in':
+    require('../../assets/sounds/letter-sounds/sound_m_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_n':
+    require('../../assets/sounds/letter-sounds/sound_n.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_n_as_in':
+    require('../../assets/sounds/letter-sounds/sound_n_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_o':
+    require('../../assets/sounds/letter-sounds/sound_o.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_o_as_in':
+    require('../../assets/sounds/letter-sounds/sound_o_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_p':
+    require('../../assets/sounds/letter-sounds/sound_p.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_p_as_in':
+    require('../../assets/sounds/letter-sounds/sound_p_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_q':
+    require('../../assets/sounds/letter-sounds/sound_q.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_q_as_in':
+    require('../../assets/sounds/letter-sounds/sound_q_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_r':
+    require('../../assets/sounds/letter-sounds/sound_r.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_r_as_in':
+    require('../../assets/sounds/letter-sounds/sound_r_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_s':
+    require('../../assets/sounds/letter-sounds/sound_s.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_s_as_in':
+    require('../../assets/sounds/letter-sounds/sound_s_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_t':
+    require('../../assets/sounds/letter-sounds/sound_t.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_t_as_in':
+    require('../../assets/sounds/letter-sounds/sound_t_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_u':
+    require('../../assets/sounds/letter-sounds/sound_u.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_u_as_in':
+    require('../../assets/sounds/letter-sounds/sound_u_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_v':
+    require('../../assets/sounds/letter-sounds/sound_v.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_v_as_in':
+    require('../../assets/sounds/letter-sounds/sound_v_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_w':
+    require('../../assets/sounds/letter-sounds/sound_w.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_w_as_in':
+    require('../../assets/sounds/letter-sounds/sound_w_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_x':
+    require('../../assets/sounds/letter-sounds/sound_x.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_x_as_in':
+    require('../../assets/sounds/letter-sounds/sound_x_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_y':
+    require('../../assets/sounds/letter-sounds/sound_y.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_y_as_in':
+    require('../../assets/sounds/letter-sounds/sound_y_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_z':
+    require('../../assets/sounds/letter-sounds/sound_z.mp3') as number,
+  'src/assets/sounds/letter-sounds/sound_z_as_in':
+    require('../../assets/sounds/letter-sounds/sound_z_as_in.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_a': require('../../assets/sounds/letter-sounds/told_a.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_b': require('../../assets/sounds/letter-sounds/told_b.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_c': require('../../assets/sounds/letter-sounds/told_c.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_d': require('../../assets/sounds/letter-sounds/told_d.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_e': require('../../assets/sounds/letter-sounds/told_e.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_f': require('../../assets/sounds/letter-sounds/told_f.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_g': require('../../assets/sounds/letter-sounds/told_g.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_h': require('../../assets/sounds/letter-sounds/told_h.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_i': require('../../assets/sounds/letter-sounds/told_i.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_j': require('../../assets/sounds/letter-sounds/told_j.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_k': require('../../assets/sounds/letter-sounds/told_k.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_l': require('../../assets/sounds/letter-sounds/told_l.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_m': require('../../assets/sounds/letter-sounds/told_m.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_n': require('../../assets/sounds/letter-sounds/told_n.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_o': require('../../assets/sounds/letter-sounds/told_o.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_p': require('../../assets/sounds/letter-sounds/told_p.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_q': require('../../assets/sounds/letter-sounds/told_q.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_r': require('../../assets/sounds/letter-sounds/told_r.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_s': require('../../assets/sounds/letter-sounds/told_s.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_t': require('../../assets/sounds/letter-sounds/told_t.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_u': require('../../assets/sounds/letter-sounds/told_u.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_v': require('../../assets/sounds/letter-sounds/told_v.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_w': require('../../assets/sounds/letter-sounds/told_w.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_x': require('../../assets/sounds/letter-sounds/told_x.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_y': require('../../assets/sounds/letter-sounds/told_y.mp3') as number,
+  'src/assets/sounds/letter-sounds/told_z': require('../../assets/sounds/letter-sounds/told_z.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_a':
+    require('../../assets/sounds/letter-sounds/what_starts_a.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_b':
+    require('../../assets/sounds/letter-sounds/what_starts_b.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_c':
+    require('../../assets/sounds/letter-sounds/what_starts_c.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_d':
+    require('../../assets/sounds/letter-sounds/what_starts_d.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_e':
+    require('../../assets/sounds/letter-sounds/what_starts_e.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_f':
+    require('../../assets/sounds/letter-sounds/what_starts_f.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_g':
+    require('../../assets/sounds/letter-sounds/what_starts_g.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_h':
+    require('../../assets/sounds/letter-sounds/what_starts_h.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_j':
+    require('../../assets/sounds/letter-sounds/what_starts_j.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_k':
+    require('../../assets/sounds/letter-sounds/what_starts_k.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_l':
+    require('../../assets/sounds/letter-sounds/what_starts_l.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_m':
+    require('../../assets/sounds/letter-sounds/what_starts_m.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_n':
+    require('../../assets/sounds/letter-sounds/what_starts_n.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_o':
+    require('../../assets/sounds/letter-sounds/what_starts_o.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_p':
+    require('../../assets/sounds/letter-sounds/what_starts_p.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_q':
+    require('../../assets/sounds/letter-sounds/what_starts_q.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_r':
+    require('../../assets/sounds/letter-sounds/what_starts_r.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_s':
+    require('../../assets/sounds/letter-sounds/what_starts_s.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_t':
+    require('../../assets/sounds/letter-sounds/what_starts_t.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_u':
+    require('../../assets/sounds/letter-sounds/what_starts_u.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_v':
+    require('../../assets/sounds/letter-sounds/what_starts_v.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_w':
+    require('../../assets/sounds/letter-sounds/what_starts_w.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_y':
+    require('../../assets/sounds/letter-sounds/what_starts_y.mp3') as number,
+  'src/assets/sounds/letter-sounds/what_starts_z':
+    require('../../assets/sounds/letter-sounds/what_starts_z.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_a':
+    require('../../assets/sounds/letter-sounds/which_letter_a.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_b':
+    require('../../assets/sounds/letter-sounds/which_letter_b.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_c':
+    require('../../assets/sounds/letter-sounds/which_letter_c.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_d':
+    require('../../assets/sounds/letter-sounds/which_letter_d.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_e':
+    require('../../assets/sounds/letter-sounds/which_letter_e.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_f':
+    require('../../assets/sounds/letter-sounds/which_letter_f.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_g':
+    require('../../assets/sounds/letter-sounds/which_letter_g.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_h':
+    require('../../assets/sounds/letter-sounds/which_letter_h.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_i':
+    require('../../assets/sounds/letter-sounds/which_letter_i.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_j':
+    require('../../assets/sounds/letter-sounds/which_letter_j.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_k':
+    require('../../assets/sounds/letter-sounds/which_letter_k.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_l':
+    require('../../assets/sounds/letter-sounds/which_letter_l.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_m':
+    require('../../assets/sounds/letter-sounds/which_letter_m.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_n':
+    require('../../assets/sounds/letter-sounds/which_letter_n.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_o':
+    require('../../assets/sounds/letter-sounds/which_letter_o.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_p':
+    require('../../assets/sounds/letter-sounds/which_letter_p.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_q':
+    require('../../assets/sounds/letter-sounds/which_letter_q.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_r':
+    require('../../assets/sounds/letter-sounds/which_letter_r.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_s':
+    require('../../assets/sounds/letter-sounds/which_letter_s.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_t':
+    require('../../assets/sounds/letter-sounds/which_letter_t.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_u':
+    require('../../assets/sounds/letter-sounds/which_letter_u.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_v':
+    require('../../assets/sounds/letter-sounds/which_letter_v.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_w':
+    require('../../assets/sounds/letter-sounds/which_letter_w.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_x':
+    require('../../assets/sounds/letter-sounds/which_letter_x.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_y':
+    require('../../assets/sounds/letter-sounds/which_letter_y.mp3') as number,
+  'src/assets/sounds/letter-sounds/which_letter_z':
+    require('../../assets/sounds/letter-sounds/which_letter_z.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_apple':
+    require('../../assets/sounds/letter-sounds/word_apple.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_ball':
+    require('../../assets/sounds/letter-sounds/word_ball.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_cat':
+    require('../../assets/sounds/letter-sounds/word_cat.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_dog':
+    require('../../assets/sounds/letter-sounds/word_dog.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_elephant':
+    require('../../assets/sounds/letter-sounds/word_elephant.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_fish':
+    require('../../assets/sounds/letter-sounds/word_fish.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_goat':
+    require('../../assets/sounds/letter-sounds/word_goat.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_horse':
+    require('../../assets/sounds/letter-sounds/word_horse.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_jug':
+    require('../../assets/sounds/letter-sounds/word_jug.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_kite':
+    require('../../assets/sounds/letter-sounds/word_kite.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_lion':
+    require('../../assets/sounds/letter-sounds/word_lion.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_monkey':
+    require('../../assets/sounds/letter-sounds/word_monkey.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_nest':
+    require('../../assets/sounds/letter-sounds/word_nest.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_octopus':
+    require('../../assets/sounds/letter-sounds/word_octopus.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_pig':
+    require('../../assets/sounds/letter-sounds/word_pig.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_queen':
+    require('../../assets/sounds/letter-sounds/word_queen.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_rabbit':
+    require('../../assets/sounds/letter-sounds/word_rabbit.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_sun':
+    require('../../assets/sounds/letter-sounds/word_sun.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_teddy_bear':
+    require('../../assets/sounds/letter-sounds/word_teddy_bear.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_umbrella':
+    require('../../assets/sounds/letter-sounds/word_umbrella.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_vegetables':
+    require('../../assets/sounds/letter-sounds/word_vegetables.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_watermelon':
+    require('../../assets/sounds/letter-sounds/word_watermelon.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_yo_yo':
+    require('../../assets/sounds/letter-sounds/word_yo_yo.mp3') as number,
+  'src/assets/sounds/letter-sounds/word_zebra':
+    require('../../assets/sounds/letter-sounds/word_zebra.mp3') as number,
   'src/assets/sounds/numbers/Eight': require('../../assets/sounds/numbers/Eight.mp3') as number,
   'src/assets/sounds/numbers/Eight_elephants':
     require('../../assets/sounds/numbers/Eight_elephants.mp3') as number,

@@ -2,8 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { animations } from '../../content/animations';
-import { AnimationView } from '../../platform/AnimationView';
 import { GameScreen } from '../game/GameScreen';
 import { QuizCorners } from '../game/QuizCorners';
 import type { QuizQuestion, QuizSubject } from '../game/quizSubject';
@@ -12,6 +10,7 @@ import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
 import type { AnswerRecord } from './answerRecord';
 import { OptionStrip } from './OptionStrip';
+import { QuizCelebration } from './QuizCelebration';
 import { Scenery } from './Scenery';
 
 type Props<Question extends QuizQuestion, Option extends AnswerRecord> = {
@@ -22,20 +21,8 @@ type Props<Question extends QuizQuestion, Option extends AnswerRecord> = {
   small?: boolean;
 };
 
-function makeLayout({ width: w, height: h }: Screen) {
-  return StyleSheet.create({
-    screen: { width: w, height: h, overflow: 'hidden' },
-    // Over everything, the dialogs' layer included.
-    celebration: {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      width: w,
-      height: h,
-      zIndex: 2000,
-      elevation: 2000,
-    },
-  });
+export function makeQuizScreenLayout({ width: w, height: h }: Screen) {
+  return StyleSheet.create({ screen: { width: w, height: h, overflow: 'hidden' } });
 }
 
 /** A quiz of letters on its tiles: the scenery, a board that drops in per question, seven tiles to choose from. */
@@ -44,7 +31,7 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
   renderBoard,
   small = false,
 }: Props<Question, Option>) {
-  const styles = useLayout('Alphabet', 'display', makeLayout);
+  const styles = useLayout('Alphabet', 'display', makeQuizScreenLayout);
   const quiz = useQuizSession(subject);
   const { shell, asked, asking } = quiz;
   const pressTile = useQuizKeys(subject, quiz);
@@ -55,16 +42,7 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
       shell={shell}
       subject={subject}
       style={styles.screen}
-      above={
-        // Built with the screen and shown for each right answer. "Well Done!" brings a celebration of its own.
-        <AnimationView
-          source={animations.celebrationAnimation}
-          autoPlay
-          loop={false}
-          hidden={asking || shell.gameOver.shown}
-          style={styles.celebration}
-        />
-      }
+      above={<QuizCelebration hidden={asking || shell.gameOver.shown} />}
     >
       <Scenery />
       {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}

@@ -37,6 +37,8 @@ export type QuizSubject<Question extends QuizQuestion, Option extends QuizOption
   answerVoice: Voice;
   /** Plays the wrong-choice sound. */
   wrongVoice: Voice;
+  /** What a wrong tap on this tile says instead of the wrong-choice sound (a picture says its word). */
+  wrongLine?(option: Option): SoundRef | undefined;
   /** After the answer has been told, the two waits before the next question. */
   pausesAfterAnswer: readonly [number, number];
   /** How long the next question's fresh board still shows the answer before its question mark returns. */

@@ -15,7 +15,10 @@ export type TapState = {
   settle: TapSettle;
 };
 
-type Judged = Pick<QuizSubject<never, QuizOption>, 'wrongVoice' | 'traceLines'>;
+type Judged<Option extends QuizOption> = Pick<
+  QuizSubject<never, Option>,
+  'wrongVoice' | 'traceLines' | 'wrongLine'
+>;
 
 /**
  * The one place a tap on a tile, or a typed answer, is judged. A right answer is taken once; a wrong one
@@ -24,7 +27,7 @@ type Judged = Pick<QuizSubject<never, QuizOption>, 'wrongVoice' | 'traceLines'>;
  * help counts touches, not bounces. `undefined` is an answer that names no tile (a mash of keys).
  */
 export function quizTap<Option extends QuizOption>(
-  subject: Judged,
+  subject: Judged<Option>,
   state: TapState,
   onRight: (option: Option) => void,
 ): (option: Option | undefined) => Verdict {
@@ -42,7 +45,7 @@ export function quizTap<Option extends QuizOption>(
     }
     if (lines.wrong) log.info(lines.wrong);
     if (option !== undefined) settle.begin(option.id);
-    subject.wrongVoice(sounds.wrongChoice);
+    subject.wrongVoice((option && subject.wrongLine?.(option)) ?? sounds.wrongChoice);
     return 'wrong';
   };
 }

@@ -77,8 +77,10 @@ describe('the world pages', () => {
 
     restAt(W);
     expect([shown('Previous world'), shown('Next world')]).toEqual([true, true]);
-    // The small letters come last: from there the only way is back.
     restAt(2 * W);
+    expect([shown('Previous world'), shown('Next world')]).toEqual([true, true]);
+    // The letter sounds come last: from there the only way is back.
+    restAt(3 * W);
     expect([shown('Previous world'), shown('Next world')]).toEqual([true, false]);
     restAt(0);
     expect([shown('Previous world'), shown('Next world')]).toEqual([false, true]);
@@ -87,7 +89,7 @@ describe('the world pages', () => {
         .UNSAFE_getAllByProps({ role: 'group' })
         .filter((page) => typeof page.type === 'string')
         .map((page) => page.props['aria-label']),
-    ).toEqual(['Letters', 'Numbers', 'Small letters']);
+    ).toEqual(['Letters', 'Numbers', 'Small letters', 'Letter sounds']);
   });
 
   it('does not turn the page while the list is still moving or held, only once it rests', () => {
@@ -124,7 +126,7 @@ describe('the world pages', () => {
   it('the islands animate while in view, and draw nothing while a game covers them', () => {
     const view = open();
     const animations = () => screen.queryAllByTestId('lottie', { includeHiddenElements: true }).length;
-    expect(animations()).toBe(7); // two flights of birds on each island and the sun
+    expect(animations()).toBe(9); // two flights of birds on each island and the sun
     fireEvent.press(button('Start'));
     clickEnds();
     fireEvent.press(button('Learn'));
@@ -132,7 +134,7 @@ describe('the world pages', () => {
     act(() => jest.advanceTimersByTime(LINGER_MS));
     expect(animations()).toBe(0);
     act(() => view.navigation.goBack());
-    expect(animations()).toBe(7);
+    expect(animations()).toBe(9);
   });
 
   it('the back button clicks and returns Home; the device back button is left to the navigator', () => {

@@ -1,11 +1,12 @@
 import type { RouteName } from '../../hooks/routeNames';
 
-export type WorldKey = 'alphabets' | 'numbers' | 'small';
+export type WorldKey = 'alphabets' | 'numbers' | 'small' | 'sounds';
 
 const DESTINATIONS: Record<WorldKey, Record<string, RouteName>> = {
   alphabets: { LEARN: 'LearnAlphabets', PRACTICE: 'Alphabet' },
   numbers: { LEARN: 'LearnNumbers', PRACTICE: 'Numbers' },
   small: { LEARN: 'LearnSmallLetters', PRACTICE: 'SmallLetters' },
+  sounds: { LEARN: 'LearnLetterSounds', PRACTICE: 'LetterSounds' },
 };
 
 /** The screen a mode code of a world leads to; any other code leads nowhere. */

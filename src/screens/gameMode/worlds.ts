@@ -4,6 +4,7 @@ import type { ImageRef } from '../../content/assets';
 import { AlphabetsIsland } from './AlphabetsIsland';
 import type { IslandProps } from './IslandPage';
 import { NumbersIsland } from './NumbersIsland';
+import { LetterSoundsIsland } from './LetterSoundsIsland';
 import { SmallLettersIsland } from './SmallLettersIsland';
 import type { WorldKey } from './worldModes';
 
@@ -40,5 +41,12 @@ export const WORLDS: readonly World[] = [
     learnModeImage: 'src/assets/images/modals/learn-small.png',
     // Finding a letter among the tiles is the practice of both letter worlds.
     practiceModeImage: 'src/assets/images/modals/practice-alpha.png',
+  },
+  {
+    key: 'sounds',
+    name: 'Letter sounds',
+    island: LetterSoundsIsland,
+    learnModeImage: 'src/assets/images/modals/learn-sounds.png',
+    practiceModeImage: 'src/assets/images/modals/practice-sounds.png',
   },
 ];

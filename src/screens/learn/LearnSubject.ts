@@ -26,7 +26,7 @@ export type StripCardProps<Card> = {
  * a subject is data plus the two drawings that are its own (the big card and a strip card).
  */
 export type LearnSubject<Card extends LearnCard> = GameSubject & {
-  route: 'LearnAlphabets' | 'LearnNumbers' | 'LearnSmallLetters';
+  route: 'LearnAlphabets' | 'LearnNumbers' | 'LearnSmallLetters' | 'LearnLetterSounds';
   cards: readonly Card[];
   cardPlayer: CardPlayer;
   /** Milliseconds between autoplay ticks. */

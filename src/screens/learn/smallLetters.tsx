@@ -8,13 +8,19 @@ import type { LearnSubject, StripCardProps } from './LearnSubject';
 import { letters } from './letters';
 import { StripCard } from './StripCard';
 
-function renderSmallLetter({ card, active, layout, onPress }: StripCardProps<SmallLetterRecord>) {
+/** A card of a small-letter strip: the small letter alone. */
+export function renderSmallLetter<Card extends { letter: string }>({
+  card,
+  active,
+  layout,
+  onPress,
+}: StripCardProps<Card>) {
   return <StripCard layout={layout} label={card.letter} active={active} onPress={onPress} small />;
 }
 
 /** One letter of the pair, in the card's colours. */
-function face(
-  card: SmallLetterRecord,
+export function face(
+  card: { textColor: string; shadowColor: string },
   text: string,
   style: ViewStyle,
   fontSize: number,

@@ -67,8 +67,15 @@ function place(name, cx, cy, size) {
 }
 
 /** One object on a transparent ground, with a soft shadow so it stands on the card. */
-export function objectPicture(key, s) {
-  const parts = LETTER_OBJECTS[key];
+/** The letter-sounds world's own pictures: words whose first sound is their letter's, and its ear. */
+export const SOUND_OBJECTS = {
+  goat: [['goat', 0.5, 0.5, 0.94]],
+  octopus: [['octopus', 0.5, 0.5, 0.92]],
+  sun: [['sun', 0.5, 0.5, 0.9]],
+  ear: [['ear', 0.5, 0.5, 0.9]],
+};
+
+export function objectPicture(key, s, parts = LETTER_OBJECTS[key]) {
   if (!parts) throw new Error(`No drawing for ${key}`);
   const shadow = `<ellipse cx="${n(s / 2)}" cy="${n(s * 0.93)}" rx="${n(s * 0.3)}" ry="${n(s * 0.04)}" fill="${C.outline}" fill-opacity="0.16"/>`;
   const body = parts.map(([name, fx, fy, fs]) => place(name, s * fx, s * fy, s * fs)).join('');

@@ -104,10 +104,10 @@ export function bigPlay(s, face = C.green, body = C.greenDark) {
 export function modePicture(s, world, mode) {
   const learn = mode === 'learn';
   const [face, rim] = learn ? [C.blue, C.blueDark] : [C.orange, C.orangeDark];
-  const big = !learn ? '?' : { alpha: 'A', small: 'a', number: '1' }[world];
+  const big = !learn ? '?' : { alpha: 'A', small: 'a', number: '1', sounds: 's' }[world];
   // The small letters' world shows a true small a, which Luckiest Guy (capitals only) has not.
-  const font = learn && world === 'small' ? 'Londrina Solid' : 'Luckiest Guy';
-  const small = world === 'number' ? ['pineapple', '2', '3'] : ['red-apple', 'B', 'C'];
+  const font = learn && (world === 'small' || world === 'sounds') ? 'Londrina Solid' : 'Luckiest Guy';
+  const small = world === 'number' ? ['pineapple', '2', '3'] : world === 'sounds' ? ['ear'] : ['red-apple', 'B', 'C'];
   const card = plate(s * 0.04, s * 0.04, s * 0.92, s * 0.92, s * 0.14, face, rim, 0.05);
   const inner = `<rect x="${n(s * 0.1)}" y="${n(s * 0.1)}" width="${n(s * 0.8)}" height="${n(s * 0.62)}" rx="${n(s * 0.1)}" fill="#FFFFFF"/>`;
   const letter = `<text x="${n(s * 0.34)}" y="${n(s * 0.56)}" font-family="${font}" font-size="${n(s * (font === 'Luckiest Guy' ? 0.42 : 0.5))}" text-anchor="middle" fill="${learn ? C.red : C.purple}" stroke="${C.outline}" stroke-width="${n(s * 0.012)}">${big}</text>`;

@@ -94,6 +94,8 @@ const ISLANDS = {
   // Luckiest Guy has capitals only; Londrina Solid draws true small letters (a child's one-storey a) in the same chunky hand, a little larger
   // so that their bodies match the capitals'.
   small: { blocks: ['a', 'b', 'c'], colours: [C.purple, C.green, C.orange], seed: 23, font: 'Londrina Solid', size: 0.98 },
+  // A sound is written between slashes; the ear over the blocks says that this world is listened to.
+  sounds: { blocks: ['s', 'm', 'b'], colours: [C.blue, C.pink, C.green], seed: 24, font: 'Londrina Solid', size: 0.98, ear: true },
 };
 
 /** An island page: sea, a sandy island with grass, and the world's own sign of blocks. */
@@ -102,7 +104,7 @@ export function islandBackground(w, h, world) {
   const cx = w / 2;
   const iy = h * 0.6;
   const rx = w * 0.36;
-  const { blocks, colours, seed, font = 'Luckiest Guy', size = 0.78 } = ISLANDS[world];
+  const { blocks, colours, seed, font = 'Luckiest Guy', size = 0.78, ear = false } = ISLANDS[world];
   const bs = h * 0.16;
   const blockRow = blocks
     .map((t, i) => {
@@ -125,6 +127,7 @@ export function islandBackground(w, h, world) {
     emoji('palm-tree', cx + rx * 0.45, iy - h * 0.3, h * 0.36),
     emoji('palm-tree', cx - rx * 0.85, iy - h * 0.22, h * 0.28),
     blockRow,
+    ear ? emoji('ear', cx - h * 0.1, iy - h * 0.52, h * 0.2) : '',
     flowers(w, h, world === 'alphabets' ? 3 : 4, 0, 0, 0),
   ].join('');
   return svg(w, h, body, s.defs);
