@@ -52,8 +52,12 @@ export const SOUND_QUESTIONS: readonly SoundQuestion[] = LetterSoundsWithImage.m
 });
 
 /** The answer and others that start with a different sound, in random order. */
-export function drawSoundRow(asked: SoundQuestion, random: RandomSource = Math.random): SoundOption[] {
-  const count = asked.game === 'picture' ? PICTURE_TILES : LETTER_TILES;
+export function drawSoundRow(
+  asked: SoundQuestion,
+  random: RandomSource = Math.random,
+  tiles: number = LETTER_TILES,
+): SoundOption[] {
+  const count = Math.min(tiles, asked.game === 'picture' ? PICTURE_TILES : LETTER_TILES);
   const pool = LetterSoundsWithImage.filter(
     (e) => e.id !== asked.id && startOf(e) !== startOf(asked.entry) && (asked.game === 'letter' || e.picture),
   );
@@ -78,7 +82,9 @@ export const soundQuiz: QuizSubject<SoundQuestion, SoundOption> = {
   musicStopsAtEnd: true,
   praiseAtEnd: [sounds.wellDone, sounds.win],
   questions: SOUND_QUESTIONS,
-  drawRow: (asked) => drawSoundRow(asked),
+  // The row shrinks for a child who needs the hint twice running, but never grows past four: hearing is harder.
+  drawRow: (asked, shape) => drawSoundRow(asked, Math.random, shape.tiles),
+  fullRow: LETTER_TILES,
   shufflesOnEveryChange: false,
   // "/s/ — Ess!" or "Sun!", then "Yes! Good listening!": one voice, on the letters' channel.
   answerVoice: playAlphabetSound,
