@@ -235,7 +235,8 @@ async function otherTile(page: Page): Promise<string> {
   const labels = await page
     .locator('[aria-label^="Letter "]')
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
-  const wrong = labels.find((label) => label !== 'Letter A');
+  // Tiles only: the world chooser beneath keeps its "Letter sounds" island in the page.
+  const wrong = labels.find((label) => /^Letter [B-Z]$/.test(label));
   if (!wrong) throw new Error('no other tile');
   return wrong;
 }

@@ -140,7 +140,7 @@ for (const size of SIZES) {
       await answerA(page);
       await expect(page.locator('[aria-label="A is for Apple"]')).toBeVisible();
       await page.waitForTimeout(600);
-      const others = page.locator('[aria-label^="Letter "]:not([aria-label="Letter A"])');
+      const others = page.getByRole('button', { name: /^Letter [B-Z]$/ });
       await others.first().click({ force: true });
       await page.waitForTimeout(1000);
       expect((await started(page)).filter((url) => url.includes('ugh-wrongchoice'))).toEqual([]);

@@ -104,15 +104,15 @@ const SCENES: Scene[] = [
     },
   },
   {
-    // The last page, the small letters': the page kept is not simply the first or the one after it.
-    name: 'chooser-page-3',
+    // The last page, the letter sounds': the page kept is not simply the first or the one after it.
+    name: 'chooser-page-4',
     reach: async (page) => {
       await button(page, 'Play').click({ force: true });
-      await turnTo(page, 2);
-      await expect.poll(() => chooserPage(page)).toEqual({ page: 2, onPage: true });
+      await turnTo(page, 3);
+      await expect.poll(() => chooserPage(page)).toEqual({ page: 3, onPage: true });
     },
     goOn: async (page) => {
-      await expect.poll(() => chooserPage(page)).toEqual({ page: 2, onPage: true });
+      await expect.poll(() => chooserPage(page)).toEqual({ page: 3, onPage: true });
       await expect(button(page, 'Previous world')).toBeVisible();
       await expect(button(page, 'Next world')).toHaveCount(0);
       await button(page, 'Start').click();
