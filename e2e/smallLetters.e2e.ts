@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGame, snap, test, turnTo } from './fixtures';
+import { button } from './page.testkit';
 
 const SMALL = 'abcdefghijklmnopqrstuvwxyz'.split('');
 const SIZES = [
@@ -8,7 +9,6 @@ const SIZES = [
   { width: 1280, height: 800 },
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const board = (page: Page) => page.getByTestId('small-letters-board');
 
 /** The small letter the board asks for now, or '' while its answer shows. */
