@@ -96,13 +96,18 @@ module.exports = defineConfig([
             },
             {
               target: './src/audio',
-              from: ['./src/hooks', './src/widgets', './src/screens', './src/app'],
+              from: ['./src/hooks', './src/dialog', './src/widgets', './src/screens', './src/app'],
               message: 'Audio sits beneath the hooks, widgets, screens and root.',
             },
             {
               target: './src/hooks',
+              from: ['./src/dialog', './src/widgets', './src/screens', './src/app'],
+              message: 'Shared hooks sit beneath the dialogs, widgets, screens and root.',
+            },
+            {
+              target: './src/dialog',
               from: ['./src/widgets', './src/screens', './src/app'],
-              message: 'Shared hooks sit beneath the widgets, screens and root.',
+              message: 'The dialog module sits beneath the widgets that draw its pieces, the screens and root.',
             },
             {
               target: './src/widgets',
