@@ -2,20 +2,12 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
-import { asked, button, openLetterQuiz } from './letterQuiz.testkit';
+import { asked, openLetterQuiz } from './letterQuiz.testkit';
+import { SIZES, tapInSight } from './page.testkit';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-const SIZES = [
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-];
 
-/** Taps a letter tile once it has slid whole into sight. */
-async function tapTile(page: Page, letter: string) {
-  const tile = button(page, `Letter ${letter}`);
-  await expect(tile).toBeInViewport({ ratio: 0.99 });
-  await tile.click();
-}
+const tapTile = (page: Page, letter: string) => tapInSight(page, `Letter ${letter}`);
 
 // Frame times while the quiz moves most: the celebration and the letter's reveal over the board while its
 // sounds load and play, then the next letter's board drop with the seven tiles sliding in. rAF deltas can

@@ -3,11 +3,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
 import { asked, button, openNumberQuiz } from './numberQuiz.testkit';
-
-const SIZES = [
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-];
+import { SIZES } from './page.testkit';
 
 // Frame times while the quiz moves most: the looping celebration over the revealed answer while its sounds
 // load and play, then the next question's board drop with the six tiles sliding and popping in. rAF deltas

@@ -4,7 +4,7 @@ import { NumbersWithImage } from '../src/content/NumbersWithImage';
 import { expect, snap, test, type LogLine } from './fixtures';
 import * as letterQuiz from './letterQuiz.testkit';
 import * as numberQuiz from './numberQuiz.testkit';
-import { button } from './page.testkit';
+import { button, SIZES, tapInSight } from './page.testkit';
 import * as smallQuiz from './smallLetterQuiz.testkit';
 import { median, outputLatency, soundStarts, tapToSound, watchSoundStarts } from './tapLatency.testkit';
 
@@ -98,21 +98,6 @@ const QUIZZES: Quiz[] = [
   },
 ];
 
-const SIZES = [
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-];
-
-/**
- * Taps a tile once it has slid whole into sight, also at the ends of a tablet's row. A click on a tile
- * still waiting off to the side would make the browser scroll the screen's clipped box, which no finger can.
- */
-async function tapTile(page: Page, label: string) {
-  const tile = button(page, label);
-  await expect(tile).toBeInViewport({ ratio: 0.99 });
-  await tile.click();
-}
-
 for (const quiz of QUIZZES) {
   for (const size of SIZES) {
     const at = `${size.width}x${size.height}`;
@@ -140,7 +125,7 @@ for (const quiz of QUIZZES) {
             quiz.tile(first),
           );
         const before = count(logs, quiz.channelLine);
-        await tapTile(page, wrong!);
+        await tapInSight(page, wrong!);
         await expect.poll(() => count(logs, quiz.channelLine)).toBe(before + 1);
         expect(await quiz.asked(page)).toBe(first);
 
@@ -153,7 +138,7 @@ for (const quiz of QUIZZES) {
             await page.getByRole('button', { name: quiz.tiles }).count(),
             `the row of ${question}`,
           ).toBeGreaterThan(1);
-          await tapTile(page, quiz.tile(question));
+          await tapInSight(page, quiz.tile(question));
           await expect(quiz.board(page)).toHaveAttribute('aria-label', quiz.revealed(question, i));
           latencies.push(await tapToSound(page));
           if (question === quiz.snapAt) {

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { button } from './page.testkit';
+import { SIZES, tapInSight } from './page.testkit';
 import { asked, board, openSmallLetterQuiz } from './smallLetterQuiz.testkit';
 
-const SIZES = [
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-];
-
-/** Taps a small letter's tile once it has slid whole into sight. */
-async function tapTile(page: Page, letter: string) {
-  const tile = button(page, `Letter ${letter}`);
-  await expect(tile).toBeInViewport({ ratio: 0.99 });
-  await tile.click();
-}
+const tapTile = (page: Page, letter: string) => tapInSight(page, `Letter ${letter}`);
 
 test('a wrong tile says so and asks the same letter; a typed letter answers with its small letter', async ({
   page,
