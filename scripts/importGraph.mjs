@@ -1,4 +1,4 @@
-// Who imports whom, read from the sources as the bundler resolves them: a relative specifier names a file
+// Who imports whom, read from the sources as the bundler resolves them: a relative request names a file
 // with or without its extension, a platform variant beside it (`.web`, `.android`), or a folder's index.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -7,7 +7,7 @@ export const SOURCE = /\.(ts|tsx|js|mjs|cjs)$/;
 const ENDINGS = ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'];
 const VARIANTS = ['', '.web', '.android', '.native'];
 // Static and dynamic imports, re-exports, require and the test runner's module paths.
-const SPECIFIER =
+const REQUEST =
   /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\brequire\s*\(\s*|\bjest\.(?:mock|requireActual|doMock|unmock)\s*\(\s*)(['"])(\.{1,2}\/[^'"]*)\1/g;
 
 /** Every source file under the folders, as paths relative to `root`. */
@@ -25,17 +25,17 @@ export function sourceFiles(root, folders) {
   return out;
 }
 
-/** The relative specifiers a file names, with where each stands in its text. */
-export function specifiersOf(text) {
-  return [...text.matchAll(SPECIFIER)].map((m) => ({
-    specifier: m[2],
+/** The relative requests a file names, with where each stands in its text. */
+export function requestsOf(text) {
+  return [...text.matchAll(REQUEST)].map((m) => ({
+    request: m[2],
     at: m.index + m[0].length - m[2].length - 1,
   }));
 }
 
-/** The files a specifier can mean, every platform's variant of it (the bundler picks one per platform). */
-export function resolveSpecifier(root, fromFile, specifier) {
-  const base = path.join(path.dirname(fromFile), specifier);
+/** The files a request can mean, every platform's variant of it (the bundler picks one per platform). */
+export function resolveRequest(root, fromFile, request) {
+  const base = path.join(path.dirname(fromFile), request);
   const found = [];
   const tryStem = (stem) => {
     for (const variant of VARIANTS)
@@ -60,7 +60,7 @@ export function importGraph(root, files) {
     const text = readFileSync(path.join(root, file), 'utf8');
     graph.set(
       file,
-      specifiersOf(text).flatMap(({ specifier }) => resolveSpecifier(root, file, specifier)),
+      requestsOf(text).flatMap(({ request }) => resolveRequest(root, file, request)),
     );
   }
   return graph;

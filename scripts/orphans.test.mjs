@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { resolveSpecifier } from './importGraph.mjs';
+import { resolveRequest } from './importGraph.mjs';
 import { orphans } from './orphans.mjs';
 
 function tree(files) {
@@ -32,7 +32,7 @@ test('a file reached only through a platform variant, a folder index, a mock or 
   });
   try {
     assert.deepEqual(orphans(root), ['src/dead.ts', 'src/dead.web.ts'].map(path.normalize));
-    assert.deepEqual(resolveSpecifier(root, 'src/a.ts', './sound'), ['src/sound.ts', 'src/sound.web.ts']);
+    assert.deepEqual(resolveRequest(root, 'src/a.ts', './sound'), ['src/sound.ts', 'src/sound.web.ts']);
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
