@@ -3,6 +3,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const touchableLabels = require('./scripts/lint/touchableLabels.cjs');
+
+// Imports in three groups (packages, then the game's own from far to near), each sorted: a reader finds
+// an import at once and a merge of two branches' imports does not conflict line by line.
+const importOrder = [
+  {
+    groups: [['builtin', 'external'], 'parent', ['sibling', 'index']],
+    'newlines-between': 'always',
+    alphabetize: { order: 'asc', caseInsensitive: true },
+  },
+];
+// 'error' once the whole tree has been sorted by its autofix.
+const importOrderLevel = 'off';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +54,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: { 'import/order': [importOrderLevel, ...importOrder] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.testkit.tsx', '**/*TestKit.tsx', '**/*Harness.tsx'],
+    plugins: { house: { rules: { 'touchable-labels': touchableLabels } } },
+    rules: { 'house/touchable-labels': 'error' },
   },
   {
     // Every picture goes through one component, which draws a stand-in while the picture is missing.
@@ -81,13 +105,18 @@ module.exports = defineConfig([
             },
             {
               target: './src/audio',
-              from: ['./src/hooks', './src/widgets', './src/screens', './src/app'],
+              from: ['./src/hooks', './src/dialog', './src/widgets', './src/screens', './src/app'],
               message: 'Audio sits beneath the hooks, widgets, screens and root.',
             },
             {
               target: './src/hooks',
+              from: ['./src/dialog', './src/widgets', './src/screens', './src/app'],
+              message: 'Shared hooks sit beneath the dialogs, widgets, screens and root.',
+            },
+            {
+              target: './src/dialog',
               from: ['./src/widgets', './src/screens', './src/app'],
-              message: 'Shared hooks sit beneath the widgets, screens and root.',
+              message: 'The dialog module sits beneath the widgets that draw its pieces, the screens and root.',
             },
             {
               target: './src/widgets',

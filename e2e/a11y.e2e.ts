@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { axeFindings } from './axe';
 import { expect, openGame, test, turnTo } from './fixtures';
+import { button } from './page.testkit';
 
 const EVERY_IMPACT = ['critical', 'serious', 'moderate', 'minor'];
 
@@ -9,8 +10,6 @@ const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Lets the drops, slides and fades come to rest, so that axe reads what a child sees. */
 async function settle(page: Page) {

@@ -1,106 +1,13 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, snap, test, type LogLine } from './fixtures';
+import { expect, test } from './fixtures';
 import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
-import { asked, board, button, openLetterQuiz } from './letterQuiz.testkit';
-import { median, tapToSound, watchSoundStarts } from './tapLatency.testkit';
+import { asked, openLetterQuiz } from './letterQuiz.testkit';
+import { SIZES, tapInSight } from './page.testkit';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
-const SIZES = [
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-];
 
-/**
- * Taps a letter tile once it has slid into sight. A click on a tile still waiting off to the right would
- * make the browser scroll the screen's clipped box to reach it, which no finger can do.
- */
-async function tapTile(page: Page, letter: string) {
-  const tile = button(page, `Letter ${letter}`);
-  // Whole, also at the ends of a tablet's row, where the tiles are wider than their places.
-  await expect(tile).toBeInViewport({ ratio: 0.99 });
-  await tile.click();
-}
-
-const count = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;
-
-for (const size of SIZES) {
-  const at = `${size.width}x${size.height}`;
-
-  test.describe(`at ${at}`, () => {
-    test.use({ viewport: size, hasTouch: true });
-
-    test('A to Z by the right tiles, a wrong tap, Reply, then exit through Yes', async ({
-      page,
-      logs,
-    }, testInfo) => {
-      test.setTimeout(420_000);
-      await watchSoundStarts(page);
-      await openLetterQuiz(page);
-      await page.waitForTimeout(2200); // the board's drop and the tiles' slide
-      await snap(page, testInfo, `alphabet-question-${at}`);
-
-      // A wrong tile: the wrong-choice sound on the letter channel, and the same question stays.
-      const wrong = await page
-        .getByRole('button', { name: /^Letter [A-Z]$/ })
-        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')).find((l) => l !== 'Letter A'));
-      const before = count(logs, 'Alphabet sound played successfully');
-      await tapTile(page, wrong!.slice('Letter '.length));
-      await expect.poll(() => count(logs, 'Alphabet sound played successfully')).toBe(before + 1);
-      expect(count(logs, 'Nooo')).toBe(1);
-      expect(await asked(page)).toBe('A');
-
-      // Counted from here: the world chooser's clicks on the way in are general sounds too.
-      const generalBefore = count(logs, 'General sound');
-      const latencies: number[] = [];
-      for (const letter of LETTERS) {
-        await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(letter);
-        // Before the picture of a reveal, let the row finish sliding in.
-        if (letter === 'C') await page.waitForTimeout(2000);
-        await tapTile(page, letter);
-        await expect(board(page).first()).toHaveAttribute('aria-label', new RegExp(`^${letter} is for `));
-        latencies.push(await tapToSound(page));
-        if (letter === 'C') {
-          await page.waitForTimeout(400);
-          await snap(page, testInfo, `alphabet-revealed-${at}`);
-        }
-      }
-
-      await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
-      await snap(page, testInfo, `alphabet-game-over-${at}`);
-      // Each letter's two sounds, then well done and win.
-      await expect
-        .poll(() => count(logs, 'General sound') - generalBefore, { timeout: 15_000 })
-        .toBe(2 * 26 + 2);
-      expect(count(logs, 'Music stopped.')).toBe(0);
-
-      console.log(
-        `tap to letter sound start at ${at}: median ${median(latencies).toFixed(1)} ms over ${latencies.length} taps, max ${Math.max(...latencies).toFixed(1)} ms`,
-      );
-      await testInfo.attach('tap-to-sound', {
-        body: JSON.stringify(latencies),
-        contentType: 'application/json',
-      });
-
-      await button(page, 'Reply').click();
-      await expect(page.getByRole('heading', { name: 'Well Done!' })).toHaveCount(0);
-      await expect.poll(() => asked(page)).toBe('A');
-
-      await button(page, 'Back').click();
-      await expect(page.getByText('Exit Game').first()).toBeVisible();
-      const general = count(logs, 'General sound');
-      await button(page, 'Yes').click();
-      await expect(page.getByText('Exit Game')).toHaveCount(0);
-      // The music stops at once, while the quiz stays until goodbye has played.
-      await expect.poll(() => count(logs, 'Music stopped.')).toBe(1);
-      expect(count(logs, 'General sound')).toBe(general);
-      await expect(board(page).first()).toBeVisible();
-      await expect(button(page, 'Play')).toBeVisible({ timeout: 15_000 });
-      expect(count(logs, 'General sound')).toBe(general + 1);
-    });
-  });
-}
+const tapTile = (page: Page, letter: string) => tapInSight(page, `Letter ${letter}`);
 
 // Frame times while the quiz moves most: the celebration and the letter's reveal over the board while its
 // sounds load and play, then the next letter's board drop with the seven tiles sliding in. rAF deltas can

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGame, test, type LogLine } from './fixtures';
+import { button, play } from './page.testkit';
 
 // An ES module of the build scripts: imported dynamically, the test runner leaves it as it is.
 const policies = () => import('../scripts/webPolicy.mjs');
@@ -8,9 +9,7 @@ const policies = () => import('../scripts/webPolicy.mjs');
 // The service worker is part of what these tests check, whatever the other browser tests choose.
 test.use({ serviceWorkers: 'allow' });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The play button wobbles for ever, so it never holds still for an ordinary click.
-const play = (page: Page) => button(page, 'Play').click({ force: true });
 
 type Watched = Window & { cspViolations?: string[] };
 

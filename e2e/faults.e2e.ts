@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, openGame, test, type LogLine } from './fixtures';
 import { askedLetter, LETTER_QUESTION as QUESTION } from './game.testkit';
+import { button } from './page.testkit';
 
 // A sound file that is missing, slow or corrupt: the game writes its own line and goes on. The fault hits
 // the first letter's sound of the quiz and the farewell of the exit dialog, the two sounds whose end
@@ -43,8 +44,6 @@ const FAULTS: Fault[] = [
     atLeastMs: 0,
   },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function asked(page: Page): Promise<string> {
   return askedLetter(await page.locator(`[aria-label^="${QUESTION}"]`).first().getAttribute('aria-label'));

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { SAID_OVER_A_TO_C } from './announcements.testkit';
 import { expect, openGame, test } from './fixtures';
+import { button } from './page.testkit';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
 

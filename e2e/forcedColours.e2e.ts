@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGame, snap, test } from './fixtures';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button } from './page.testkit';
 
 /** The colour each volume bar's fill and track is painted in, as the browser resolved it. */
 const barColours = (page: Page) =>

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openGame, test } from './fixtures';
 import { started, watchSounds } from './soundWatch.testkit';
+import { button } from './page.testkit';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const QUESTION = 'Which letter is this? ';
 const WRONG = 'ugh-wrongchoice';
 

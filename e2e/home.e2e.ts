@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGame, snap, test, turnTo } from './fixtures';
+import { button, play } from './page.testkit';
 
 /** Lets the fade of a new screen finish before a screenshot. */
 const FADE_MS = 400;
@@ -20,9 +21,7 @@ const DESTINATIONS = [
   { page: 2, mode: 'Practice', screen: { name: /^Letter [a-z]$/ } },
 ] as const;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The play button wobbles without end, so it never counts as standing still: tap it where it is.
-const play = (page: Page) => button(page, 'Play').click({ force: true });
 
 /** A finger's flick across the middle of the island, over most of the screen's width. */
 async function swipe(page: Page, direction: 'left' | 'right') {

@@ -2,13 +2,13 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { SAID_OVER_A_TO_C } from './announcements.testkit';
 import { expect, openGame, test, type LogLine } from './fixtures';
+import { button } from './page.testkit';
 
 const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const focusedLabel = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 const count = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGame, snap, test, turnTo } from './fixtures';
+import { button } from './page.testkit';
 
 /** Lets the strip's glide and the screen's fade finish before a screenshot. */
 const GLIDE_MS = 500;
@@ -36,8 +37,6 @@ const SIZES = [
   { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openLearn(page: Page, subject: Subject) {
   await openGame(page);

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, openGame } from './fixtures';
 import { askedLetter, LETTER_QUESTION } from './game.testkit';
+import { button } from './page.testkit';
+export { button };
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const board = (page: Page) =>
   page.locator(`[aria-label^="${LETTER_QUESTION}"], [aria-label*=" is for "]`);
 

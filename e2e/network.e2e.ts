@@ -1,8 +1,8 @@
 import type { Browser, CDPSession, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button } from './page.testkit';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const sign = (page: Page) => page.getByRole('img', { name: 'Ready to play offline' });
 
 /** A slow mobile line as the DevTools protocol emulates it: 2 s round trip, about 50 KB/s each way. */

@@ -1,85 +1,9 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { NumbersWithImage } from '../src/content/NumbersWithImage';
-import { expect, snap, test, type LogLine } from './fixtures';
+import { expect, test } from './fixtures';
 import { frameWindow, taskSeconds, type FrameWindow } from './frames.testkit';
-import { asked, board, button, openNumberQuiz } from './numberQuiz.testkit';
-import { median, outputLatency, soundStarts, tapToSound, watchSoundStarts } from './tapLatency.testkit';
-
-const SPELLS = NumbersWithImage.map((n) => n.spell);
-const SIZES = [
-  { width: 844, height: 390 },
-  { width: 1280, height: 800 },
-];
-
-const lines = (logs: LogLine[], text: string) => logs.filter((l) => l.text === text).length;
-
-for (const size of SIZES) {
-  const at = `${size.width}x${size.height}`;
-
-  test.describe(`at ${at}`, () => {
-    test.use({ viewport: size, hasTouch: true });
-
-    test('the whole quiz from 1 to 20 by the right tiles, a wrong tap, Reply, then exit through Yes', async ({
-      page,
-      logs,
-    }, testInfo) => {
-      test.setTimeout(420_000);
-      await watchSoundStarts(page);
-      await openNumberQuiz(page);
-      await page.waitForTimeout(2500); // the board's drop and the tiles' entry
-      await snap(page, testInfo, `number-question-${at}`);
-
-      const wrong = await page
-        .getByRole('button', { name: /^Number \d+$/ })
-        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')).find((l) => l !== 'Number 1'));
-      const wrongChoices = lines(logs, 'Number sound played successfully');
-      await button(page, wrong!).click();
-      await expect.poll(() => lines(logs, 'Number sound played successfully')).toBe(wrongChoices + 1);
-      expect(await asked(page)).toBe(1);
-
-      const latencies: number[] = [];
-      for (let n = 1; n <= 20; n++) {
-        await expect.poll(() => asked(page), { timeout: 30_000 }).toBe(n);
-        await button(page, `Number ${n}`).click();
-        await expect(board(page)).toHaveAttribute('aria-label', `This is ${SPELLS[n - 1]}`);
-        latencies.push(await tapToSound(page));
-        if (n === 3) {
-          await page.waitForTimeout(1400); // the confetti tumbling over the board
-          await snap(page, testInfo, `number-revealed-${at}`);
-        }
-      }
-
-      await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible({ timeout: 30_000 });
-      await expect.poll(() => lines(logs, 'Music stopped.')).toBe(1);
-      await page.waitForTimeout(1500);
-      await snap(page, testInfo, `number-game-over-${at}`);
-      await expect.poll(() => lines(logs, 'General sound'), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
-
-      // What the output adds after the start, so the figure can be read as the time until it is heard.
-      const output = await outputLatency(page);
-      const report = `tap to number sound start at ${at}: median ${median(latencies).toFixed(1)} ms over ${latencies.length} taps, max ${Math.max(...latencies).toFixed(1)} ms; output latency ${output} ms`;
-      console.log(report);
-      await testInfo.attach('tap-to-sound', {
-        body: JSON.stringify(latencies),
-        contentType: 'application/json',
-      });
-
-      // Reply plays nothing of its own, so the next sound to start is the music coming back.
-      const started = await soundStarts(page);
-      await button(page, 'Reply').click();
-      await expect(page.getByRole('heading', { name: 'Well Done!' })).toHaveCount(0);
-      await expect.poll(() => asked(page)).toBe(1);
-      await expect.poll(() => soundStarts(page)).toBeGreaterThan(started);
-
-      await button(page, 'Back').click();
-      await expect(page.getByText('Exit Game').first()).toBeVisible();
-      await button(page, 'Yes').click();
-      await expect(button(page, 'Play')).toBeVisible({ timeout: 15_000 });
-      await expect.poll(() => lines(logs, 'Music stopped.')).toBeGreaterThanOrEqual(2);
-    });
-  });
-}
+import { asked, button, openNumberQuiz } from './numberQuiz.testkit';
+import { SIZES } from './page.testkit';
 
 // Frame times while the quiz moves most: the looping celebration over the revealed answer while its sounds
 // load and play, then the next question's board drop with the six tiles sliding and popping in. rAF deltas

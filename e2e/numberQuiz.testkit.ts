@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGame } from './fixtures';
+import { button } from './page.testkit';
+export { button };
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const board = (page: Page) =>
   page.locator('[aria-label^="Which number is this?"], [aria-label^="This is "]');
 

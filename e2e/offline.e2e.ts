@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromiumPath } from './chromium';
 import { expect, openGame, test } from './fixtures';
+import { button, play } from './page.testkit';
 
 // The build scripts are ES modules: imported dynamically, the test runner leaves them as they are.
 const pwa = () => import('../scripts/pwa.mjs');
@@ -14,9 +15,7 @@ const serve = () => import('../scripts/serve.mjs');
 // The service worker is part of what these tests check, whatever the other browser tests choose.
 test.use({ serviceWorkers: 'allow' });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The play button wobbles for ever, so it never holds still for an ordinary click.
-const play = (page: Page) => button(page, 'Play').click({ force: true });
 
 /** Every request the context makes, the service worker's included, that leaves the given origin. */
 function watchForeign(context: BrowserContext, origin: string): string[] {

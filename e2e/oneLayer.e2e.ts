@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openGame, test } from './fixtures';
 import { LETTER_QUESTION } from './game.testkit';
 import { audioEvents, pressedAt, started, watchSounds } from './soundWatch.testkit';
+import { button } from './page.testkit';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 // Read by attribute: under a dialog the card may be hidden from the accessibility tree.
 const card = (page: Page) => page.locator('[aria-label^="Trace "]').first().getAttribute('aria-label');

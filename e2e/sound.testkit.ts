@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openGame } from './fixtures';
+import { button } from './page.testkit';
+export { button };
 
 export type SoundWatch = { neverResume?: boolean };
 
@@ -92,8 +94,6 @@ export async function recordCardChanges(page: Page) {
 export function cardChanges(page: Page): Promise<[string, number][]> {
   return page.evaluate(() => (window as unknown as { cardTimes: [string, number][] }).cardTimes);
 }
-
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 const QUESTION = 'Which letter is this? ';
 

@@ -4,8 +4,9 @@ import type { Point } from '../src/content/strokeGeometry';
 import { traceFigure } from '../src/content/traceFigures';
 import { layFigure, toBoard } from '../src/screens/trace/figureLayout';
 import { expect, openGame, turnTo } from './fixtures';
+import { button } from './page.testkit';
+export { button };
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const board = (page: Page) => page.getByTestId('trace-board');
 
 /** The name of every sound the page starts, in order ('Letter_A', 'chime', …). */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openGame, snap, test, turnTo } from './fixtures';
 import { laidOutForViewport, type Size } from './viewport.testkit';
+import { button } from './page.testkit';
 
 // A browser tab changes size under a running game: the first tap's full screen, the browser's bars, a
 // turned tablet, a window made smaller. Each screen must be drawn again for the new size and go on as it was.
@@ -15,7 +16,6 @@ const RESIZES: Resize[] = [
 ];
 
 const QUESTION = 'Which letter is this? ';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const musicNow = (page: Page) =>
   page.getByRole('progressbar', { name: 'Music' }).getAttribute('aria-valuenow');
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openGame, snap, test } from './fixtures';
+import { button } from './page.testkit';
 
 /** Lets a dialog finish opening before a screenshot. */
 const OPENED_MS = 400;
@@ -10,7 +11,6 @@ const SIZES = [
   { width: 1280, height: 800 },
 ];
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const bar = (page: Page, name: 'Sound' | 'Music') => page.getByRole('progressbar', { name, exact: true });
 
 /** Every control a child can tap is at least 48 × 48 and lies wholly on the screen. */

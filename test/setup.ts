@@ -13,6 +13,16 @@ jest.mock('../src/platform/sound', () => ({
   ).withWatchdog((require('./fakeSound') as typeof import('./fakeSound')).fakeSoundDriver),
 }));
 
+// Every size read sees a landscape tablet, unless a file mocks this module with a screen of its own
+// (test/screenSize.ts).
+jest.mock('../src/platform/screenSize', () =>
+  Object.assign(
+    {},
+    jest.requireActual('../src/platform/screenSize'),
+    (require('./screenSize') as typeof import('./screenSize')).tabletScreen,
+  ),
+);
+
 // Shown until a test hides it (see test/fakeVisibility.ts).
 jest.mock('../src/platform/appVisibility', () => ({
   appVisibility: (require('./fakeVisibility') as typeof import('./fakeVisibility')).fakeAppVisibility,

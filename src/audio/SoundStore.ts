@@ -1,7 +1,6 @@
 import { log } from '../platform/log';
 import type { SoundHandle } from '../platform/sound.types';
-import { openSound } from './openSound';
-import { logPlayEnd } from './soundLog';
+import { playSequence } from './playSequence';
 import { sounds } from './sounds';
 
 export type { SoundHandle };
@@ -77,24 +76,21 @@ export const SoundStore: Store = {
     }
     // One load at a time: a second call while it loads leaves no handle that nothing could stop.
     if (SoundStore.musicLoading) return;
-    const handle = openSound(sounds.music, (error) => {
-      if (SoundStore.musicLoading !== handle) {
-        // Stopped, or its screen gone, while it loaded: a child on Home must not hear the game's music.
-        handle.release();
-        return;
-      }
-      SoundStore.musicLoading = null;
-      if (error) {
-        log.error('Music loading error:', error);
-        handle.release();
-        return;
-      }
-      // Read now, so that a change made while the music loaded is honoured.
-      handle.setVolume(SoundStore.music / 100);
-      handle.play((success) => {
-        logPlayEnd(success, 'Background music played successfully.');
-      });
-      SoundStore.setMusicInstance(handle);
+    const handle: SoundHandle = playSequence(sounds.music, {
+      errorLine: 'Music loading error:',
+      successLine: 'Background music played successfully.',
+      volume: () => SoundStore.music,
+      arrived: () => {
+        if (SoundStore.musicLoading !== handle) {
+          // Stopped, or its screen gone, while it loaded: a child on Home must not hear the game's music.
+          handle.release();
+          return false;
+        }
+        SoundStore.musicLoading = null;
+        return true;
+      },
+      playing: () => SoundStore.setMusicInstance(handle),
+      kept: true,
     });
     SoundStore.musicLoading = handle;
   },

@@ -5,7 +5,7 @@ import { sounds } from './sounds';
 export type CompletionStep = () => void;
 
 /** A word loading or sounding now: how to say it again from its start, and how to cut it off unheard. */
-type Word = { ref: SoundRef; done?: CompletionStep; say(): void; silence(): void };
+type Word = { ref: SoundRef; done?: CompletionStep; say(): void; silence(): void; begun(): boolean };
 
 const inFlight = new Map<SoundHandle, Word>();
 
@@ -23,6 +23,8 @@ export function unspoken(handle: SoundHandle): void {
 }
 
 export type HeldWords = {
+  /** A word silenced had begun to sound: the child heard part of it. */
+  readonly begun: boolean;
   /** Says each silenced word again from its start, its chain going on from its end as before. */
   resume(): void;
   /** Nothing silenced is heard again (the screen has closed). */
@@ -35,9 +37,11 @@ export type HeldWords = {
  */
 export function holdWords(): HeldWords {
   const held = [...inFlight.values()];
+  const begun = held.some((word) => word.begun());
   held.forEach((word) => word.silence());
   let over = false;
   return {
+    begun,
     resume() {
       if (over) return;
       over = true;

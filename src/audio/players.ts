@@ -1,9 +1,8 @@
 import type { SoundRef } from '../content/assets';
-import { log } from '../platform/log';
 import type { SoundHandle } from '../platform/sound.types';
 import { spoken, unspoken, type CompletionStep } from './heldWords';
-import { openSound, preloadRef } from './openSound';
-import { logPlayEnd } from './soundLog';
+import { preloadRef } from './openSound';
+import { playSequence } from './playSequence';
 import { sounds } from './sounds';
 import { SoundStore } from './SoundStore';
 
@@ -58,27 +57,27 @@ function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
   const old = channel.get();
   if (old) cut(channel, old);
 
-  const handle = openSound(ref, (error) => {
-    if (cutOff.has(handle)) return;
-    channel.loading = null;
-    if (error) {
+  const handle: SoundHandle = playSequence(ref, {
+    errorLine: 'Sound loading error:',
+    successLine: channel.successLine,
+    volume: () => SoundStore.sound,
+    arrived: () => {
+      if (cutOff.has(handle)) return false;
+      channel.loading = null;
+      return true;
+    },
+    // Still completes, so that no sequence waiting on this sound stalls.
+    failed: () => {
       unspoken(handle);
-      log.error('Sound loading error:', error);
-      handle.release();
-      // Still completes, so that no sequence waiting on this sound stalls.
       done?.();
-      return;
-    }
-    handle.setVolume(SoundStore.sound / 100);
-    handle.play((success) => {
-      if (cutOff.has(handle)) return;
+    },
+    playing: () => channel.set(handle),
+    heard: () => !cutOff.has(handle),
+    ended: () => {
       unspoken(handle);
-      logPlayEnd(success, channel.successLine);
       done?.();
-      handle.release();
       if (channel.get() === handle) channel.set(null);
-    });
-    channel.set(handle);
+    },
   });
   channel.loading = handle;
   spoken(handle, {
@@ -86,6 +85,7 @@ function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
     done,
     say: () => playOnChannel(channel, ref, done),
     silence: () => cut(channel, handle),
+    begun: () => channel.loading !== handle,
   });
 }
 
@@ -101,30 +101,30 @@ export function playNumberSound(ref: SoundRef, done?: CompletionStep) {
 
 function playFree(ref: SoundRef, done: CompletionStep | undefined, word: boolean) {
   let sounding = false;
-  const handle = openSound(ref, (error) => {
-    if (cutOff.has(handle)) return;
-    if (error) {
+  const handle: SoundHandle = playSequence(ref, {
+    errorLine: 'Sound loading error:',
+    successLine: 'General sound',
+    volume: () => SoundStore.sound,
+    arrived: () => !cutOff.has(handle),
+    failed: () => {
       unspoken(handle);
-      log.error('Sound loading error:', error);
-      handle.release();
       done?.();
-      return;
-    }
-    handle.setVolume(SoundStore.sound / 100);
-    sounding = true;
-    handle.play((success) => {
-      if (cutOff.has(handle)) return;
+    },
+    playing: () => {
+      sounding = true;
+    },
+    heard: () => !cutOff.has(handle),
+    ended: () => {
       unspoken(handle);
-      logPlayEnd(success, 'General sound');
       done?.();
-      handle.release();
-    });
+    },
   });
   if (!word) return;
   spoken(handle, {
     ref,
     done,
     say: () => playFree(ref, done, true),
+    begun: () => sounding,
     silence: () => {
       cutOff.add(handle);
       unspoken(handle);
@@ -145,17 +145,10 @@ export function playWord(ref: SoundRef, done?: CompletionStep) {
 }
 
 export function playButtonSound() {
-  const handle = openSound(sounds.click, (error) => {
-    if (error) {
-      log.error('Button sound loading error:', error);
-      handle.release();
-      return;
-    }
-    handle.setVolume(SoundStore.sound / 100);
-    handle.play((success) => {
-      logPlayEnd(success, 'Button click sound');
-      handle.release();
-    });
+  playSequence(sounds.click, {
+    errorLine: 'Button sound loading error:',
+    successLine: 'Button click sound',
+    volume: () => SoundStore.sound,
   });
 }
 

@@ -17,8 +17,6 @@ export function dialogMark(label?: string): AccessibilityProps {
 }
 
 // The page keeps readers and keys in the dialog by its modal mark; the screen beneath needs nothing more.
-export function useDialogShown(_shown: boolean): void {}
-
-export function useBeneathDialogs(): AccessibilityProps {
+export function beneathMarks(_covered: boolean): AccessibilityProps {
   return {};
 }

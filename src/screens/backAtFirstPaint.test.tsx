@@ -11,11 +11,6 @@ import { LearnAlphabets } from './learn/LearnAlphabets';
 import { LearnNumbers } from './learn/LearnNumbers';
 import { Number } from './number/Number';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 /**
  * A back press in the same commit as the screen's first draw, before the browser could paint or any
  * passive effect run: a child's thumb on the back gesture as the screen appears.

@@ -12,11 +12,6 @@ import { Alphabet } from './alphabet/Alphabet';
 import { runToLastCard, settle, subjects } from './learn/learnHarness';
 import { Number } from './number/Number';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 const BYE = 'src/assets/sounds/expressions/Bye_bye';
 
 const tapThrough = (labels: string[], pause: number) => () => {

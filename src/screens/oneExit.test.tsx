@@ -12,11 +12,6 @@ import { Alphabet } from './alphabet/Alphabet';
 import { LearnAlphabets } from './learn/LearnAlphabets';
 import { Number } from './number/Number';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 const BYE = 'src/assets/sounds/expressions/Bye_bye';
 const MUSIC = 'src/assets/sounds/gamesound';
 

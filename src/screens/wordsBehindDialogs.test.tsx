@@ -20,11 +20,6 @@ import { SmallLetters } from './small/SmallLetters';
 // A dialog over a game screen silences the word being said at once; No or Close says it again from its
 // start and the screen goes on from its end; Yes says nothing of it again.
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 setUpScreenTests();
 
 const A = AlphabetWithImage[0];

@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeSound } from '../../test/fakeSound';
 import { CustomBox } from './CustomBox';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 const CLICK = 'src/assets/sounds/click';
 const clicks = () => fakeSound.handles.filter((h) => h.asset === CLICK).length;

@@ -5,10 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as touch from '../platform/touchPresses';
 import { CustomModal } from './CustomModal';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 function Counter() {
   const [count, setCount] = useState(0);

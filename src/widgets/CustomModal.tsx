@@ -1,10 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
-import { dialogMark, useDialogShown } from '../platform/a11yMarks';
-import { screenFocus } from '../platform/screenFocus';
-import { layerUncovered } from '../platform/touchPresses';
+import { useDialogLayer } from '../dialog/useDialogLayer';
+import { dialogMark } from '../platform/a11yMarks';
 
 type Props = {
   isVisible?: boolean;
@@ -50,10 +49,7 @@ const keep = () => false;
 export function CustomModal({ isVisible = false, label, kept = false, children }: Props) {
   const styles = useLayout('CustomModal', 'display', layout);
   const layer = useRef<View>(null);
-  useEffect(() => (isVisible ? screenFocus.holdDialog(layer.current) : undefined), [isVisible]);
-  useDialogShown(isVisible);
-  // Closed or taken away while shown, the dialog uncovers the screen beneath under the finger that closed it.
-  useEffect(() => (isVisible ? layerUncovered : undefined), [isVisible]);
+  useDialogLayer(isVisible, layer);
   if (!isVisible && !kept) return null;
   // One tree whether shown or kept, so that what the content built survives its opening; kept, it is
   // neither drawn nor named, and takes no touch.

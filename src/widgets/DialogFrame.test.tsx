@@ -6,10 +6,7 @@ import { join } from 'node:path';
 
 import { BOARD_PICTURE, DialogFrame, type DialogKind } from './DialogFrame';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 // The shadow copies are hidden from screen readers; these checks look at them all the same.
 const hidden = { includeHiddenElements: true };

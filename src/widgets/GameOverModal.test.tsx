@@ -23,10 +23,7 @@ jest.mock('../platform/AnimationView', () => {
   };
 });
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 const ALPHA = picture('src/assets/images/modals/alpha-stars.png');
 const NUMBER = picture('src/assets/images/modals/number-stars.png');

@@ -5,10 +5,7 @@ import { fakeSound } from '../../test/fakeSound';
 import { CustomButton } from './CustomButton';
 import { QuitGameModal } from './QuitGameModal';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 // The shadow copies are hidden from screen readers; these checks look at them all the same.
 const hidden = { includeHiddenElements: true };

@@ -4,10 +4,7 @@ import { fakeSound } from '../../test/fakeSound';
 import { SoundStore } from '../audio/SoundStore';
 import { SettingModal } from './SettingModal';
 
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 const CLICK = 'src/assets/sounds/click';
 const MUSIC = 'src/assets/sounds/gamesound';

@@ -5,10 +5,7 @@ import { PRIMARY_FONT_400 } from '../content/theme';
 import { TextWithShadow } from './TextWithShadow';
 
 // A phone: the shadowed text takes no room below itself.
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 // The shadow copies are hidden from screen readers; these checks look at them all the same.
 const hidden = { includeHiddenElements: true };

@@ -4,10 +4,6 @@ import { GameOverModal } from './GameOverModal';
 import { TextWithShadow } from './TextWithShadow';
 
 // A tablet, for the values that differ from a phone's.
-jest.mock('../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
 
 const noop = () => {};
 

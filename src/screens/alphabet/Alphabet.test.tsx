@@ -27,11 +27,6 @@ import {
   W,
 } from './quizTestKit';
 
-jest.mock('../../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 installQuizKit();
 
 describe('one right answer, step by step', () => {

@@ -28,11 +28,6 @@ import {
 } from './quizTestKit';
 import { SETTLE_MS } from '../../hooks/useTapSettle';
 
-jest.mock('../../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 installQuizKit();
 
 describe('taps that must not move the quiz', () => {

@@ -13,11 +13,6 @@ import {
   tiles,
 } from './quizTestKit';
 
-jest.mock('../../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 installQuizKit();
 
 // The second tap of a double tap lands on the tile that the first one's redraw put under the finger.

@@ -14,10 +14,6 @@ import {
 } from './quizTestKit';
 import { BURST_MS } from '../../hooks/keyBurst';
 
-jest.mock('../../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
 jest.mock('../../platform/keyboard', () => ({
   keyboard: (require('../../../test/fakeKeyboard') as typeof import('../../../test/fakeKeyboard'))
     .fakeKeyboard,

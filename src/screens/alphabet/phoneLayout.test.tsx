@@ -5,10 +5,7 @@ import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
 import { Alphabet } from './Alphabet';
 
-jest.mock('../../platform/screenSize', () => ({
-  displaySize: () => ({ width: 844, height: 390 }),
-  windowSize: () => ({ width: 844, height: 390 }),
-}));
+jest.mock('../../platform/screenSize', () => require('../../../test/screenSize').phoneScreen);
 
 beforeEach(() => {
   jest.useFakeTimers();

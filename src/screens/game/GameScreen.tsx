@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBeneathDialogs } from '../../platform/a11yMarks';
+import { useBeneathDialogs } from '../../dialog/useDialogLayer';
 import { GameDialogs } from './GameDialogs';
 import type { GameSubject } from './gameSubject';
 import type { GameShell } from './useGameShell';

@@ -12,11 +12,6 @@ import { SmallLetters } from '../small/SmallLetters';
 import { COUNT_GAP_MS, COUNT_START_MS } from './countAloud';
 import type { TileHint } from './quizHelp';
 
-jest.mock('../../platform/screenSize', () => ({
-  displaySize: () => ({ width: 1280, height: 800 }),
-  windowSize: () => ({ width: 1280, height: 800 }),
-}));
-
 letters.installQuizKit();
 
 const { advance } = letters;

@@ -1,19 +1,14 @@
 import { useCallback, useRef } from 'react';
 
+import { useBareBack, useDialog } from '../../dialog/useDialog';
 import { useNavigator } from '../../hooks/navigation';
-import { useDialogHold } from '../../hooks/useDialogHold';
-import { useLayeredBack } from '../../hooks/useLayeredBack';
 import { useLifetime, type Lifetime } from '../../hooks/useLifetime';
 import { useOneExit } from '../../hooks/useOneExit';
 import { playButtonSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { SoundStore } from '../../audio/SoundStore';
 import type { GameSubject } from './gameSubject';
-import { useDialogControl } from './useDialogControl';
 import { useScreenMusic } from './useScreenMusic';
-
-/** A layer a screen shows above its dialogs (the tracing board): a back press closes it first. */
-export type TopLayer = { shown: boolean; close(): void };
 
 type Screen = {
   /** The screen's lifetime, when a part of it made before the shell (the tracing board) shares it. */
@@ -22,32 +17,46 @@ type Screen = {
   onYes?: () => void;
   /** What the screen itself does on Replay: back to its first question or card. */
   onReplay: () => void;
-  topLayer?: TopLayer;
 };
 
 /**
- * What every game screen shares around its game: the three dialogs and their buttons, the back and Escape
- * order (one layer at a time: a layer of the screen's own, "Well Done!", Settings, the exit dialog), the
- * hold of the screen beneath Settings and the exit dialog, the screen's music and the one exit.
+ * What every game screen shares around its game: the three dialogs and their buttons, the screen's back
+ * press (its exit dialog), Settings and the exit dialog holding the screen beneath, the screen's music and
+ * the one exit. A back press closes the dialog on top, one at a time.
  */
 export function useGameShell(subject: GameSubject, screen: Screen) {
   const ownLife = useLifetime();
   const life = screen.life ?? ownLife;
   const exit = useOneExit(life);
   const navigator = useNavigator();
-  const settings = useDialogControl();
-  const quit = useDialogControl();
-  const gameOver = useDialogControl();
   useScreenMusic(subject.music, life);
   // The screen's handlers are read when they are needed, so the shell's own keep their identity.
   const own = useRef(screen);
   own.current = screen;
-  // Behind Settings or the exit dialog the screen stands still: a pending "Well Done!" waits for them.
-  const holdNow = useDialogHold(life, settings.shown || quit.shown);
-  const openExit = useCallback(() => {
-    holdNow();
-    quit.open();
-  }, [holdNow, quit]);
+
+  const settings = useDialog({
+    holds: life,
+    onBack: () => {
+      closeSettings();
+      return true;
+    },
+  });
+  // Escape is the keyboard's "close this", so over the exit dialog it is No; the back button keeps its
+  // way out there, so a second back leaves as the first asked.
+  const quit = useDialog({
+    holds: life,
+    onBack: (press) => {
+      if (press === 'back') return false;
+      quit.close();
+      return true;
+    },
+  });
+  const gameOver = useDialog({
+    onBack: () => {
+      goHome();
+      return true;
+    },
+  });
 
   // One clean screen after Reply or Home: no dialog is left standing.
   const closeAll = useCallback(() => {
@@ -64,7 +73,6 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
   const leave = useCallback(() => {
     if (exit.isLeaving()) return;
     own.current.onYes?.();
-    quit.close();
     if (subject.musicOnYes !== 'stops after the goodbye') SoundStore.stopMusic();
     exit.leave(
       (done) => playSound(sounds.byeBye, done),
@@ -73,6 +81,8 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
         navigator.navigate('Home');
       },
     );
+    // Closed after the screen's lifetime: the word the dialog cut is dropped, not said again.
+    quit.close();
   }, [exit, quit, subject, navigator]);
 
   const closeSettings = useCallback(() => {
@@ -80,12 +90,11 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
     settings.close();
   }, [settings]);
 
-  const top = screen.topLayer;
-  useLayeredBack(
-    exit,
-    { trace: top?.shown, gameOver: gameOver.shown, settings: settings.shown, exit: quit.shown },
-    { closeTrace: top?.close, home: goHome, closeSettings, stay: quit.close, openExit },
-  );
+  // After Yes presses are taken and do nothing.
+  useBareBack(() => {
+    if (!exit.isLeaving()) quit.open();
+    return true;
+  });
 
   const endGame = useCallback(() => {
     if (subject.musicStopsAtEnd) SoundStore.stopMusic();
@@ -99,13 +108,12 @@ export function useGameShell(subject: GameSubject, screen: Screen) {
 
   const onBack = useCallback(() => {
     subject.backClick?.();
-    openExit();
-  }, [subject, openExit]);
+    quit.open();
+  }, [subject, quit]);
   const onSettings = useCallback(() => {
     subject.settingsClick?.();
-    holdNow();
     settings.open();
-  }, [subject, settings, holdNow]);
+  }, [subject, settings]);
   const replay = useCallback(() => {
     own.current.onReplay();
     closeAll();

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { useBeneathDialogs } from '../../platform/a11yMarks';
+import { useDialog } from '../../dialog/useDialog';
+import { useBeneathDialogs } from '../../dialog/useDialogLayer';
 import { useNavigator } from '../../hooks/navigation';
 import { useLayout } from '../../hooks/useLayout';
-import { useBackPress } from '../../hooks/useBackPress';
 import { useKeys } from '../../hooks/useKeys';
 import { useLifetime } from '../../hooks/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
@@ -30,6 +30,22 @@ export function GameMode() {
   const { w, styles } = useLayout('GameMode', 'larger', gameModeLayout);
   // The world whose mode dialog is open, if any.
   const [modesOf, setModesOf] = useState<WorldKey | null>(null);
+  // Back over the mode dialog closes the dialog only; the chooser stays.
+  const modes = useDialog({
+    onBack: () => {
+      playButtonSound();
+      closeModes();
+      return true;
+    },
+  });
+  const openModes = (world: WorldKey) => {
+    setModesOf(world);
+    modes.open();
+  };
+  const closeModes = () => {
+    modes.close();
+    setModesOf(null);
+  };
   const list = useRef<FlatList<World>>(null);
   // With less motion asked for, a world comes at once instead of sliding in.
   const reduced = useReducedMotion();
@@ -46,7 +62,7 @@ export function GameMode() {
     const destination = modeDestination(world, code);
     if (!destination) return;
     afterClick(() => {
-      setModesOf(null);
+      closeModes();
       // A second choice tapped while the first one's click played must not open a second game on top.
       if (navigation.isFocused()) navigator.navigate(destination);
     });
@@ -68,14 +84,7 @@ export function GameMode() {
   };
 
   // While a dialog shows, the back button and arrows drop beneath the page: out of sight and out of reach.
-  const dialogShown = modesOf !== null;
-  // Back over the mode dialog closes the dialog only; the chooser stays.
-  useBackPress(() => {
-    if (!dialogShown) return false;
-    playButtonSound();
-    setModesOf(null);
-    return true;
-  });
+  const dialogShown = modes.shown;
   const layer = dialogShown ? styles.lowered : styles.raised;
   const beneath = useBeneathDialogs();
 
@@ -118,7 +127,7 @@ export function GameMode() {
             pressedOpacity={0.2}
             onPress={() => {
               const world = WORLDS[pageAhead()].key;
-              afterClick(() => setModesOf(world));
+              afterClick(() => openModes(world));
             }}
           />
         </View>
@@ -126,8 +135,8 @@ export function GameMode() {
       {WORLDS.map((world) => (
         <ModeSelectionModal
           key={world.key}
-          isVisible={modesOf === world.key}
-          onClose={() => afterClick(() => setModesOf(null))}
+          isVisible={modes.shown && modesOf === world.key}
+          onClose={() => afterClick(closeModes)}
           title="Mode Selection"
           onModeSelection={chooseMode(world.key)}
           learnModeImage={world.learnModeImage}

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Animated, View } from 'react-native';
 import { Touchable } from '../../platform/Touchable';
 
-import { useBeneathDialogs } from '../../platform/a11yMarks';
+import { useDialog } from '../../dialog/useDialog';
+import { useBeneathDialogs } from '../../dialog/useDialogLayer';
 import { useNavigator } from '../../hooks/navigation';
-import { useBackPress } from '../../hooks/useBackPress';
 import { useLayout } from '../../hooks/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
@@ -25,7 +24,13 @@ const TreasureButton = Animated.createAnimatedComponent(Touchable);
 export function Home() {
   const navigator = useNavigator();
   const { styles, background } = useLayout('Home', 'display', homeLayout);
-  const [settingsVisible, setSettingsVisible] = useState(false);
+  // Back or Escape over Settings closes it; on the bare Home the press is the system's.
+  const settings = useDialog({
+    onBack: () => {
+      closeSettings();
+      return true;
+    },
+  });
   const shown = useShownOnTop();
   const { shake, startShake } = useTreasureShake();
 
@@ -35,18 +40,12 @@ export function Home() {
   };
   const openSettings = () => {
     playButtonSound();
-    setSettingsVisible(true);
+    settings.open();
   };
   const closeSettings = () => {
     playButtonSound();
-    setSettingsVisible(false);
+    settings.close();
   };
-  // Back or Escape over Settings closes it; on the bare Home the press is the system's.
-  useBackPress(() => {
-    if (!settingsVisible) return false;
-    closeSettings();
-    return true;
-  }, settingsVisible);
 
   const beneath = useBeneathDialogs();
   return (
@@ -133,7 +132,7 @@ export function Home() {
 
         <OfflineReadySign shown={shown} />
       </View>
-      <SettingModal isVisible={settingsVisible} onClose={closeSettings} />
+      <SettingModal isVisible={settings.shown} onClose={closeSettings} />
     </View>
   );
 }

@@ -40,7 +40,6 @@ export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Ca
 
   const shell = useGameShell(subject, {
     life,
-    topLayer: { shown: trace.isOpen, close: trace.close },
     onYes: () => {
       if (subject.exitReleasesTimer) setIsAutoPlaying(false);
       autoplayTimer.current?.();

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useDialog } from '../../dialog/useDialog';
 import type { Lifetime } from '../../hooks/useLifetime';
 import { playSound, playWord, preloadSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
@@ -32,6 +33,12 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
   const runNow = useRef(0);
   const openedAt = useRef(0);
   const counted = useRef(0);
+  const { open: openLayer, close: closeLayer } = useDialog({
+    onBack: () => {
+      close();
+      return true;
+    },
+  });
 
   const own = useCallback(
     (step: () => void) => {
@@ -62,16 +69,18 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
   const open = useCallback(
     (card: TraceCard) => {
       openedAt.current = Date.now();
+      openLayer();
       setShown({ card, figure: traceFigure(card.text) });
       start(card);
     },
-    [start],
+    [start, openLayer],
   );
 
   const close = useCallback(() => {
     runNow.current += 1;
+    closeLayer();
     setShown(null);
-  }, []);
+  }, [closeLayer]);
 
   const onStrokeTraced = useCallback(
     (index: number) => {
