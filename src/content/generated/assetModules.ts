@@ -502,3 +502,17 @@ export const soundModules = {
   'src/assets/sounds/small/Find_small_y': require('../../assets/sounds/small/Find_small_y.mp3') as number,
   'src/assets/sounds/small/Find_small_z': require('../../assets/sounds/small/Find_small_z.mp3') as number,
 } as const;
+
+/** Every packaged font by its file name. */
+export const fontModules = {
+  LuckiestGuy_400Regular:
+    require('@expo-google-fonts/luckiest-guy/400Regular/LuckiestGuy_400Regular.ttf') as number,
+  LondrinaSolid_100Thin:
+    require('@expo-google-fonts/londrina-solid/100Thin/LondrinaSolid_100Thin.ttf') as number,
+  LondrinaSolid_300Light:
+    require('@expo-google-fonts/londrina-solid/300Light/LondrinaSolid_300Light.ttf') as number,
+  LondrinaSolid_400Regular:
+    require('@expo-google-fonts/londrina-solid/400Regular/LondrinaSolid_400Regular.ttf') as number,
+  LondrinaSolid_900Black:
+    require('@expo-google-fonts/londrina-solid/900Black/LondrinaSolid_900Black.ttf') as number,
+} as const;
