@@ -79,7 +79,7 @@ test('the web draws every picture as a lossless WebP of its PNG, and every font 
       `src/${m[2]}`,
     ]),
   );
-  const refs = [...Object.keys(imageModules), ...Object.keys(soundModules), ...Object.keys(fontModules)];
+  const refs = [...Object.keys(imageModules), ...Object.keys(fontModules)];
   expect([...webFile.keys()]).toEqual(refs);
   for (const name of Object.keys(fontModules))
     expect(webFile.get(name)).toBe(`src/assets/fonts/${name}.woff2`);

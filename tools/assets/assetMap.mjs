@@ -13,21 +13,33 @@ const OUT = path.join(ROOT, 'src', 'content', 'generated');
 /** The web's font beside each packaged TTF, by the name the game registers it under. */
 const webFont = (ttf) => path.join(SRC_ASSETS, 'fonts', path.basename(ttf).replace(/\.ttf$/, '.woff2'));
 
-function table({ pictureOf, fontOf, pictures, sounds }) {
-  const entry = (ref, target, type) => `  '${ref}': require('${target}') as ${type},`;
-  const fromHere = (file) => `../../${rel(file).slice('src/'.length)}`;
+const HEADER = '// Written by the asset pipeline (tools/assets); do not edit by hand.';
+const entry = (ref, target, type) => `  '${ref}': require('${target}') as ${type},`;
+const fromHere = (file) => `../../${rel(file).slice('src/'.length)}`;
+
+/** The sounds, the same files on both platforms. */
+function soundTable(sounds) {
   return [
-    '// Written by the asset pipeline (tools/assets); do not edit by hand.',
-    "import type { ImageSourcePropType } from 'react-native';",
-    '',
-    '/** Every packaged picture by its reference (the path with .png). */',
-    'export const imageModules = {',
-    ...pictures.map((f) => entry(rel(f), fromHere(pictureOf(f)), 'ImageSourcePropType')),
-    '} as const;',
+    HEADER,
     '',
     '/** Every packaged sound by its reference (the path without suffix). */',
     'export const soundModules = {',
     ...sounds.map((f) => entry(rel(f).replace(/\.mp3$/, ''), fromHere(f), 'number')),
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
+function table({ pictureOf, fontOf, pictures }) {
+  return [
+    HEADER,
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    "export { soundModules } from './soundModules';",
+    '',
+    '/** Every packaged picture by its reference (the path with .png). */',
+    'export const imageModules = {',
+    ...pictures.map((f) => entry(rel(f), fromHere(pictureOf(f)), 'ImageSourcePropType')),
     '} as const;',
     '',
     '/** Every packaged font by its file name. */',
@@ -47,15 +59,15 @@ export async function writeAssetMap() {
   ].filter((f) => !fs.existsSync(f));
   if (missing.length)
     throw new Error(`no web copy of ${missing.map(rel).join(', ')}: run npm run assets -- webp, then fonts`);
+  await writeFormatted(path.join(OUT, 'soundModules.ts'), soundTable(sounds));
   await writeFormatted(
     path.join(OUT, 'assetModules.ts'),
-    table({ pictures, sounds, pictureOf: (f) => f, fontOf: (ttf) => `@expo-google-fonts/${ttf}` }),
+    table({ pictures, pictureOf: (f) => f, fontOf: (ttf) => `@expo-google-fonts/${ttf}` }),
   );
   await writeFormatted(
     path.join(OUT, 'assetModules.web.ts'),
     table({
       pictures,
-      sounds,
       pictureOf: webpOf,
       fontOf: (ttf) => `../../${rel(webFont(ttf)).slice('src/'.length)}`,
     }),
