@@ -66,6 +66,12 @@ module.exports = defineConfig([
     rules: { 'house/touchable-labels': 'error' },
   },
   {
+    // The asset tables name every packaged file by a literal require (the bundler's way in); the lint's own
+    // list of asset suffixes lacks the web's WOFF2.
+    files: ['src/content/generated/assetModules*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Every picture goes through one component, which draws a stand-in while the picture is missing.
     files: ['src/**/*.tsx'],
     ignores: ['src/widgets/Picture.tsx', '**/*.test.tsx', '**/*Harness.tsx', '**/*.testkit.tsx'],

@@ -1,10 +1,10 @@
 // The web's animation player runs a WebAssembly module, shipped as an asset of its own: named after its
-// content and stored by the service worker like every other file of the export.
+// content and stored by the service worker like every other file of the export. The web's fonts are WOFF2.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 // react-native-web's Animated builds its list and scroller wrappers when it loads, and with them the
 // virtualised list, ScrollView and their styles: the largest part of what Home's first script would run

@@ -170,8 +170,8 @@ const GOALS = {
   // Sixty frames a second on a slow tablet: at 4x, frames within one refresh and the main thread free.
   frame4: 17,
   busy4: 8,
-  firstRatio: 6,
-  repeatRatio: 4,
+  firstRatio: 5,
+  repeatRatio: 3,
 };
 
 const load = () => loadavg().map((n) => round(n, 2));
@@ -188,23 +188,37 @@ for (const rate of [1, 4]) {
   const game = await installed(browser, baseURL);
   const floor = await installed(browser, baseURL, { floorHtml });
   const runs = { first: [], firstFloor: [], repeat: [], repeatFloor: [] };
+  const shown = { first: [], repeat: [] };
+  const taps = { first: [], repeat: [] };
   for (let n = 0; n < START_RUNS; n += 1) {
-    runs.firstFloor.push(await firstVisit(browser, baseURL, rate, { floorHtml }));
-    runs.first.push(await firstVisit(browser, baseURL, rate));
-    runs.repeatFloor.push(await floor.start(rate));
-    runs.repeat.push(await game.start(rate));
+    runs.firstFloor.push((await firstVisit(browser, baseURL, rate, { floorHtml })).at);
+    const first = await firstVisit(browser, baseURL, rate);
+    runs.first.push(first.at);
+    shown.first.push(first.shown);
+    taps.first.push(await firstVisit(browser, baseURL, rate, { tap: true }));
+    runs.repeatFloor.push((await floor.start(rate)).at);
+    const repeat = await game.start(rate);
+    runs.repeat.push(repeat.at);
+    shown.repeat.push(repeat.shown);
+    taps.repeat.push(await game.start(rate, { tap: true }));
   }
   await game.close();
   await floor.close();
   const summary = (values) => ({ median: round(median(values)), runs: values.map((v) => round(v)) });
   const ratio = (ours, floor) => round(median(ours.map((v, n) => v / floor[n])), 2);
+  // A static page shows all it has once its pictures are in, and its links answer from then on: both of
+  // its moments are its one drawn time.
   starts[rate] = {
     first: summary(runs.first),
     firstFloor: summary(runs.firstFloor),
     firstRatio: ratio(runs.first, runs.firstFloor),
+    firstShown: { ...summary(shown.first), ratio: ratio(shown.first, runs.firstFloor) },
+    firstTap: { ...summary(taps.first), ratio: ratio(taps.first, runs.firstFloor) },
     repeat: summary(runs.repeat),
     repeatFloor: summary(runs.repeatFloor),
     repeatRatio: ratio(runs.repeat, runs.repeatFloor),
+    repeatShown: { ...summary(shown.repeat), ratio: ratio(shown.repeat, runs.repeatFloor) },
+    repeatTap: { ...summary(taps.repeat), ratio: ratio(taps.repeat, runs.repeatFloor) },
   };
 }
 

@@ -179,7 +179,7 @@ async function plainTimeToHome(browser: Browser): Promise<number> {
 const budget = (plain: number) => Math.max(4000, plain + 2000);
 
 test.describe('fonts', () => {
-  const PRIMARY = '**/LuckiestGuy_400Regular.*.ttf';
+  const PRIMARY = '**/LuckiestGuy_400Regular.*.woff2';
   const primaryIn = (page: Page) => page.evaluate(() => document.fonts.check('20px "LuckiestGuy-Regular"'));
 
   test('a font that never answers: Home within 4 s, and the font swaps in when it comes', async ({
@@ -206,7 +206,7 @@ test.describe('fonts', () => {
   test('a damaged font: Home at once, the text in the fallback font', async ({ page, browser, logs }) => {
     const plain = await plainTimeToHome(browser);
     await page.route(PRIMARY, (route) =>
-      route.fulfill({ status: 200, contentType: 'font/ttf', body: Buffer.from('not a font at all') }),
+      route.fulfill({ status: 200, contentType: 'font/woff2', body: Buffer.from('not a font at all') }),
     );
     const damaged = await timeToHome(page);
     console.log(`damaged font: Home's buttons after ${damaged} ms (all fonts in order: ${plain} ms)`);

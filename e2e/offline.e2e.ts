@@ -93,7 +93,7 @@ test('offline before the store: pictures wait as shapes and come back online wit
   let offline = false;
   let holding = true;
   const held: Route[] = [];
-  await context.route('**/*.png', (route) => {
+  await context.route('**/*.webp', (route) => {
     if (offline) return route.abort('internetdisconnected');
     if (holding && route.request().serviceWorker()) return void held.push(route);
     return route.continue();

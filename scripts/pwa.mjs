@@ -64,7 +64,7 @@ function headTags(web, preloads, scripts, pictures) {
     `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}">`,
     // Early and apart from the game's code, so the worker can take the page while the code still arrives.
     `<script src="/${REGISTER_SCRIPT}" async></script>`,
-    ...preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`),
+    ...preloads.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
     // A chunk Home asks for only once it has rendered: fetched beside the page's own script, not after it.
     ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
     // Home's background is the largest thing it paints; each size fetches only its own.
@@ -101,16 +101,16 @@ export function rewritePage(html, web, preloads = [], scripts = [], pictures = [
 
 // Home's dialogs write in these two; the other fonts are for later screens and arrive after Home.
 const HOME_FONTS = [
-  /\/LuckiestGuy_400Regular\.[0-9a-f]{32}\.ttf$/,
-  /\/LondrinaSolid_900Black\.[0-9a-f]{32}\.ttf$/,
+  /\/LuckiestGuy_400Regular\.[0-9a-f]{32}\.woff2$/,
+  /\/LondrinaSolid_900Black\.[0-9a-f]{32}\.woff2$/,
 ];
 
 // Home's background by the device class the game gives the viewport: a tablet from 960 × 600 (landscape).
 const TABLET = '(min-width: 960px) and (min-height: 600px)';
 const HOME_BACKGROUNDS = [
-  { pattern: /\/images\/tablet\/Home-Tablet\.[0-9a-f]{32}\.png$/, media: TABLET },
+  { pattern: /\/images\/tablet\/Home-Tablet\.[0-9a-f]{32}\.webp$/, media: TABLET },
   {
-    pattern: /\/images\/home\/home_bg\.[0-9a-f]{32}\.png$/,
+    pattern: /\/images\/home\/home_bg\.[0-9a-f]{32}\.webp$/,
     media: '(max-width: 959.98px), (max-height: 599.98px)',
   },
 ];

@@ -29,8 +29,7 @@ test('every file of the export is listed, chunks added by a later build included
       [`_expo/static/js/web/index-${HASH}.js`]: 'main',
       [`_expo/static/js/web/Quiz-${HASH}.js`]: 'a chunk only one screen asks for',
       [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
-      [`assets/node_modules/@expo-google-fonts/luckiest-guy/400Regular/LuckiestGuy_400Regular.${HASH}.ttf`]:
-        'f',
+      [`assets/src/assets/fonts/LuckiestGuy_400Regular.${HASH}.woff2`]: 'f',
       [`assets/src/assets/sounds/click.${HASH}.mp3`]: 's',
     };
     for (const [name, text] of Object.entries(files)) {

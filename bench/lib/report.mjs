@@ -14,6 +14,10 @@ function table(rows) {
 
 const met = (pass) => (pass ? 'yes' : 'NO');
 
+/** When Home first showed its pictures and controls, and first answered a tap, each beside its floor. */
+const moments = (shown, tap) =>
+  `shown ${shown.median} ms (${shown.ratio}x), answers a tap ${tap.median} ms (${tap.ratio}x)`;
+
 /**
  * The figures that tell whether the game keeps sixty frames a second on a slow tablet (4x CPU slowdown):
  * frame times beside the main thread's busy time per frame, and the starts as ratios to their floor.
@@ -38,13 +42,13 @@ export function headline(results, goals) {
     frameRow('game-over dialog, 4x', at4(f.gameOverDialog), 'p95'),
     [
       'first visit to Home fully drawn, 4x, ratio to the floor page',
-      `${s.first.median} ms, ${s.firstRatio}x`,
+      `${s.first.median} ms, ${s.firstRatio}x; ${moments(s.firstShown, s.firstTap)}`,
       `<= ${goals.firstRatio}x`,
       met(s.firstRatio <= goals.firstRatio),
     ],
     [
       'repeat start, 4x, ratio to the floor page',
-      `${s.repeat.median} ms, ${s.repeatRatio}x`,
+      `${s.repeat.median} ms, ${s.repeatRatio}x; ${moments(s.repeatShown, s.repeatTap)}`,
       `<= ${goals.repeatRatio}x`,
       met(s.repeatRatio <= goals.repeatRatio),
     ],
@@ -69,6 +73,11 @@ export function report(results, goals) {
     row(`  floor page, first visit`, `${st.firstFloor.median} ms`);
     row(`  ratio to the floor (median of runs)`, `${st.firstRatio}`);
     row(
+      `  pictures and controls first shown, ratio to the floor`,
+      `${st.firstShown.median} ms, ${st.firstShown.ratio}`,
+    );
+    row(`  first tap on Play answered, ratio to the floor`, `${st.firstTap.median} ms, ${st.firstTap.ratio}`);
+    row(
       `repeat start, installed app opened again, ${rate}x`,
       `${st.repeat.median} ms`,
       fast ? `<= ${goals.repeat4} ms` : '',
@@ -76,6 +85,14 @@ export function report(results, goals) {
     );
     row(`  floor page, opened again`, `${st.repeatFloor.median} ms`);
     row(`  ratio to the floor (median of runs)`, `${st.repeatRatio}`);
+    row(
+      `  pictures and controls first shown, ratio to the floor`,
+      `${st.repeatShown.median} ms, ${st.repeatShown.ratio}`,
+    );
+    row(
+      `  first tap on Play answered, ratio to the floor`,
+      `${st.repeatTap.median} ms, ${st.repeatTap.ratio}`,
+    );
   }
 
   for (const [name, l] of [

@@ -19,6 +19,7 @@ const KINDS = {
   '.wav': 'sounds',
   '.ttf': 'fonts',
   '.otf': 'fonts',
+  '.woff2': 'fonts',
   '.json': 'animations',
 };
 

@@ -45,13 +45,35 @@ function watchWorkerDrawing() {
 }
 
 /**
+ * An init script: notes when the game first answers a tap on Play, which names the page after the world
+ * chooser the moment the navigator takes the press (before that screen's code has even arrived).
+ */
+function watchAnswer() {
+  const title = Object.getOwnPropertyDescriptor(Document.prototype, 'title');
+  Object.defineProperty(Document.prototype, 'title', {
+    ...title,
+    set(value) {
+      if (window.__answeredAt === undefined && /Choose a world/.test(value))
+        window.__answeredAt = performance.now();
+      title.set.call(this, value);
+    },
+  });
+}
+
+/** Play's centre in Home's tablet layout (0.4 w + 0.07 w across, 0.62 h + 0.07 w down). */
+const PLAY_AT = { x: 0.47 * TABLET.width, y: 0.62 * TABLET.height + 0.07 * TABLET.width };
+const TAP_EVERY_MS = 25;
+
+/**
  * Runs in the page from navigation on: resolves with performance.now() (zero at the navigation's start)
  * when every picture is loaded and decoded and, for the game, the fonts are in and every animation
- * player of Home draws frames that change.
+ * player of Home draws frames that change (`at`); and when the pictures and Home's controls were first
+ * all there, players or not (`shown`).
  */
 function drawnInPage(game) {
   return new Promise((done) => {
     const seen = new Map();
+    let shown;
     const check = async () => {
       const images = [...document.images];
       let running = true;
@@ -61,7 +83,9 @@ function drawnInPage(game) {
           s.querySelector('[id^="__lottie_element"]'),
         );
         // The worker player's canvases: moving once their worker has drawn two different frames.
-        const canvases = [...document.querySelectorAll('canvas')].filter((c) => window.__workerCanvasFrames?.(c));
+        const canvases = [...document.querySelectorAll('canvas')].filter((c) =>
+          window.__workerCanvasFrames?.(c),
+        );
         running = svgs.length + canvases.length > 0;
         for (const canvas of canvases) if (window.__workerCanvasFrames(canvas).size < 2) running = false;
         for (const svg of svgs) {
@@ -79,11 +103,16 @@ function drawnInPage(game) {
         (!game || (document.querySelector('[aria-label="Play"]') && document.fonts.status === 'loaded')) &&
         images.length > 0 &&
         images.every((img) => img.complete && img.naturalWidth > 0);
+      if (ready && shown === undefined) {
+        const at = performance.now();
+        await Promise.all(images.map((img) => img.decode().catch(() => {})));
+        shown = at;
+      }
       if (ready && running) {
         const at = performance.now();
         await Promise.all(images.map((img) => img.decode().catch(() => {})));
-        done({ at, images: images.length });
-      } else if (performance.now() > 30_000) done({ at: NaN, images: images.length });
+        done({ at, shown, images: images.length });
+      } else if (performance.now() > 30_000) done({ at: NaN, shown: NaN, images: images.length });
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -104,6 +133,7 @@ export function floorPage(pictures) {
 async function throttledPage(context, rate) {
   const page = await context.newPage();
   await page.addInitScript(watchWorkerDrawing);
+  await page.addInitScript(watchAnswer);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
@@ -112,6 +142,23 @@ async function throttledPage(context, rate) {
 async function measure(page, path, game) {
   await page.goto(path, { waitUntil: 'commit' });
   return page.evaluate(drawnInPage, game);
+}
+
+/**
+ * Taps Play from the navigation on, as a child who does not wait would, and resolves with the page's time
+ * of the first answer. A tap that lands while the page is busy waits in the browser's queue like a real one.
+ */
+async function firstAnswer(page, path) {
+  await page.goto(path, { waitUntil: 'commit' });
+  const answered = () => page.evaluate(() => window.__answeredAt ?? null).catch(() => null);
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    await page.mouse.click(PLAY_AT.x, PLAY_AT.y).catch(() => {});
+    const at = await answered();
+    if (at !== null) return at;
+    await new Promise((next) => setTimeout(next, TAP_EVERY_MS));
+  }
+  return NaN;
 }
 
 /** Home's pictures, their URLs and boxes, read from the game once it is drawn. */
@@ -136,15 +183,20 @@ async function floorContext(browser, baseURL, html) {
   return context;
 }
 
-/** A first visit: a fresh context, nothing cached. */
-export async function firstVisit(browser, baseURL, rate, { floorHtml } = {}) {
+/**
+ * A first visit: a fresh context, nothing cached. Resolves with `{ at, shown }` (see drawnInPage); with
+ * `tap`, with the time the game first answered a tap on Play instead.
+ */
+export async function firstVisit(browser, baseURL, rate, { floorHtml, tap = false } = {}) {
   const context = floorHtml
     ? await floorContext(browser, baseURL, floorHtml)
     : await browser.newContext({ viewport: TABLET, baseURL, serviceWorkers: 'block' });
   const page = await throttledPage(context, rate);
-  const drawn = await measure(page, floorHtml ? FLOOR_PATH : '/', !floorHtml);
+  const drawn = tap
+    ? await firstAnswer(page, '/')
+    : await measure(page, floorHtml ? FLOOR_PATH : '/', !floorHtml);
   await context.close();
-  return drawn.at;
+  return drawn;
 }
 
 /**
@@ -175,11 +227,11 @@ export async function installed(browser, baseURL, { floorHtml } = {}) {
     await again.close();
   }
   return {
-    async start(rate) {
+    async start(rate, { tap = false } = {}) {
       const page = await throttledPage(context, rate);
-      const drawn = await measure(page, path, !floorHtml);
+      const drawn = tap ? await firstAnswer(page, path) : await measure(page, path, !floorHtml);
       await page.close();
-      return drawn.at;
+      return drawn;
     },
     close: () => context.close(),
   };

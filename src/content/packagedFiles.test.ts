@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { imageModules, soundModules } from './generated/assetModules';
+import { fontModules, imageModules, soundModules } from './generated/assetModules';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -57,6 +57,43 @@ test('every picture is a PNG without text or time chunks, none over 400 KB', () 
       [],
     ]);
     expect(bytes.length).toBeLessThanOrEqual(400 * 1024);
+  }
+});
+
+/** Width and height of a lossless WebP (its VP8L header stores each less one, in 14 bits). */
+function webpLosslessSize(bytes: Buffer) {
+  const riff = bytes.subarray(0, 4).toString('latin1') + bytes.subarray(8, 16).toString('latin1');
+  if (riff !== 'RIFFWEBPVP8L' || bytes[20] !== 0x2f) return null;
+  const bits = bytes.readUInt32LE(21);
+  return { w: (bits & 0x3fff) + 1, h: ((bits >> 14) & 0x3fff) + 1 };
+}
+
+// The web's tables name what Android's name, each picture as a lossless WebP of its PNG: a picture added
+// without the pipeline's WebP step, or redrawn after it, shows here.
+test('the web draws every picture as a lossless WebP of its PNG, and every font as WOFF2', () => {
+  // Read as text: jest has no loader for the web's files, and the names are what is checked.
+  const table = fs.readFileSync(path.join(__dirname, 'generated', 'assetModules.web.ts'), 'utf8');
+  const webFile = new Map(
+    [...table.matchAll(/'?([\w./-]+)'?:\s*require\('\.\.\/\.\.\/([^']+)'\)/g)].map((m) => [
+      m[1],
+      `src/${m[2]}`,
+    ]),
+  );
+  const refs = [...Object.keys(imageModules), ...Object.keys(fontModules)];
+  expect([...webFile.keys()]).toEqual(refs);
+  for (const name of Object.keys(fontModules))
+    expect(webFile.get(name)).toBe(`src/assets/fonts/${name}.woff2`);
+  const wrong = Object.keys(imageModules).filter((ref) => {
+    const webp = path.join(ROOT, ref.replace(/\.png$/, '.webp'));
+    if (webFile.get(ref) !== ref.replace(/\.png$/, '.webp') || !fs.existsSync(webp)) return true;
+    const { w, h } = pngHeader(fs.readFileSync(path.join(ROOT, ref)));
+    const size = webpLosslessSize(fs.readFileSync(webp));
+    return size?.w !== w || size?.h !== h;
+  });
+  expect(wrong).toEqual([]);
+  for (const name of Object.keys(fontModules)) {
+    const bytes = fs.readFileSync(path.join(ROOT, 'src/assets/fonts', `${name}.woff2`));
+    expect([name, bytes.subarray(0, 4).toString('latin1')]).toEqual([name, 'wOF2']);
   }
 });
 

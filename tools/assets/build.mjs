@@ -1,8 +1,10 @@
 // One command for every packaged asset: `npm run assets` (all) or `npm run assets -- pictures sounds`.
 // Optional second word filters by path: `npm run assets -- pictures digit-`.
 import { buildAnimations } from './buildAnimations.mjs';
+import { buildFonts } from './buildFonts.mjs';
 import { buildPictures } from './buildPictures.mjs';
 import { buildSounds } from './buildSounds.mjs';
+import { buildWebp } from './buildWebp.mjs';
 import { buildContactSheet } from './contactSheet.mjs';
 import { writeAssetMap } from './assetMap.mjs';
 import { writeCountSpots } from './countSpots.mjs';
@@ -11,8 +13,10 @@ import { report } from './report.mjs';
 
 const steps = {
   pictures: buildPictures,
+  webp: buildWebp,
   sounds: buildSounds,
   animations: buildAnimations,
+  fonts: buildFonts,
   map: writeAssetMap,
   looks: writePictureLooks,
   spots: writeCountSpots,
