@@ -48,13 +48,14 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
   const quiz = useQuizSession(subject);
   const { shell, asked, asking } = quiz;
   const pressTile = useQuizKeys(subject, quiz);
-  useQuizReader(subject, quiz);
+  const line = useQuizReader(subject, quiz);
 
   return (
     <GameScreen
       shell={shell}
       subject={subject}
       style={styles.screen}
+      question={line}
       above={
         // Built with the screen and shown for each right answer. "Well Done!" brings a celebration of its own.
         <AnimationView

@@ -18,9 +18,11 @@ import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
 import { WorldPages } from './WorldPages';
+import { WorldTabs } from './WorldTabs';
 import { WORLDS, type World } from './worlds';
 import { modeDestination, type WorldKey } from './worldModes';
 import { PictureButton } from '../../widgets/PictureButton';
+import { ScreenHeading } from '../../widgets/ScreenHeading';
 
 /** The world chooser: one island page per world, and a start button that opens the world's mode dialog. */
 export function GameMode() {
@@ -62,6 +64,10 @@ export function GameMode() {
     playButtonSound();
     scrollToPage(pageAhead() + by);
   };
+  const start = () => {
+    const world = WORLDS[pageAhead()].key;
+    afterClick(() => setModesOf(world));
+  };
   const back = () => {
     playButtonSound();
     navigator.navigate('Home');
@@ -82,14 +88,17 @@ export function GameMode() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
+        <ScreenHeading name="Choose a world" />
         <WorldPages
           list={list}
           worlds={WORLDS}
           w={w}
           shown={shown}
+          current={pageIndex}
           styles={styles}
           scrollProps={scrollProps}
         />
+        <WorldTabs worlds={WORLDS} current={pageIndex} onTurnTo={scrollToPage} onStart={start} />
         <PictureButton
           label="Back"
           image="src/assets/images/alphabets/back_btn.png"
@@ -116,10 +125,7 @@ export function GameMode() {
             pictureStyle={styles.startPicture}
             pictureTestID="start-picture"
             pressedOpacity={0.2}
-            onPress={() => {
-              const world = WORLDS[pageAhead()].key;
-              afterClick(() => setModesOf(world));
-            }}
+            onPress={start}
           />
         </View>
       </View>

@@ -42,6 +42,7 @@ export const smallLetters: LearnSubject<SmallLetterRecord> = {
   ...asCapitals,
   route: 'LearnSmallLetters',
   cards: SmallLettersWithImage,
+  name: 'Small letters learning',
   gameOverType: 'SMALL',
   next: 'SmallLetters',
   renderCard: (card, layout, trace) => (
