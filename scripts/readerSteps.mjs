@@ -61,10 +61,10 @@ export async function walk(ear, key) {
   await ear.settle(1000);
   key(ENTER);
   await ear.waitFor(/Letters/);
-  await ear.settle(1500);
-  key('Right');
+  await tabTo(ear, key, /^Next world/);
+  key(ENTER);
   await ear.waitFor(/Numbers/);
-  await ear.settle(1500);
+  await tabTo(ear, key, /^Start/);
   key(ENTER);
   await ear.waitFor(/Mode Selection/);
   await practice(ear, key);

@@ -51,9 +51,13 @@ function makeInertAround(layer: HTMLElement): HTMLElement[] {
 
 let settling: number | undefined;
 
+let takenOverBy: (() => void) | undefined;
+
 function stopSettling() {
   if (settling !== undefined) cancelAnimationFrame(settling);
   settling = undefined;
+  if (takenOverBy) window.removeEventListener('keydown', takenOverBy, true);
+  takenOverBy = undefined;
 }
 
 export const screenFocus = {
@@ -98,15 +102,25 @@ export const screenFocus = {
     const left = document.activeElement;
     const leaving =
       title !== undefined && left instanceof HTMLElement && left !== document.body ? left : null;
+    // Once the focus is on the new screen, the player's first key ends the watch: a world turned or a tile
+    // chosen then must not have the focus put back on the screen's first control.
+    let placed = false;
+    const takenOver = () => {
+      if (placed) stopSettling();
+    };
     const watch = () => {
       const old = leaving !== null && leaving.isConnected && visible(leaving);
-      if (!old && lost() && focusFirstIn(topScope()) && !told) {
+      if (!old && lost() && focusFirstIn(topScope())) {
+        placed = true;
+        if (!told) announce(title!);
         told = true;
-        announce(title!);
       }
       settling = performance.now() < until ? requestAnimationFrame(watch) : undefined;
+      if (settling === undefined) stopSettling();
     };
     settling = requestAnimationFrame(watch);
+    takenOverBy = takenOver;
+    window.addEventListener('keydown', takenOver, true);
   },
   rowRedrawn(row) {
     if (row instanceof HTMLElement && row.contains(document.activeElement)) focusFirstIn(row);

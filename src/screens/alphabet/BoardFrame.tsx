@@ -54,14 +54,12 @@ export function BoardFrame({ testID, label, children }: Props) {
       style={styles.board}
       pointerEvents="none"
     >
-      {/* Read as the screen's question line; the picture would say it twice. */}
       <View
         testID={testID}
         style={styles.fill}
         accessible
         accessibilityRole="image"
         accessibilityLabel={label}
-        aria-hidden
       >
         {frame}
         {children}

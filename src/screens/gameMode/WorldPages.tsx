@@ -28,7 +28,7 @@ export function WorldPages({ list, worlds, w, shown, current, styles, scrollProp
       extraData={`${shown}:${w}:${current}`}
       keyExtractor={(world) => world.key}
       renderItem={({ item: world, index }) => (
-        <View style={styles.page} aria-hidden={index !== current}>
+        <View testID="world-page" style={styles.page} aria-hidden={index !== current}>
           <world.island animated={shown} />
         </View>
       )}

@@ -47,7 +47,8 @@ export function WorldTabs({ worlds, current, onTurnTo, onStart }: Props) {
           role="tab"
           aria-label={world.name}
           aria-selected={index === current}
-          focusable={index === current}
+          // One stop for Tab: the world shown. The others are reached by the arrows.
+          tabIndex={index === current ? 0 : -1}
           style={styles.tab}
           onPress={() => (index === current ? onStart() : onTurnTo(index))}
         />

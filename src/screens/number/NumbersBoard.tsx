@@ -72,8 +72,6 @@ export function NumbersBoard({
         // A name needs a role on the web; the board is read as the picture it is.
         accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
         accessibilityLabel={accessibilityLabel}
-        // Read as the screen's question line; the picture would say it twice.
-        aria-hidden
       >
         <Picture
           of="src/assets/images/numbers/numbers_board.png"
