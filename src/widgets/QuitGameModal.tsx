@@ -24,7 +24,8 @@ function layout({ width: W, height: H }: Screen) {
     line: {
       color: DARK_GREEN,
       fontFamily: SECONDARY_FONT_BLACK,
-      fontSize: 0.12 * H,
+      // Within the board on a wide, low screen too (a phone, a zoomed page).
+      fontSize: Math.min(0.12 * H, 0.042 * W),
       letterSpacing: 1,
       textAlign: 'center',
     },

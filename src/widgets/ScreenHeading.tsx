@@ -12,7 +12,8 @@ const styles = StyleSheet.create({
  */
 export function ScreenHeading({ name }: { name: string }) {
   return (
-    <Text role="heading" aria-level={1} style={styles.line}>
+    // On one line: a reader goes through text line by line, and a box this narrow would give it a letter each.
+    <Text role="heading" aria-level={1} style={styles.line} numberOfLines={1}>
       {name}
     </Text>
   );

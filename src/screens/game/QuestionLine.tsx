@@ -8,7 +8,8 @@ const styles = StyleSheet.create({
 /** The question as one text: the boards are pictures that drop in, and a reader skips them while they move. */
 export function QuestionLine({ text }: { text: string }) {
   return (
-    <Text testID="question-line" style={styles.line}>
+    // On one line: a reader goes through text line by line, and a box this narrow would give it a word each.
+    <Text testID="question-line" style={styles.line} numberOfLines={1}>
       {text}
     </Text>
   );

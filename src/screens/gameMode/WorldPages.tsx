@@ -37,8 +37,10 @@ export function WorldPages({ list, worlds, w, shown, current, styles, scrollProp
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      // The world tabs are what a keyboard and a reader reach; the list only scrolls.
+      // The world tabs are what a keyboard and a reader reach, and name the world shown; the list of
+      // pictures only scrolls, under a finger.
       focusable={false}
+      aria-hidden
       {...scrollProps}
     />
   );
