@@ -204,6 +204,27 @@ for (const size of SIZES) {
       await expect.poll(() => focused(page)).toBe('button:Play');
     });
 
+    test('the tracing dialog opens named with its glyph, and counts strokes, not percent', async ({
+      page,
+    }) => {
+      await recordSaid(page);
+      await openGame(page);
+      await expect.poll(() => focused(page)).toBe('button:Play');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focused(page)).toBe('tab:Letters');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'Learn');
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'Trace A');
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Trace it!' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAccessibleDescription(/^Trace the letter A, stroke 1 of \d$/);
+      await expect.poll(async () => (await said(page)).includes('Trace it! Trace the letter A')).toBe(true);
+      const progress = dialog.getByRole('progressbar', { name: 'Strokes traced' });
+      await expect(progress).toHaveAttribute('aria-valuetext', /^0 of \d strokes$/);
+    });
+
     test('the number and small-letter quizzes ask what to find', async ({ page }) => {
       await recordSaid(page);
       await openGame(page);

@@ -57,7 +57,7 @@ export function CustomModal({ isVisible = false, label, message, kept = false, c
   useDialogShown(isVisible);
   // Said as it opens, whatever a reader makes of the focus coming in: one that has put its own cursor in
   // the dialog already says only the control the focus comes to.
-  const opening = [label, message?.text].filter(Boolean).join('. ');
+  const opening = [label, message?.text].filter(Boolean).join(label && /[.!?]$/.test(label) ? ' ' : '. ');
   useAnnounceWhen(isVisible, opening || undefined);
   // Closed or taken away while shown, the dialog uncovers the screen beneath under the finger that closed it.
   useEffect(() => (isVisible ? layerUncovered : undefined), [isVisible]);
