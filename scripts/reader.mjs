@@ -8,6 +8,7 @@ import { mkdirSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { display, soundServer } from './desktop.mjs';
 import { makePwa } from './pwa.mjs';
 import { startServer } from './serve.mjs';
 import { exportWeb } from './webExport.mjs';
@@ -18,43 +19,9 @@ const out = outAt >= 0 ? args[outAt + 1] : 'test-results/reader';
 
 const stops = [];
 
-function soundServer() {
-  if (spawnSync('pulseaudio', ['--check']).status === 0) return;
-  const run = spawnSync(
-    'pulseaudio',
-    [
-      '--daemonize=yes',
-      '-n',
-      '--exit-idle-time=-1',
-      '--load=module-null-sink',
-      '--load=module-native-protocol-unix',
-    ],
-    { encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(`pulseaudio did not start:\n${run.stderr}`);
-  stops.push(() => spawnSync('pulseaudio', ['--kill']));
-}
-
 function soundServerAddress() {
   const info = spawnSync('pactl', ['info'], { encoding: 'utf8' }).stdout ?? '';
   return /^Server String: (.+)$/m.exec(info)?.[1] ?? '';
-}
-
-// Xvfb picks a free display itself and writes its number out once it listens.
-async function display() {
-  const xvfb = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x800x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  stops.push(() => xvfb.kill());
-  const number = await new Promise((found, failed) => {
-    let said = '';
-    xvfb.stdout.on('data', (chunk) => {
-      said += chunk;
-      if (said.includes('\n')) found(said.trim());
-    });
-    xvfb.on('exit', (code) => failed(new Error(`Xvfb ended with ${code}`)));
-  });
-  return `:${number}`;
 }
 
 let code = 1;
@@ -67,12 +34,13 @@ try {
   const server = await startServer({ port: 0 });
   stops.push(() => server.close());
   const { port } = server.address();
-  soundServer();
+  soundServer(stops);
   const home = mkdtempSync(join(tmpdir(), 'reader-'));
   stops.push(() => rmSync(home, { recursive: true, force: true }));
   const env = {
     ...process.env,
-    DISPLAY: await display(),
+    // A display of its own: Orca reads and speaks whatever else shows on a shared one.
+    DISPLAY: await display(stops, { own: true }),
     // Orca, speech-dispatcher and Firefox find fresh settings here, and leave nothing in the user's own.
     HOME: home,
     XDG_CONFIG_HOME: join(home, 'config'),
