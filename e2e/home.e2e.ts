@@ -83,7 +83,8 @@ for (const size of SIZES) {
       // The small letters come last, after the numbers.
       await button(page, 'Next world').click();
       await expect.poll(() => arrows(page)).toEqual([true, false]);
-      await expect(page.getByRole('group', { name: 'Small letters' })).toBeInViewport();
+      await expect(page.getByRole('tab', { name: 'Small letters', selected: true })).toBeVisible();
+      await expect(page.getByTestId('world-page').nth(2)).toBeInViewport();
       await snap(page, testInfo, `small-letters-island-${at}`, FADE_MS);
 
       await button(page, 'Previous world').click();
