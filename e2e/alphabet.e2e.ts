@@ -88,10 +88,10 @@ for (const size of SIZES) {
       await expect.poll(() => asked(page)).toBe('A');
 
       await button(page, 'Back').click();
-      await expect(page.getByText('Exit Game').first()).toBeVisible();
+      await expect(page.getByText('Exit Game', { exact: true }).first()).toBeVisible();
       const general = count(logs, 'General sound');
       await button(page, 'Yes').click();
-      await expect(page.getByText('Exit Game')).toHaveCount(0);
+      await expect(page.getByText('Exit Game', { exact: true })).toHaveCount(0);
       // The music stops at once, while the quiz stays until goodbye has played.
       await expect.poll(() => count(logs, 'Music stopped.')).toBe(1);
       expect(count(logs, 'General sound')).toBe(general);

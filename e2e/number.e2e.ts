@@ -73,7 +73,7 @@ for (const size of SIZES) {
       await expect.poll(() => soundStarts(page)).toBeGreaterThan(started);
 
       await button(page, 'Back').click();
-      await expect(page.getByText('Exit Game').first()).toBeVisible();
+      await expect(page.getByText('Exit Game', { exact: true }).first()).toBeVisible();
       await button(page, 'Yes').click();
       await expect(button(page, 'Play')).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => lines(logs, 'Music stopped.')).toBeGreaterThanOrEqual(2);
