@@ -72,7 +72,7 @@ for (const size of SIZES) {
       expect(await axeFindings(page, EVERY_IMPACT), 'letter quiz reveal').toEqual([]);
       await expect(page.locator('[aria-label^="Which "]').first()).toBeVisible({ timeout: 30_000 });
       await button(page, 'Back').click();
-      await expect(page.getByText('Are you sure,')).toBeVisible();
+      await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
       await expectNoSeriousFaults(page, 'exit dialog');
     });
 

@@ -8,3 +8,34 @@ export const SAID_OVER_A_TO_C = [
   'C is for Cat',
   'Which letter is this? Dog',
 ];
+
+/** Names a reader hears as a screen or dialog opens, and its short lines for a miss and a hint. */
+const AROUND_THE_GAME = [
+  'Home',
+  'Choose a world',
+  'Mode Selection',
+  'Settings',
+  'Letters practice',
+  'Numbers practice',
+  'Small letters practice',
+  'Letters learning',
+  'Numbers learning',
+  'Small letters learning',
+  'Not this one',
+  'Look at the glowing one',
+];
+
+/**
+ * The questions, answers and cards of what the live region said, without the screens' and dialogs' names or
+ * the lines for a miss, which may come joined to them ("Letters practice. Which letter is this? Apple").
+ */
+export function gameLines(said: readonly string[]): string[] {
+  return said
+    .map((line) =>
+      line
+        .split('. ')
+        .filter((part) => !AROUND_THE_GAME.includes(part))
+        .join('. '),
+    )
+    .filter((line) => line !== '' && !line.startsWith('Exit Game'));
+}

@@ -78,7 +78,7 @@ for (const fault of FAULTS) {
     else expect(loadErrors(logs)).toEqual([]);
 
     await button(page, 'Back').click();
-    await expect(page.getByText('Exit Game').first()).toBeVisible();
+    await expect(page.getByText('Exit Game', { exact: true }).first()).toBeVisible();
     const asked2 = Date.now();
     await button(page, 'Yes').click();
     await expect(button(page, 'Play')).toBeVisible({ timeout: 15_000 });

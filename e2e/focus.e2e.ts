@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SAID_OVER_A_TO_C } from './announcements.testkit';
+import { gameLines, SAID_OVER_A_TO_C } from './announcements.testkit';
 import { expect, openGame, test } from './fixtures';
 import { button } from './page.testkit';
 
@@ -101,8 +101,9 @@ test('Tab order is the page order on the quiz: Back, Settings, Info, then the ti
   await button(page, 'Start').click();
   await button(page, 'Practice').click();
   await expect(button(page, 'Letter A')).toBeVisible();
-  // The screen's first control took the focus on arrival; a round of Tab from nothing shows the whole order.
-  await expect.poll(() => focusedLabel(page)).toBe('Back');
+  // The answers took the focus on arrival, where a reader leaves the typed letters to the game; a round of
+  // Tab from nothing shows the whole order.
+  await expect.poll(() => focusedLabel(page)).toMatch(/^Letter [A-Z]$/);
   // Once the arrival has settled (the fade, a lazily loaded screen), a focus let go stays let go.
   await page.waitForTimeout(3200);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -146,12 +147,14 @@ test('the letter quiz says each question as it is drawn and each answer once, ne
 
   const entries = await timeline(page);
   const said = entries.filter((e) => e.kind === 'said').map((e) => e.text);
-  expect(said).toEqual(SAID_OVER_A_TO_C);
-  // Each text is said only once the board shows it.
+  expect(gameLines(said)).toEqual(SAID_OVER_A_TO_C);
+  // Each question and answer is said only once the board shows it.
   for (const line of entries.filter((e) => e.kind === 'said')) {
-    const drawn = entries.find((e) => e.kind === 'board' && e.text === line.text);
-    expect(drawn, `board drew "${line.text}"`).toBeDefined();
-    expect(drawn!.at, `"${line.text}" said after it was drawn`).toBeLessThanOrEqual(line.at);
+    const text = gameLines([line.text])[0];
+    if (text === undefined) continue;
+    const drawn = entries.find((e) => e.kind === 'board' && e.text === text);
+    expect(drawn, `board drew "${text}"`).toBeDefined();
+    expect(drawn!.at, `"${text}" said after it was drawn`).toBeLessThanOrEqual(line.at);
   }
 });
 
@@ -163,10 +166,16 @@ test('learn autoplay says three cards in order, each as it shows', async ({ page
   await button(page, 'Learn').click();
   await expect(button(page, 'Card A')).toBeVisible();
   await expect
-    .poll(async () => (await timeline(page)).filter((e) => e.kind === 'said').length, { timeout: 40_000 })
+    .poll(
+      async () =>
+        gameLines((await timeline(page)).filter((e) => e.kind === 'said').map((e) => e.text)).length,
+      {
+        timeout: 40_000,
+      },
+    )
     .toBeGreaterThanOrEqual(3);
   const said = (await timeline(page)).filter((e) => e.kind === 'said').map((e) => e.text);
-  expect(said.slice(0, 3)).toEqual(['A is for Apple', 'B is for Ball', 'C is for Cat']);
+  expect(gameLines(said).slice(0, 3)).toEqual(['A is for Apple', 'B is for Ball', 'C is for Cat']);
 });
 
 test('Home to a letter-quiz answer and back to Home with Tab, Enter and Escape only', async ({ page }) => {
@@ -183,7 +192,7 @@ test('Home to a letter-quiz answer and back to Home with Tab, Enter and Escape o
   await page.keyboard.press('Enter');
   await expect(page.locator('[aria-label="A is for Apple"]')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Are you sure,')).toBeVisible();
+  await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
   await expect.poll(() => focusInDialog(page)).toBe(true);
   await tabTo(page, 'Yes');
   await page.keyboard.press('Enter');

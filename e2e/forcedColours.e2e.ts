@@ -34,7 +34,7 @@ test('under forced colours the volume bars, the button plates and the pictures k
   await button(page, 'Start').click();
   await button(page, 'Practice').click();
   await button(page, 'Back').click();
-  await expect(page.getByText('Are you sure,')).toBeVisible();
+  await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
   const plates = await page
     .getByTestId('button-plate')
     .evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor));

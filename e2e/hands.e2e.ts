@@ -149,7 +149,7 @@ test('the double Yes (Yes, back 450 ms later, Yes again) ends on Home with the h
     await expect(button(page, 'Play')).toBeVisible();
     await page.waitForTimeout(800);
     await expect(button(page, 'Play'), `round ${round}: Home stays`).toBeVisible();
-    await expect(page.getByText('Exit Game')).toHaveCount(0);
+    await expect(page.getByText('Exit Game', { exact: true })).toHaveCount(0);
     expect(await onGuard(page), `round ${round}: no guard left at Home`).toBe(false);
 
     // In step: a screen above Home has its guard, and the browser's back from it comes Home.

@@ -81,12 +81,14 @@ for (const size of SIZES) {
       await snap(page, testInfo, `numbers-island-${at}`, FADE_MS);
       await button(page, 'Next world').click();
       await expect.poll(() => arrows(page)).toEqual([true, true]);
-      await expect(page.getByRole('group', { name: 'Small letters' })).toBeInViewport();
+      await expect(page.getByRole('tab', { name: 'Small letters', selected: true })).toBeVisible();
+      await expect(page.getByTestId('world-page').nth(2)).toBeInViewport();
       await snap(page, testInfo, `small-letters-island-${at}`, FADE_MS);
       // The letter sounds come last, after the small letters.
       await button(page, 'Next world').click();
       await expect.poll(() => arrows(page)).toEqual([true, false]);
-      await expect(page.getByRole('group', { name: 'Letter sounds' })).toBeInViewport();
+      await expect(page.getByRole('tab', { name: 'Letter sounds', selected: true })).toBeVisible();
+      await expect(page.getByTestId('world-page').nth(3)).toBeInViewport();
 
       for (let back = 0; back < 2; back += 1) {
         await button(page, 'Previous world').click();

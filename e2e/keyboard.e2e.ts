@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { SAID_OVER_A_TO_C } from './announcements.testkit';
+import { gameLines, SAID_OVER_A_TO_C } from './announcements.testkit';
 import { expect, openGame, test, type LogLine } from './fixtures';
 import { button } from './page.testkit';
 
@@ -116,16 +116,16 @@ for (const size of SIZES) {
       // Each question told as it is drawn, and each reveal once, to a screen reader; D's question is not
       // drawn yet while C's answer is shown.
       const overAtoC = SAID_OVER_A_TO_C.slice(0, -1);
-      await expect.poll(() => announced(page)).toEqual(overAtoC);
+      await expect.poll(async () => gameLines(await announced(page))).toEqual(overAtoC);
 
       // Still during C's answer: the exit dialog must hold D back.
       await page.keyboard.press('Escape');
-      await expect(page.getByText('Are you sure,')).toBeVisible();
+      await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
       // The quiz holds behind the dialog (D is neither asked nor told), and the dialog stands over the tiles:
       // no key answers.
       await page.waitForTimeout(3000);
       expect(count(logs, 'Screen 4')).toBe(0);
-      expect(await announced(page)).toEqual(overAtoC);
+      expect(gameLines(await announced(page))).toEqual(overAtoC);
       await page.keyboard.press('c');
       await page.keyboard.press('d');
       await page.waitForTimeout(300);
@@ -178,7 +178,8 @@ for (const size of SIZES) {
       await expect(board).toHaveAttribute('aria-label', /^Which number is this\?/);
       await page.keyboard.press('1');
       await expect(board).toHaveAttribute('aria-label', 'This is One');
-      await expect(page.locator('[aria-live="polite"]')).toHaveText('1');
+      // The answer, alone or joined to the screen's name when a key came as the screen opened.
+      await expect(page.locator('[aria-live="polite"]')).toHaveText(/(^|\. )1($|\. )/);
       for (const [n, spell] of [
         [2, 'Two'],
         [3, 'Three'],

@@ -171,7 +171,7 @@ for (const size of SIZES) {
       await button(page, 'Close').click();
 
       await button(page, 'Back').click();
-      await expect(page.getByText('Are you sure,')).toBeVisible();
+      await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
       await snap(page, testInfo, `learn-${subject.name}-exit-${at}`, GLIDE_MS);
       await button(page, 'Yes').click();
       // Home once "Bye bye!" has been said.
@@ -184,7 +184,7 @@ for (const size of SIZES) {
 test('browser back on a learn screen asks first, then goes back one screen', async ({ page }) => {
   await openLearn(page, LETTERS);
   await page.goBack();
-  await expect(page.getByText('Are you sure,')).toBeVisible();
+  await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
   await expect(button(page, 'Card A')).toBeVisible();
   await page.goBack();
   await expect(button(page, 'Start')).toBeVisible();

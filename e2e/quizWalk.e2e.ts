@@ -179,12 +179,12 @@ for (const quiz of QUIZZES) {
 
         const beforeBack = count(logs, 'General sound');
         await button(page, 'Back').click();
-        await expect(page.getByText('Exit Game').first()).toBeVisible();
+        await expect(page.getByText('Exit Game', { exact: true }).first()).toBeVisible();
         if (quiz.backClicks) await expect.poll(() => count(logs, 'General sound')).toBe(beforeBack + 1);
         const stoppedBefore = count(logs, 'Music stopped.');
         const general = count(logs, 'General sound');
         await button(page, 'Yes').click();
-        await expect(page.getByText('Exit Game')).toHaveCount(0);
+        await expect(page.getByText('Exit Game', { exact: true })).toHaveCount(0);
         // The music stops, while the quiz stays until goodbye has played.
         await expect.poll(() => count(logs, 'Music stopped.')).toBe(stoppedBefore + 1);
         await expect(quiz.board(page)).toBeVisible();

@@ -31,10 +31,10 @@ test('browser back: a consumed press keeps the screen, one passed on goes back',
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('button', { name: 'Practice' }).click();
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
-  await expect(page.getByText('Exit Game')).toHaveCount(0);
+  await expect(page.getByText('Exit Game', { exact: true })).toHaveCount(0);
 
   await page.goBack();
-  await expect(page.getByText('Exit Game').first()).toBeVisible();
+  await expect(page.getByText('Exit Game', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
 
   await page.goBack();

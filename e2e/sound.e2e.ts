@@ -36,7 +36,7 @@ for (const when of ['at once', 'once the music plays']) {
     if (when !== 'at once') await expect.poll(() => musicStarted(page)).toBe(true);
 
     await page.goBack();
-    await expect(page.getByText('Are you sure,')).toBeVisible();
+    await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
     await page.goBack();
     await expect(button(page, 'Start')).toBeVisible();
     // Long enough for a music load that was still under way to have finished.

@@ -201,16 +201,16 @@ test('a double tap on the big letter opens the board and it stays; a tap beside 
   // Beside the board, once the double tap is over.
   await page.mouse.click(12, 200);
   await expect(page.getByText('Trace it!')).toHaveCount(0);
-  await expect(page.getByText('Are you sure,')).toHaveCount(0);
+  await expect(page.getByText('Are you sure,', { exact: true })).toHaveCount(0);
   await expect(button(page, 'Play')).toBeVisible();
 
   await button(page, 'Trace A').click();
   await expect(page.getByText('Trace it!').last()).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Trace it!')).toHaveCount(0);
-  await expect(page.getByText('Are you sure,')).toHaveCount(0);
+  await expect(page.getByText('Are you sure,', { exact: true })).toHaveCount(0);
   await expect(button(page, 'Card A')).toBeVisible();
   // The next back is the learn screen's own again.
   await page.goBack();
-  await expect(page.getByText('Are you sure,')).toBeVisible();
+  await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
 });

@@ -147,8 +147,8 @@ for (const size of SIZES) {
       await expect(button(page, 'Previous card')).toBeEnabled();
       for (const closer of ['No', 'Close']) {
         await button(page, 'Back').click();
-        await expect(page.getByText('Are you sure,')).toBeVisible();
-        await expect(page.getByText('Do you want to exit ?')).toBeVisible();
+        await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
+        await expect(page.getByText('Do you want to exit ?', { exact: true })).toBeVisible();
         if (closer === 'No') {
           await snap(page, testInfo, `exit-${at}`, OPENED_MS);
           await expectTappable(page, ['Yes', 'No', 'Close']);
@@ -159,14 +159,14 @@ for (const size of SIZES) {
               label,
             );
           }
-          const message = (await page.getByText('Do you want to exit ?').boundingBox())!;
+          const message = (await page.getByText('Do you want to exit ?', { exact: true }).boundingBox())!;
           expectOnScreen(message, size.width, size.height, 'message');
           // Card A lies partly beneath the bare dim area: a click there keeps the dialog and card B.
           await clickDimOver(page, cardA, 'card A');
-          await expect(page.getByText('Are you sure,')).toBeVisible();
+          await expect(page.getByText('Are you sure,', { exact: true })).toBeVisible();
         }
         await button(page, closer).click();
-        await expect(page.getByText('Are you sure,')).toHaveCount(0);
+        await expect(page.getByText('Are you sure,', { exact: true })).toHaveCount(0);
         await expect(button(page, 'Previous card')).toBeEnabled();
       }
     });
@@ -195,7 +195,7 @@ for (const size of SIZES) {
       await clickAt(page, back);
       await page.waitForTimeout(300);
       await expect(page.getByRole('heading', { name: 'Well Done!' })).toBeVisible();
-      await expect(page.getByText('Are you sure,')).toHaveCount(0);
+      await expect(page.getByText('Are you sure,', { exact: true })).toHaveCount(0);
 
       await button(page, 'Home').click();
       await expect(button(page, 'Play')).toBeVisible();

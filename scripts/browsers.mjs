@@ -2,8 +2,9 @@
 // Chromium, Firefox ESR and WebKitGTK. Starts what they need and this machine lacks: a sound server with
 // a null sink (headless Firefox plays Web Audio only into one) and an X display for WebKit's MiniBrowser.
 //   npm run test:browsers [-- --no-export] [-- --engine firefox] [-- <playwright test arguments>]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
+import { display, soundServer } from './desktop.mjs';
 import { makePwa } from './pwa.mjs';
 import { exportWeb } from './webExport.mjs';
 
@@ -28,42 +29,6 @@ for (const engine of engines) {
 
 const started = [];
 
-function soundServer() {
-  if (spawnSync('pulseaudio', ['--check']).status === 0) return;
-  const run = spawnSync(
-    'pulseaudio',
-    [
-      '--daemonize=yes',
-      '-n',
-      '--exit-idle-time=-1',
-      '--load=module-null-sink',
-      '--load=module-native-protocol-unix',
-    ],
-    { encoding: 'utf8' },
-  );
-  if (run.status !== 0) throw new Error(`pulseaudio did not start:\n${run.stderr}`);
-  started.push(() => spawnSync('pulseaudio', ['--kill']));
-}
-
-// Xvfb picks a free display itself and writes its number out once it listens.
-async function display() {
-  if (process.env.DISPLAY) return process.env.DISPLAY;
-  const xvfb = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x800x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
-  started.push(() => xvfb.kill());
-  const number = await new Promise((found, failed) => {
-    let said = '';
-    xvfb.stdout.on('data', (chunk) => {
-      said += chunk;
-      if (said.includes('\n')) found(said.trim());
-    });
-    xvfb.on('exit', (code) => failed(new Error(`Xvfb did not start (exit ${code})`)));
-    setTimeout(() => failed(new Error('Xvfb did not start within 10 s')), 10_000).unref();
-  });
-  return `:${number}`;
-}
-
 function stopAll() {
   for (const stop of started.reverse()) stop();
 }
@@ -87,8 +52,8 @@ try {
   await makePwa();
 
   const env = { ...process.env };
-  if (engines.includes('firefox')) soundServer();
-  if (engines.includes('webkit')) env.DISPLAY = await display();
+  if (engines.includes('firefox')) soundServer(started);
+  if (engines.includes('webkit')) env.DISPLAY = await display(started);
 
   const results = [];
   for (const engine of engines) {

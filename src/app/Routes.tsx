@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { backButton } from '../platform/backButton';
 import { screenFocus } from '../platform/screenFocus';
@@ -8,7 +8,7 @@ import { Home } from '../screens/home/Home';
 import { lazyScreen } from './lazyScreen';
 import type { LaterRoute } from './laterScreens';
 import type { RootStackParamList } from '../hooks/routeNames';
-import { screenTitle } from './screenTitles';
+import { screenName, screenTitle } from './screenTitles';
 import { Splash } from './Splash';
 import { loadLaterFonts } from './useGameFonts';
 
@@ -81,7 +81,13 @@ function stackDepth(): number {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1;
 }
 
+function currentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
 export function Routes() {
+  // The screen a reader was last told of: a change of its params or a dialog is no new screen.
+  const toldOf = useRef<string | undefined>(undefined);
   useEffect(
     () =>
       backButton.installBackFallback({
@@ -101,10 +107,18 @@ export function Routes() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
+      // The first screen takes the focus too: a reader starts on Play, and so do Tab and Enter.
+      onReady={() => {
+        toldOf.current = currentRoute();
+        screenFocus.screenChanged();
+      }}
       onStateChange={() => {
         backButton.stackChanged(stackDepth());
         if (stackDepth() > 1) setLeftHome(true);
-        screenFocus.screenChanged();
+        const route = currentRoute();
+        const fresh = route !== toldOf.current;
+        toldOf.current = route;
+        screenFocus.screenChanged(fresh ? screenName(route) : undefined);
       }}
     >
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'fade' }}>

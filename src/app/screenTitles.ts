@@ -18,3 +18,9 @@ export const SCREEN_TITLES: { readonly [K in RouteName]: string } = {
 export function screenTitle(route: string | undefined): string {
   return (route !== undefined && SCREEN_TITLES[route as RouteName]) || SCREEN_TITLES.Splash;
 }
+
+/** What a screen reader calls a screen as it opens: its title without the game's name ("Choose a world"). */
+export function screenName(route: string | undefined): string {
+  const title = screenTitle(route);
+  return title.split(' — ')[1] ?? title;
+}

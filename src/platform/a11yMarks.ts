@@ -9,7 +9,7 @@ export function currentMark(active: boolean): AccessibilityProps {
  * Marks a dialog's layer. On Android the dim layer already keeps touches from the screen, and TalkBack
  * reads the dialog's own controls; what lies beneath is hidden by `beneathMarks`.
  */
-export function dialogMark(_label?: string): AccessibilityProps {
+export function dialogMark(_label?: string, _describedBy?: string): AccessibilityProps {
   return {};
 }
 

@@ -10,10 +10,20 @@ export function currentMark(active: boolean): AccessibilityProps {
   return { 'aria-current': active } as AccessibilityProps;
 }
 
-/** Marks a dialog's layer as modal, so that keys and readers stay in it and leave the screen beneath. */
-export function dialogMark(label?: string): AccessibilityProps {
-  // Focusable by the game only, for a dialog without a control to take the focus.
-  return { role: 'dialog', 'aria-modal': true, 'aria-label': label, tabIndex: -1 } as AccessibilityProps;
+/**
+ * Marks a dialog's layer as modal, so that keys and readers stay in it and leave the screen beneath; named
+ * by its title and described by its message (the element of id `describedBy`), which a reader says on open.
+ */
+export function dialogMark(label?: string, describedBy?: string): AccessibilityProps {
+  // Focusable by the game only, for a dialog without a control to take the focus. Its modal mark comes
+  // with the focus (screenFocus.holdDialog): a browser that hides the page beneath from readers at the
+  // mark would take the reader's focus away with it before the dialog could give it one.
+  return {
+    role: 'dialog',
+    'aria-label': label,
+    'aria-describedby': describedBy,
+    tabIndex: -1,
+  } as AccessibilityProps;
 }
 
 // The page keeps readers and keys in the dialog by its modal mark; the screen beneath needs nothing more.

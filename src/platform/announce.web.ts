@@ -27,15 +27,22 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+let waiting: string[] = [];
+let filling: ReturnType<typeof setTimeout> | undefined;
+
 /** Tells a screen reader, politely, what just happened. */
 export const announce = onceInAWhile((message) => {
   const live = liveRegion();
   // Emptied first and filled a moment later, so that the same words said again (a second game's
-  // "Well Done!") are a change the reader notices.
+  // "Well Done!") are a change the reader notices. What comes meanwhile joins it: a region that
+  // changes twice in a moment is read once, with its last words only ("Not this one" lost to the hint).
+  waiting.push(message);
   live.textContent = '';
   clearTimeout(clearing);
-  setTimeout(() => {
-    live.textContent = message;
+  clearTimeout(filling);
+  filling = setTimeout(() => {
+    live.textContent = waiting.join('. ');
+    waiting = [];
     // Said by then; emptied, so that a reader going through the page later does not meet old news.
     clearing = setTimeout(() => {
       live.textContent = '';

@@ -1,5 +1,3 @@
-import { readingOrder } from './readingOrder';
-
 const FOCUSABLE = 'button, [role="button"], [tabindex]:not([tabindex="-1"])';
 
 /** Drawn on the page: not in a covered screen (those are not displayed) and not hidden from readers. */
@@ -18,16 +16,15 @@ export function topScope(): Element {
   return dialogs[dialogs.length - 1] ?? document.body;
 }
 
-/** The controls of `scope` that can take the focus now, in reading order. */
+/**
+ * The controls of `scope` that can take the focus now, in the page's order: the order a screen reader
+ * reads them in, so that Tab and the reading cursor meet the controls alike. The screens lay out their
+ * controls in the order a child's eye takes.
+ */
 export function controlsIn(scope: Element): HTMLElement[] {
-  const controls = [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+  return [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) => visible(el) && !(el as HTMLButtonElement).disabled,
   );
-  const boxes = controls.map((el) => {
-    const r = el.getBoundingClientRect();
-    return { el, left: r.left, top: r.top, width: r.width, height: r.height };
-  });
-  return readingOrder(boxes).map((b) => b.el);
 }
 
 /** The nearest box that scrolls sideways around `el`, if any (the learn screens' card strip). */

@@ -36,7 +36,14 @@ function onKeyDown(event: KeyboardEvent) {
   if (PRESS_KEYS.has(key) && focused instanceof HTMLElement && isControl(focused)) {
     // The focused control presses itself, unless a dialog or another screen has come up over it since:
     // then the key is the top screen's, as if nothing had the focus.
-    if (topScope().contains(focused) && visible(focused)) return;
+    if (topScope().contains(focused) && visible(focused)) {
+      // A tab presses on Space as a button does; the library's controls take only Enter for it.
+      if (key === ' ' && focused.getAttribute('role') === 'tab') {
+        swallow(event);
+        focused.click();
+      }
+      return;
+    }
     swallow(event);
   }
   if (listeners.ask(key)) event.preventDefault();

@@ -24,6 +24,8 @@ const PAD_X = 25;
 const LIP = 6;
 
 function layout({ width: W }: Screen) {
+  // Narrower on a small or zoomed page, where two of them would stand out past their dialog.
+  const plateWidth = Math.min(PLATE_WIDTH, 0.2 * W);
   return {
     rimWidth: Math.max(2.2, 0.0025 * W),
     styles: StyleSheet.create({
@@ -31,12 +33,12 @@ function layout({ width: W }: Screen) {
         position: 'absolute',
         left: 0,
         bottom: -LIP,
-        width: PLATE_WIDTH,
+        width: plateWidth,
         height: 2 * PAD_Y,
         borderRadius: RADIUS,
       },
       plate: {
-        width: PLATE_WIDTH,
+        width: plateWidth,
         borderRadius: RADIUS,
         paddingVertical: PAD_Y,
         paddingHorizontal: PAD_X,

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAnnounceWhen } from '../hooks/useAnnounceWhen';
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { useDialogLayer } from '../dialog/useDialogLayer';
 import { dialogMark } from '../platform/a11yMarks';
@@ -11,6 +12,8 @@ type Props = {
   onClose?: () => void;
   /** The dialog's name for screen readers: its title. */
   label?: string;
+  /** The dialog's message, by the id of its view and its words, which a screen reader says after its name. */
+  message?: { id: string; text: string };
   /**
    * Hidden, the content stays built but is drawn not at all and takes no touch, for content that is slow
    * to build and should be ready when the dialog opens. Content that must start fresh hides itself.
@@ -46,10 +49,14 @@ const keep = () => false;
  * The dim full-screen layer every dialog stands on. Hidden, it builds nothing, so content starts fresh,
  * unless it is told to keep its content.
  */
-export function CustomModal({ isVisible = false, label, kept = false, children }: Props) {
+export function CustomModal({ isVisible = false, label, message, kept = false, children }: Props) {
   const styles = useLayout('CustomModal', 'display', layout);
   const layer = useRef<View>(null);
   useDialogLayer(isVisible, layer);
+  // Said as it opens, whatever a reader makes of the focus coming in: one that has put its own cursor in
+  // the dialog already says only the control the focus comes to.
+  const opening = [label, message?.text].filter(Boolean).join(label && /[.!?]$/.test(label) ? ' ' : '. ');
+  useAnnounceWhen(isVisible, opening || undefined);
   if (!isVisible && !kept) return null;
   // One tree whether shown or kept, so that what the content built survives its opening; kept, it is
   // neither drawn nor named, and takes no touch.
@@ -58,7 +65,7 @@ export function CustomModal({ isVisible = false, label, kept = false, children }
     <View
       ref={layer}
       testID={shown ? 'modal-layer' : undefined}
-      {...(shown ? dialogMark(label) : null)}
+      {...(shown ? dialogMark(label, message?.id) : null)}
       style={shown ? styles.layer : [styles.layer, styles.away]}
       onStartShouldSetResponder={shown ? swallow : undefined}
       onResponderTerminationRequest={shown ? keep : undefined}

@@ -114,7 +114,7 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
         </View>
         <Picture of={dots} resizeMode="contain" style={styles.dots} />
       </View>
-      {children}
+      {/* The first control in the page, as it is for the eye at the top: the focus comes to it on opening. */}
       <FadingTouchable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -128,6 +128,7 @@ export function DialogFrame({ kind, title, onClose, children }: Props) {
           style={styles.closePicture}
         />
       </FadingTouchable>
+      {children}
     </View>
   );
 }

@@ -24,7 +24,8 @@ function layout({ width: W, height: H }: Screen) {
     line: {
       color: DARK_GREEN,
       fontFamily: SECONDARY_FONT_BLACK,
-      fontSize: 0.12 * H,
+      // Within the board on a wide, low screen too (a phone, a zoomed page).
+      fontSize: Math.min(0.12 * H, 0.042 * W),
       letterSpacing: 1,
       textAlign: 'center',
     },
@@ -38,14 +39,16 @@ function layout({ width: W, height: H }: Screen) {
   });
 }
 
+const MESSAGE = { id: 'exit-message', text: 'Are you sure, Do you want to exit ?' };
+
 /** Asks whether to leave the game; each control only calls its own callback. */
 export function QuitGameModal({ isVisible, onClose, onYesPress, onNoPress }: Props) {
   const styles = useLayout('QuitGameModal', 'display', layout);
   return (
-    <CustomModal isVisible={isVisible} onClose={onClose} label="Exit Game">
+    <CustomModal isVisible={isVisible} onClose={onClose} label="Exit Game" message={MESSAGE}>
       <DialogFrame kind="exit" title="Exit Game" onClose={onClose}>
         <View style={styles.messageRow}>
-          <View style={styles.plate}>
+          <View style={styles.plate} nativeID={MESSAGE.id}>
             <Picture
               of="src/assets/images/green-shadow-box.png"
               resizeMode="stretch"

@@ -35,13 +35,14 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
   const quiz = useQuizSession(subject);
   const { shell, asked, asking } = quiz;
   const pressTile = useQuizKeys(subject, quiz);
-  useQuizReader(subject, quiz);
+  const line = useQuizReader(subject, quiz);
 
   return (
     <GameScreen
       shell={shell}
       subject={subject}
       style={styles.screen}
+      question={line}
       above={<QuizCelebration hidden={asking || shell.gameOver.shown} />}
     >
       <Scenery />

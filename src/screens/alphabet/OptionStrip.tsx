@@ -4,6 +4,7 @@ import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
+import { answerCellMark, answersMark, answersRowMark } from '../game/answersMark';
 import { EnteringView } from '../../platform/EnteringView';
 import type { EntranceStep } from '../../platform/motion.types';
 import { FEWEST_TILES } from '../game/growth';
@@ -113,7 +114,7 @@ const Place = memo(function Place({
   raised: boolean;
 }) {
   return (
-    <View style={raised ? [style, lift.raised] : style}>
+    <View style={raised ? [style, lift.raised] : style} {...answerCellMark}>
       {/* Each tile's own delay rather than a stagger, whose pauses would be steps of the page's own thread. */}
       <EnteringView
         testID={`slot-${place}`}
@@ -141,19 +142,21 @@ export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: P
   const strip = useRowFocus(row);
 
   return (
-    <View ref={strip} style={styles.strip}>
-      <RowContext.Provider value={tiles}>
-        {row.map((record, place) => (
-          <Place
-            key={place}
-            place={place}
-            slideKey={slideKey}
-            slide={slide}
-            style={placeStyle}
-            raised={hintOf(record) === 'glow'}
-          />
-        ))}
-      </RowContext.Provider>
+    <View ref={strip} style={styles.strip} {...answersMark}>
+      <View {...answersRowMark}>
+        <RowContext.Provider value={tiles}>
+          {row.map((record, place) => (
+            <Place
+              key={place}
+              place={place}
+              slideKey={slideKey}
+              slide={slide}
+              style={placeStyle}
+              raised={hintOf(record) === 'glow'}
+            />
+          ))}
+        </RowContext.Provider>
+      </View>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { answerRecordFor, type OptionRecord } from './answerRecord';
 
 /** The letter quiz as a row of the quiz table: A to Z, seven tiles, the praise and then the win. */
 export const letterQuiz: QuizSubject<LetterRecord, OptionRecord> = {
+  name: 'Letters practice',
   gameOverType: 'ALPHABET',
   next: 'Home',
   music: {},

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBeneathDialogs } from '../../dialog/useDialogLayer';
+import { ScreenHeading } from '../../widgets/ScreenHeading';
 import { GameDialogs } from './GameDialogs';
+import { QuestionLine } from './QuestionLine';
 import type { GameSubject } from './gameSubject';
 import type { GameShell } from './useGameShell';
 
@@ -16,14 +18,18 @@ type Props = {
   dialog?: ReactNode;
   /** Drawn over everything, the dialogs included (the letter quiz's celebration). */
   above?: ReactNode;
+  /** A quiz's question, or its answer once told, for screen readers. */
+  question?: string;
 };
 
 /** Every game screen's frame: its game, the dialogs over it, and after Yes the shield over all. */
-export function GameScreen({ shell, subject, style, children, dialog, above }: Props) {
+export function GameScreen({ shell, subject, style, children, dialog, above, question }: Props) {
   const beneath = useBeneathDialogs();
   return (
     <View style={style}>
       <View style={style} {...beneath}>
+        <ScreenHeading name={subject.name} />
+        {question === undefined ? null : <QuestionLine text={question} />}
         {children}
       </View>
       <GameDialogs shell={shell} subject={subject}>

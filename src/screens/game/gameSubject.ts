@@ -10,6 +10,8 @@ export type MusicOnYes = 'stops at once' | 'stops after the goodbye' | 'stops at
  * meets.
  */
 export type GameSubject = {
+  /** What a screen reader calls the game's surface, as the page's title does ("Letters practice"). */
+  name: string;
   /** The game-over dialog's stars. */
   gameOverType: 'ALPHABET' | 'NUMBER' | 'SMALL';
   /** Where "Next" of the game-over dialog leads. */

@@ -47,8 +47,8 @@ export type QuizSubject<Question extends QuizQuestion, Option extends QuizOption
   warmAtOpening: readonly SoundRef[];
   traceLines: TraceLines;
   keys: Extract<KeyScreen, 'letterQuiz' | 'smallLetterQuiz' | 'numberQuiz'>;
-  /** What a screen reader says as the question is drawn, where the board does not say it itself. */
-  saysQuestion?(asked: Question): string;
+  /** The question as a screen reader reads and hears it: what to find, and for a count what to count. */
+  saysQuestion(asked: Question): string;
   /** What a screen reader says as the answer is revealed. */
   saysAnswer(asked: Question): string;
   /** The option a typed letter or number names when no tile shows it; nothing when it names none. */

@@ -1,10 +1,12 @@
 import { useCallback, type RefObject } from 'react';
 
 import type { Lifetime } from '../../hooks/useLifetime';
+import { announce } from '../../platform/announce';
 import { log } from '../../platform/log';
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 import type { Verdict } from './quizTap';
 import { tileHint } from './quizHelp';
+import { WRONG_LINE } from './readerLines';
 import { useQuizHelp } from './useQuizHelp';
 
 type Now<Question> = RefObject<{ asked: Question | undefined }>;
@@ -35,6 +37,7 @@ export function useHelpedTaps<Question extends QuizQuestion, Option extends Quiz
     (option: Option | undefined) => {
       const verdict = judge(option);
       judged(verdict);
+      if (verdict === 'wrong') announce(WRONG_LINE);
       return verdict;
     },
     [judge, judged],

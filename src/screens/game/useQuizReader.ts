@@ -1,12 +1,21 @@
 import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
+import { HINT_LINE } from './readerLines';
 import type { QuizSession } from './useQuizSession';
 
-/** A screen reader hears the question as it is drawn and the answer as it is revealed, each once. */
+/**
+ * A screen reader hears the question as it is drawn, the answer as it is revealed and the hint as it
+ * starts to glow, each once. Returns the line the screen shows to readers now: the question, or its answer.
+ */
 export function useQuizReader<Question extends QuizQuestion, Option extends QuizOption>(
   subject: QuizSubject<Question, Option>,
-  { asked, asking }: QuizSession<Question, Option>,
-): void {
-  useAnnounceWhen(asking, asked && subject.saysQuestion?.(asked));
-  useAnnounceWhen(!asking, asked && subject.saysAnswer(asked));
+  { asked, asking, optionRow, hintOf }: QuizSession<Question, Option>,
+): string | undefined {
+  const question = asked && subject.saysQuestion(asked);
+  const answer = asked && subject.saysAnswer(asked);
+  useAnnounceWhen(asking, question);
+  useAnnounceWhen(!asking, answer);
+  const glowing = asking && optionRow.some((option) => hintOf(option) === 'glow');
+  useAnnounceWhen(glowing, HINT_LINE, asked?.id);
+  return asking ? question : answer;
 }

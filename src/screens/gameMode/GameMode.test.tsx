@@ -75,8 +75,15 @@ describe('the world pages', () => {
     open();
     expect([shown('Previous world'), shown('Next world')]).toEqual([false, true]);
 
+    const tabs = () =>
+      screen
+        .UNSAFE_getAllByProps({ role: 'tab' })
+        .filter((tab) => typeof tab.type === 'string')
+        .map((tab) => `${tab.props['aria-label']}${tab.props['aria-selected'] ? ' (shown)' : ''}`);
     restAt(W);
     expect([shown('Previous world'), shown('Next world')]).toEqual([true, true]);
+    // The worlds are named tabs, and the one selected follows the page the list rests on.
+    expect(tabs()).toEqual(['Letters', 'Numbers (shown)', 'Small letters', 'Letter sounds']);
     restAt(2 * W);
     expect([shown('Previous world'), shown('Next world')]).toEqual([true, true]);
     // The letter sounds come last: from there the only way is back.
@@ -84,12 +91,7 @@ describe('the world pages', () => {
     expect([shown('Previous world'), shown('Next world')]).toEqual([true, false]);
     restAt(0);
     expect([shown('Previous world'), shown('Next world')]).toEqual([false, true]);
-    expect(
-      screen
-        .UNSAFE_getAllByProps({ role: 'group' })
-        .filter((page) => typeof page.type === 'string')
-        .map((page) => page.props['aria-label']),
-    ).toEqual(['Letters', 'Numbers', 'Small letters', 'Letter sounds']);
+    expect(tabs()).toEqual(['Letters (shown)', 'Numbers', 'Small letters', 'Letter sounds']);
   });
 
   it('does not turn the page while the list is still moving or held, only once it rests', () => {

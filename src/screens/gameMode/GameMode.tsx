@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { useDialog } from '../../dialog/useDialog';
 import { useBeneathDialogs } from '../../dialog/useDialogLayer';
 import { useNavigator } from '../../hooks/navigation';
 import { useLayout } from '../../hooks/useLayout';
@@ -18,9 +17,12 @@ import { useKeptPage } from './useKeptPage';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
 import { WorldPages } from './WorldPages';
+import { WorldTabs } from './WorldTabs';
 import { WORLDS, type World } from './worlds';
+import { useModeDialog } from './useModeDialog';
 import { modeDestination, type WorldKey } from './worldModes';
 import { PictureButton } from '../../widgets/PictureButton';
+import { ScreenHeading } from '../../widgets/ScreenHeading';
 
 /** The world chooser: one island page per world, and a start button that opens the world's mode dialog. */
 export function GameMode() {
@@ -28,24 +30,7 @@ export function GameMode() {
   const navigation = useNavigation();
   const life = useLifetime();
   const { w, styles } = useLayout('GameMode', 'larger', gameModeLayout);
-  // The world whose mode dialog is open, if any.
-  const [modesOf, setModesOf] = useState<WorldKey | null>(null);
-  // Back over the mode dialog closes the dialog only; the chooser stays.
-  const modes = useDialog({
-    onBack: () => {
-      playButtonSound();
-      closeModes();
-      return true;
-    },
-  });
-  const openModes = (world: WorldKey) => {
-    setModesOf(world);
-    modes.open();
-  };
-  const closeModes = () => {
-    modes.close();
-    setModesOf(null);
-  };
+  const modes = useModeDialog();
   const list = useRef<FlatList<World>>(null);
   // With less motion asked for, a world comes at once instead of sliding in.
   const reduced = useReducedMotion();
@@ -62,7 +47,7 @@ export function GameMode() {
     const destination = modeDestination(world, code);
     if (!destination) return;
     afterClick(() => {
-      closeModes();
+      modes.close();
       // A second choice tapped while the first one's click played must not open a second game on top.
       if (navigation.isFocused()) navigator.navigate(destination);
     });
@@ -78,6 +63,10 @@ export function GameMode() {
     playButtonSound();
     scrollToPage(pageAhead() + by);
   };
+  const start = () => {
+    const world = WORLDS[pageAhead()].key;
+    afterClick(() => modes.open(world));
+  };
   const back = () => {
     playButtonSound();
     navigator.navigate('Home');
@@ -91,14 +80,17 @@ export function GameMode() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
+        <ScreenHeading name="Choose a world" />
         <WorldPages
           list={list}
           worlds={WORLDS}
           w={w}
           shown={shown}
+          current={pageIndex}
           styles={styles}
           scrollProps={scrollProps}
         />
+        <WorldTabs worlds={WORLDS} current={pageIndex} onTurnTo={scrollToPage} onStart={start} />
         <PictureButton
           label="Back"
           image="src/assets/images/alphabets/back_btn.png"
@@ -125,18 +117,15 @@ export function GameMode() {
             pictureStyle={styles.startPicture}
             pictureTestID="start-picture"
             pressedOpacity={0.2}
-            onPress={() => {
-              const world = WORLDS[pageAhead()].key;
-              afterClick(() => openModes(world));
-            }}
+            onPress={start}
           />
         </View>
       </View>
       {WORLDS.map((world) => (
         <ModeSelectionModal
           key={world.key}
-          isVisible={modes.shown && modesOf === world.key}
-          onClose={() => afterClick(closeModes)}
+          isVisible={modes.shown && modes.modesOf === world.key}
+          onClose={() => afterClick(modes.close)}
           title="Mode Selection"
           onModeSelection={chooseMode(world.key)}
           learnModeImage={world.learnModeImage}

@@ -12,22 +12,24 @@ type Props = {
   w: number;
   /** The islands move only while the chooser is on top. */
   shown: boolean;
+  /** The page shown; the others are hidden from readers, as they are from the eye. */
+  current: number;
   styles: ReturnType<typeof gameModeLayout>['styles'];
   scrollProps: Partial<FlatListProps<World>>;
 };
 
-/** The islands, one page each, side by side; a keyboard turns them with the arrow keys. */
-export function WorldPages({ list, worlds, w, shown, styles, scrollProps }: Props) {
+/** The islands, one page each, side by side, turned by a swipe or by the world tabs and arrows. */
+export function WorldPages({ list, worlds, w, shown, current, styles, scrollProps }: Props) {
   return (
     <FlatList
       ref={list}
       style={[styles.list, panX]}
       data={worlds}
       // The pages redraw when they are covered or uncovered, and when their size changes.
-      extraData={`${shown}:${w}`}
+      extraData={`${shown}:${w}:${current}`}
       keyExtractor={(world) => world.key}
-      renderItem={({ item: world }) => (
-        <View style={styles.page} role="group" aria-label={world.name}>
+      renderItem={({ item: world, index }) => (
+        <View testID="world-page" style={styles.page} aria-hidden={index !== current}>
           <world.island animated={shown} />
         </View>
       )}
@@ -36,10 +38,10 @@ export function WorldPages({ list, worlds, w, shown, styles, scrollProps }: Prop
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      // A region a keyboard can reach: the arrow keys turn its pages.
-      focusable
-      role="region"
-      aria-label="Worlds"
+      // The world tabs are what a keyboard and a reader reach, and name the world shown; the list of
+      // pictures only scrolls, under a finger.
+      focusable={false}
+      aria-hidden
       {...scrollProps}
     />
   );

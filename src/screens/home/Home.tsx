@@ -9,6 +9,7 @@ import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
 import { AnimationView } from '../../platform/AnimationView';
 import { LoopingView } from '../../platform/LoopingView';
+import { ScreenHeading } from '../../widgets/ScreenHeading';
 import { PictureButton } from '../../widgets/PictureButton';
 import { SettingModal } from '../../widgets/SettingModal';
 import { homeLayout } from './homeLayout';
@@ -51,6 +52,7 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <View style={styles.screen} {...beneath}>
+        <ScreenHeading name="Home" />
         <Picture of={background} resizeMode="cover" style={styles.background} />
         {/* The birds fly only while the screen is in view; a covered Home keeps none drawing beneath. */}
         {shown ? (

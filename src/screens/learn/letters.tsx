@@ -28,6 +28,7 @@ export const letters: LearnSubject<LetterRecord> = {
   praiseAtEnd: [sounds.win, sounds.wellDone],
   exitReleasesTimer: true,
   replayStopsAutoplay: true,
+  name: 'Letters learning',
   gameOverType: 'ALPHABET',
   next: 'Alphabet',
   cardLowered: 0.01,

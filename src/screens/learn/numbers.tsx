@@ -25,6 +25,7 @@ export const numbers: LearnSubject<NumberRecord> = {
   pauseClick: playButtonSound,
   exitReleasesTimer: false,
   replayStopsAutoplay: false,
+  name: 'Numbers learning',
   gameOverType: 'NUMBER',
   next: 'Numbers',
   cardLowered: 0.02,

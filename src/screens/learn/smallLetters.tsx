@@ -48,6 +48,7 @@ export const smallLetters: LearnSubject<SmallLetterRecord> = {
   ...asCapitals,
   route: 'LearnSmallLetters',
   cards: SmallLettersWithImage,
+  name: 'Small letters learning',
   gameOverType: 'SMALL',
   next: 'SmallLetters',
   renderCard: (card, layout, trace) => (
@@ -62,5 +63,6 @@ export const smallLetters: LearnSubject<SmallLetterRecord> = {
   ),
   renderStripCard: renderSmallLetter,
   traceOf: (card) => ({ text: card.letter, colour: card.textColor }),
-  spokenAs: (card) => `Big ${card.capital}, small ${card.letter}. ${card.letter} is for ${card.name}`,
+  // "small a", never a bare "a": read alone, a reader says the word, not the letter.
+  spokenAs: (card) => `Big ${card.capital}, small ${card.letter}. Small ${card.letter} is for ${card.name}`,
 };

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
+import { answerCellMark, answersMark, answersRowMark } from '../game/answersMark';
 import { animations } from '../../content/animations';
 import { AnimationView } from '../../platform/AnimationView';
 import { Picture } from '../../widgets/Picture';
@@ -52,7 +53,7 @@ export function Number() {
   const quiz = useQuizSession(numberQuiz);
   const { shell, asked, asking, level } = quiz;
   const pressTile = useQuizKeys(numberQuiz, quiz);
-  useQuizReader(numberQuiz, quiz);
+  const line = useQuizReader(numberQuiz, quiz);
   const strip = useRowFocus(quiz.optionRow);
 
   // The question must not give its answer away to a screen reader; the count picture is the clue.
@@ -63,7 +64,7 @@ export function Number() {
     : undefined;
 
   return (
-    <GameScreen shell={shell} subject={numberQuiz} style={styles.screen}>
+    <GameScreen shell={shell} subject={numberQuiz} style={styles.screen} question={line}>
       <Picture of="src/assets/images/numbers/numbers_bg.png" style={styles.background} resizeMode="cover" />
       {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
       <QuizCorners quiz={quiz} />
@@ -86,23 +87,29 @@ export function Number() {
           style={{ width: W, height: H }}
         />
       </View>
-      <View ref={strip} style={styles.strip}>
-        {quiz.optionRow.map((item, place) => {
-          const hint = quiz.hintOf(item);
-          return (
-            // Tiles keep their place, so a new row changes their numbers without replaying the entry.
-            <View key={place} style={hint === 'glow' ? [styles.tile, styles.raised] : styles.tile}>
-              <NumberBox
-                item={item}
-                screen={level}
-                onNumberPress={pressTile}
-                locked={quiz.answering}
-                hint={hint}
-                tiles={quiz.optionRow.length}
-              />
-            </View>
-          );
-        })}
+      <View ref={strip} style={styles.strip} {...answersMark}>
+        <View {...answersRowMark}>
+          {quiz.optionRow.map((item, place) => {
+            const hint = quiz.hintOf(item);
+            return (
+              // Tiles keep their place, so a new row changes their numbers without replaying the entry.
+              <View
+                key={place}
+                style={hint === 'glow' ? [styles.tile, styles.raised] : styles.tile}
+                {...answerCellMark}
+              >
+                <NumberBox
+                  item={item}
+                  screen={level}
+                  onNumberPress={pressTile}
+                  locked={quiz.answering}
+                  hint={hint}
+                  tiles={quiz.optionRow.length}
+                />
+              </View>
+            );
+          })}
+        </View>
       </View>
     </GameScreen>
   );

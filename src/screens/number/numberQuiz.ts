@@ -2,6 +2,7 @@ import { getRandomNumberArray } from '../../audio/pickers';
 import { playNumberSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { countPraiseLine, soHowMany } from '../../content/countPraise';
+import { countQuestion } from '../../content/countWords';
 import { numberInfoLine } from '../../content/infoLines';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
 import type { QuizSubject } from '../game/quizSubject';
@@ -9,6 +10,7 @@ import { answerEntry, type NumberOption } from './answerEntry';
 
 /** The number quiz as a row of the quiz table: 1 to 20, six tiles, the music ending with the game. */
 export const numberQuiz: QuizSubject<NumberRecord, NumberOption> = {
+  name: 'Numbers practice',
   gameOverType: 'NUMBER',
   next: 'Home',
   music: {},
@@ -30,7 +32,8 @@ export const numberQuiz: QuizSubject<NumberRecord, NumberOption> = {
   keys: 'numberQuiz',
   // A typed number no tile shows is a wrong answer, and there is nothing to name it by.
   optionOfTyped: () => undefined,
-  // The board's own label asks the question: a count to make, not the answer.
+  // A count to make, not the answer.
+  saysQuestion: (asked) => countQuestion(asked.id),
   saysAnswer: (asked) => String(asked.id),
   questionLine: (asked) => numberInfoLine(asked.id),
   askVoice: playNumberSound,

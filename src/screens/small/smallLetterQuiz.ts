@@ -9,6 +9,7 @@ import type { QuizSubject } from '../game/quizSubject';
  * small letters, a to z. Its tiles keep their places while the child looks, as the numbers' do.
  */
 export const smallLetterQuiz: QuizSubject<SmallLetterRecord, SmallLetterRecord> = {
+  name: 'Small letters practice',
   gameOverType: 'SMALL',
   next: 'Home',
   music: {},
@@ -28,6 +29,7 @@ export const smallLetterQuiz: QuizSubject<SmallLetterRecord, SmallLetterRecord> 
   traceLines: {},
   keys: 'smallLetterQuiz',
   optionOfTyped: (typed) => SmallLettersWithImage.find((record) => record.letter === typed),
+  saysQuestion: (asked) => `Find the small ${asked.letter}`,
   saysAnswer: (asked) => `Big ${asked.capital}, small ${asked.letter}`,
   // Info asks again: "Find the small a!", on the same channel as the answer.
   questionLine: (asked) => asked.question,

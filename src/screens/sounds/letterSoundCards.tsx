@@ -25,6 +25,7 @@ const {
 /** The letter sounds' cards: "Bee. /b/, /b/. Ball.", then "/b/ as in ball." */
 export const letterSoundCards: LearnSubject<LetterSoundRecord> = {
   ...asLetters,
+  name: 'Letter sounds learning',
   route: 'LearnLetterSounds',
   cards: LetterSoundsWithImage,
   gameOverType: 'SMALL',

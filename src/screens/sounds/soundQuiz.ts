@@ -75,6 +75,7 @@ export function drawSoundRow(
 
 /** The letter-sounds world's practice as a row of the quiz table: two listening games taking turns. */
 export const soundQuiz: QuizSubject<SoundQuestion, SoundOption> = {
+  name: 'Letter sounds practice',
   gameOverType: 'SMALL',
   next: 'Home',
   music: {},

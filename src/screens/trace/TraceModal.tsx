@@ -68,12 +68,19 @@ export function TraceModal(props: Props) {
   if (!isVisible || !figure) return null;
   const strokeCount = figure.strokes.length;
   return (
-    <CustomModal isVisible onClose={props.onClose} label="Trace it!">
+    <CustomModal
+      isVisible
+      onClose={props.onClose}
+      label="Trace it!"
+      // Opened, it says what to trace: "Trace it! Trace the letter A".
+      message={{ id: 'trace-figure', text: traceWords(figure.text, 0, strokeCount).split(',')[0] }}
+    >
       <View testID="trace-outside" style={l.styles.outside} {...outside} />
       <DialogFrame kind="trace" title="Trace it!" onClose={props.onClose}>
         <View style={l.styles.content}>
           {/* A reader is told what to trace and how far it has come; the drawing itself says nothing. */}
           <View
+            nativeID="trace-figure"
             accessible
             accessibilityRole="image"
             accessibilityLabel={traceWords(figure.text, strokesDone, strokeCount)}
@@ -113,11 +120,18 @@ export function TraceModal(props: Props) {
                 accessible
                 accessibilityRole="progressbar"
                 accessibilityLabel="Strokes traced"
-                accessibilityValue={{ min: 0, max: strokeCount, now: strokesDone }}
+                // Said in strokes, not as a percentage of them.
+                accessibilityValue={{
+                  min: 0,
+                  max: strokeCount,
+                  now: strokesDone,
+                  text: `${strokesDone} of ${strokeCount} strokes`,
+                }}
                 // The web build reads only the aria form.
                 aria-valuemin={0}
                 aria-valuemax={strokeCount}
                 aria-valuenow={strokesDone}
+                aria-valuetext={`${strokesDone} of ${strokeCount} strokes`}
               >
                 {figure.strokes.map((_, i) => (
                   <View
