@@ -80,12 +80,9 @@ function warmWorker(Player: typeof DotLottieWorker) {
   blank.addEventListener('loadError', done);
 }
 
-/**
- * Fetches the worker player and starts it at once, while the first screen is still being drawn. The page's
- * own player is left until a screen asks: its code would run on the thread that draws that screen.
- */
+/** Fetches the player and starts it at once, while the first screen is still being drawn. */
 export function warmPlayer(): void {
-  if (canDrawInWorker()) loadPlayer().catch(() => undefined);
+  loadPlayer().catch(() => undefined);
 }
 
 // Sent to the worker as text, which it copies far faster than the object; each document is written once.
