@@ -2,15 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paceOf, stillFrameOf, type AnimationViewProps } from './AnimationView.types';
-import { loadPlayer, warmPlayer, type Draw, type Drawing } from './lottiePlayer.web';
+import { loadPlayer, type Draw, type Drawing } from './lottiePlayer.web';
 import { useReducedMotion } from './useReducedMotion';
 import { log } from './log';
 
 export type { AnimationDocument, AnimationViewProps } from './AnimationView.types';
-
-// The first screen that shows an animation imports this while the page's first script runs: the player
-// gets ready beside that screen's render rather than after it.
-warmPlayer();
 
 /**
  * Plays one animation document in its box: drawn in a worker where the engine can hand a canvas over

@@ -60,29 +60,7 @@ export function loadPlayer(): Promise<Draw> {
 async function loadWorkerPlayer(): Promise<Draw> {
   const { DotLottieWorker } = await import('./workerPlayer.web');
   DotLottieWorker.setWasmUrl(Asset.fromModule(WASM_MODULE).uri);
-  warmWorker(DotLottieWorker);
   return (options) => drawInWorker(DotLottieWorker, options);
-}
-
-// The smallest document the player takes.
-const BLANK = '{"v":"5.7.0","fr":30,"ip":0,"op":1,"w":1,"h":1,"layers":[]}';
-
-/**
- * Starts the worker and its WebAssembly on a blank document, on a canvas no one sees, and lets it go once
- * loaded: the worker stays, ready, and Home's birds no longer wait for its start behind their own render.
- */
-function warmWorker(Player: typeof DotLottieWorker) {
-  const blank = new Player({ canvas: new OffscreenCanvas(1, 1), data: BLANK, autoplay: false });
-  const done = () => {
-    blank.destroy().catch(() => undefined);
-  };
-  blank.addEventListener('load', done);
-  blank.addEventListener('loadError', done);
-}
-
-/** Fetches the player and starts it at once, while the first screen is still being drawn. */
-export function warmPlayer(): void {
-  loadPlayer().catch(() => undefined);
 }
 
 // Sent to the worker as text, which it copies far faster than the object; each document is written once.
