@@ -7,7 +7,6 @@ import { AnimationView } from '../../platform/AnimationView';
 import { GameScreen } from '../game/GameScreen';
 import { QuizCorners } from '../game/QuizCorners';
 import type { QuizQuestion, QuizSubject } from '../game/quizSubject';
-import { useQuizKeys } from '../game/useQuizKeys';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
 import type { AnswerRecord } from './answerRecord';
@@ -47,7 +46,6 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
   const styles = useLayout('Alphabet', 'display', makeLayout);
   const quiz = useQuizSession(subject);
   const { shell, asked, asking } = quiz;
-  const pressTile = useQuizKeys(subject, quiz);
   useQuizReader(subject, quiz);
 
   return (
@@ -74,7 +72,7 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
         <OptionStrip
           row={quiz.optionRow}
           slideKey={asked === undefined ? undefined : `${quiz.level}:${asked.id}`}
-          onPress={pressTile}
+          onPress={quiz.pressTile}
           small={small}
           hintOf={quiz.hintOf}
         />
