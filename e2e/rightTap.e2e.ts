@@ -128,7 +128,9 @@ for (const quiz of QUIZZES)
             : ({ x, y }) => page.mouse.click(x, y);
         await quiz.open(page);
         if (process.env.HANDS_THROTTLE)
-          await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', {
+          await (
+            await page.context().newCDPSession(page)
+          ).send('Emulation.setCPUThrottlingRate', {
             rate: Number(process.env.HANDS_THROTTLE),
           });
 
@@ -151,7 +153,9 @@ for (const quiz of QUIZZES)
               .then(() => true)
               .catch(() => false);
             if (answered) continue;
-            dropped.push(`${answer} at ${delay} ms (at rest ${Math.round(aim.restedAfter)} ms after its board came)`);
+            dropped.push(
+              `${answer} at ${delay} ms (at rest ${Math.round(aim.restedAfter)} ms after its board came)`,
+            );
             // Answered again, so that the walk goes on to the next question.
             await button(page, quiz.tile(answer)).click();
           }

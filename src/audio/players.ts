@@ -94,7 +94,9 @@ function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
 }
 
 const onChannel = (channel: Channel, ref: SoundRef) =>
-  [channel.loading, channel.get()].find((handle) => handle && refOf.get(handle) === ref && !cutOff.has(handle));
+  [channel.loading, channel.get()].find(
+    (handle) => handle && refOf.get(handle) === ref && !cutOff.has(handle),
+  );
 
 /** Whether a channel is loading or saying `ref` now. */
 export function isSaying(ref: SoundRef): boolean {

@@ -208,15 +208,18 @@ describe('fingers on the native controls', () => {
     expect(pressed).toEqual(['Late']);
   });
 
-  it('a dialog just closed leaves the screen beneath untouchable for 350 ms: a double tap on No ends there', () => {
+  it('a dialog just closed leaves the screen beneath untouchable to a double tap on No: its second half ends there', () => {
     play(() => {
+      // The first half, on the dialog's No (nothing of this screen lies under it), closes the dialog.
+      down(1, 20, 130);
+      up(1, 20, 130);
       layerUncovered();
       wait(120);
-      down(1, 20, 20);
-      up(1, 20, 20);
-      wait(TOUCH.appearGraceMs - 120);
-      down(2, 20, 20);
-      up(2, 20, 20);
+      down(2, 20, 95);
+      up(2, 20, 95);
+      wait(TOUCH.appearGraceMs);
+      down(3, 20, 20);
+      up(3, 20, 20);
     });
     expect(pressed).toEqual(['Letter A']);
   });

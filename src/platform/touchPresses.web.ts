@@ -67,7 +67,10 @@ export function installTouchPresses(): void {
         const control = controlOf(touch.target);
         downs.set(touch.identifier, { x: touch.clientX, y: touch.clientY, target: touch.target });
         const drawn = control ? Math.max(shownAt(control), uncoveredAt) : undefined;
-        rule.down(touch.identifier, control, performance.now(), drawn);
+        rule.down(touch.identifier, control, performance.now(), drawn, {
+          x: touch.clientX,
+          y: touch.clientY,
+        });
       }
     },
     passive,
