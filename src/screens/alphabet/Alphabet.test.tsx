@@ -79,17 +79,18 @@ describe('one right answer, step by step', () => {
     expect(lastLevel()).toBe(1);
     expect(board()).toBe('A is for Apple');
 
-    // The level rises: a fresh board of B drops in (still revealed), the row for B jumps out of sight.
+    // The level rises: a fresh board of B drops in (still showing its letter, but its label asks: it
+    // never tells a screen reader the answer before the child has given it), the row for B jumps out of sight.
     advance(1);
     expect(lastLevel()).toBe(2);
-    expect(board()).toBe('B is for Ball');
+    expect(board()).toBe('Which letter is this? Ball');
     expect(drop()).toBeCloseTo(-0.7 * H);
     expect(slots()).toEqual(Array(7).fill(W));
     expect(tiles().filter((t) => t === 'B')).toHaveLength(1);
 
     // 100 ms later the question mark returns while the tiles slide; the celebration is gone.
     advance(99);
-    expect(board()).toBe('B is for Ball');
+    expect(celebrating()).toBe(true);
     advance(1);
     expect(board()).toBe('Which letter is this? Ball');
     expect(celebrating()).toBe(false);

@@ -15,8 +15,11 @@ import { Scenery } from './Scenery';
 
 type Props<Question extends QuizQuestion, Option extends AnswerRecord> = {
   subject: QuizSubject<Question, Option>;
-  /** The quiz's own board for the question asked: its question mark while `asking`, else the answer. */
-  renderBoard(asked: Question, asking: boolean): ReactElement;
+  /**
+   * The quiz's own board for the question asked: its question mark while `asking`, else the answer; its
+   * label tells the answer only while `told` (a fresh board still showing its letter asks its question).
+   */
+  renderBoard(asked: Question, asking: boolean, told: boolean): ReactElement;
   /** The tiles show small letters. */
   small?: boolean;
 };
@@ -67,7 +70,9 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
       <Scenery />
       {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
       <QuizCorners quiz={quiz} />
-      {asked !== undefined && !shell.settings.shown && !shell.quit.shown ? renderBoard(asked, asking) : null}
+      {asked !== undefined && !shell.settings.shown && !shell.quit.shown
+        ? renderBoard(asked, asking, quiz.answering)
+        : null}
       {shell.gameOver.shown ? null : (
         <OptionStrip
           row={quiz.optionRow}
