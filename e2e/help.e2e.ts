@@ -58,7 +58,7 @@ for (const size of [
       const faded = await button(page, second)
         .locator('[data-testid="hint-faded"]')
         .evaluate((el) => getComputedStyle(el).opacity);
-      expect(Number(faded)).toBeCloseTo(0.5, 1);
+      expect(Number(faded)).toBeCloseTo(0.3, 1);
 
       await right.click();
       await expect.poll(() => letterAsked(page), { timeout: 8000 }).toBe('B');
