@@ -100,6 +100,24 @@ describe('one right answer, step by step', () => {
     advance(1700);
     expect(slots()).toEqual(Array(7).fill(0));
   });
+
+  it('the next row takes its right answer from the build that draws it, before the question mark is back', () => {
+    openQuiz();
+    advance(2000);
+    tap('A');
+    finish(letter('A').sound);
+    finish(letter('A').soundWithObject);
+    advance(1500);
+    expect(lastLevel()).toBe(2);
+    expect(celebrating()).toBe(true);
+    // Between the level's rise and the question mark's return: the tile of B is there, and it answers.
+    tap('B');
+    expect(board()).toBe('B is for Ball');
+    expect(handlesOf(letter('B').sound)).toHaveLength(1);
+    // The question mark that was due does not come back over the answer being told.
+    advance(200);
+    expect(board()).toBe('B is for Ball');
+  });
 });
 
 describe('the end of the game', () => {
