@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   // Warm gold that reads on the dark band of tiles and on the light scene alike, glowing inwards.
   ring: {
     borderRadius: 22,
-    borderWidth: 5,
-    borderColor: '#FFE066',
-    boxShadow: 'inset 0px 0px 14px 8px rgba(255, 200, 40, 0.9)',
+    borderWidth: 7,
+    borderColor: '#FFC61A',
+    boxShadow: 'inset 0px 0px 18px 10px rgba(255, 190, 20, 0.95)',
   },
 });
