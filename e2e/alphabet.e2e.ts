@@ -44,6 +44,8 @@ for (const size of SIZES) {
       const wrong = await page
         .getByRole('button', { name: /^Letter [A-Z]$/ })
         .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')).find((l) => l !== 'Letter A'));
+      // The question, said as it arrived on the same channel, is heard to its end first.
+      await expect.poll(() => count(logs, 'Alphabet sound played successfully'), { timeout: 10_000 }).toBe(1);
       const before = count(logs, 'Alphabet sound played successfully');
       await tapTile(page, wrong!.slice('Letter '.length));
       await expect.poll(() => count(logs, 'Alphabet sound played successfully')).toBe(before + 1);

@@ -33,6 +33,8 @@ for (const size of SIZES) {
       const wrong = await page
         .getByRole('button', { name: /^Number \d+$/ })
         .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')).find((l) => l !== 'Number 1'));
+      // The question, said as it arrived on the same channel, is heard to its end first.
+      await expect.poll(() => lines(logs, 'Number sound played successfully'), { timeout: 10_000 }).toBe(1);
       const wrongChoices = lines(logs, 'Number sound played successfully');
       await button(page, wrong!).click();
       await expect.poll(() => lines(logs, 'Number sound played successfully')).toBe(wrongChoices + 1);
