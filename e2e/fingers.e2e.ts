@@ -192,6 +192,31 @@ for (const size of SIZES) {
     expect(logs.filter((l) => l.text === 'Nooo')).toHaveLength(1);
   });
 
+  test(`a palm laid on the row presses nothing; a tap after it answers, at ${at}`, async ({ page, logs }) => {
+    await page.setViewportSize(size);
+    await openGame(page);
+    const touch = glass(await page.context().newCDPSession(page));
+    await openLetterQuiz(page);
+    await expect(page.locator('[aria-label^="Letter "]').last()).toBeInViewport({ ratio: 0.99 });
+    await page.waitForTimeout(600);
+    const labels = await page
+      .locator('[aria-label^="Letter "]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    // Five fingers, the right tile's among them, landing within a few milliseconds and lifted together.
+    const fingers = await Promise.all(
+      labels.slice(0, 5).map(async (label, i) => ({ id: i + 1, ...(await centre(page, label)) })),
+    );
+    await touch.down(...fingers);
+    await page.waitForTimeout(120);
+    await touch.lift(...fingers.map((f) => f.id));
+    await page.waitForTimeout(800);
+    expect(logs.filter((l) => l.text === 'Nooo' || l.text === 'Success')).toEqual([]);
+    const right = await centre(page, 'Letter A');
+    await touch.down({ id: 9, ...right });
+    await touch.lift(9);
+    await expect.poll(() => logs.filter((l) => l.text === 'Success').length).toBe(1);
+  });
+
   test(`Learn double-tapped 120 ms apart opens the cards, not the tracing board, at ${at}`, async ({
     page,
   }) => {

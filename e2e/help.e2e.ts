@@ -5,6 +5,11 @@ import { asked as letterAsked, button, openLetterQuiz } from './letterQuiz.testk
 import { asked as askedNumber, openNumberQuiz } from './numberQuiz.testkit';
 import { sounds, untilHeard, watchSounds } from './trace.testkit';
 
+/** Wrong taps closer together than this are one miss. */
+const MISS_APART_MS = 500;
+/** Longer than any question line: Info while its line is said does nothing. */
+const LINE_MS = 5000;
+
 /** What a tile wears: 'none', 'glow' or 'faded'. */
 const worn = (tile: Locator) =>
   tile
@@ -42,6 +47,8 @@ for (const size of [
       const [first, second] = await wrongLetters(page, 'A');
       await button(page, first).click();
       expect(await worn(right)).toBe('none');
+      // Apart, as two tries: wrong taps closer together are one miss.
+      await page.waitForTimeout(MISS_APART_MS);
       await button(page, second).click();
       await expect.poll(() => worn(right)).toBe('glow');
       await expect(right.getByTestId('hint-halo')).toBeVisible();
@@ -52,13 +59,14 @@ for (const size of [
       expect(await turn(right)).toBeLessThan(0.5);
       expect(await worn(button(page, first))).toBe('none');
 
+      await page.waitForTimeout(MISS_APART_MS);
       await button(page, first).click();
       await expect.poll(() => worn(button(page, first))).toBe('faded');
       await snap(page, testInfo, `hint-fade-${size.width}x${size.height}`, 400);
       const faded = await button(page, second)
         .locator('[data-testid="hint-faded"]')
         .evaluate((el) => getComputedStyle(el).opacity);
-      expect(Number(faded)).toBeCloseTo(0.5, 1);
+      expect(Number(faded)).toBeCloseTo(0.3, 1);
 
       await right.click();
       await expect.poll(() => letterAsked(page), { timeout: 8000 }).toBe('B');
@@ -114,6 +122,7 @@ test.describe('the number quiz', () => {
     const before = (await sounds(page)).length;
     const [miss, other] = await wrong(3);
     await button(page, miss).click();
+    await page.waitForTimeout(MISS_APART_MS);
     await button(page, other).click();
     await expect(page.getByTestId('count-light')).toBeVisible();
     await snap(page, testInfo, 'count-aloud-1280x800');
@@ -124,21 +133,22 @@ test.describe('the number quiz', () => {
     await expect(page.getByTestId('count-light')).toHaveCount(0);
     expect(await worn(button(page, 'Number 3'))).toBe('none');
 
-    // On the next question, a wrong tap during the count stops it at once.
+    // On the next question, a wrong tap during the count says so, and the count goes on to its end.
     await button(page, 'Number 3').click();
     await expect.poll(() => askedNumber(page), { timeout: 12_000 }).toBe(4);
     await page.waitForTimeout(1500);
     const [next, beside] = await wrong(4);
     const from = (await sounds(page)).length;
     await button(page, next).click();
+    await page.waitForTimeout(MISS_APART_MS);
     await button(page, beside).click();
-    await untilHeard(page, 'One');
+    await expect.poll(async () => (await sounds(page)).slice(from).includes('One')).toBe(true);
     await button(page, next).click();
-    await expect(page.getByTestId('count-light')).toHaveCount(0);
-    await page.waitForTimeout(2000);
-    const after = (await sounds(page)).slice(from);
-    expect(after.filter((s) => s === 'Three' || s === 'Four')).toEqual([]);
-    expect(await worn(button(page, next))).toBe('faded');
+    await expect
+      .poll(async () => (await sounds(page)).slice(from).includes('Four'), { timeout: 10_000 })
+      .toBe(true);
+    await expect(page.getByTestId('count-light')).toHaveCount(0, { timeout: 5000 });
+    await expect.poll(() => worn(button(page, next))).toBe('faded');
   });
 });
 
@@ -148,18 +158,22 @@ test.describe('Info', () => {
   test('says the question again, by the button and by its key, in both quizzes', async ({ page }) => {
     await watchSounds(page);
     await openLetterQuiz(page);
-    await button(page, 'Info').click();
+    // Said once as it arrives; Info asks again once that has been heard.
     await untilHeard(page, 'Which_letter_A');
-    await page.waitForTimeout(2500);
-    await page.keyboard.press('?');
+    await page.waitForTimeout(LINE_MS);
+    await button(page, 'Info').click();
     await expect.poll(async () => (await sounds(page)).filter((s) => s === 'Which_letter_A').length).toBe(2);
+    await page.waitForTimeout(LINE_MS);
+    await page.keyboard.press('?');
+    await expect.poll(async () => (await sounds(page)).filter((s) => s === 'Which_letter_A').length).toBe(3);
 
     await openNumberQuiz(page);
-    await page.waitForTimeout(1500);
-    await button(page, 'Info').click();
     await untilHeard(page, 'How_many_1');
-    await page.waitForTimeout(2000);
-    await page.keyboard.press('i');
+    await page.waitForTimeout(LINE_MS);
+    await button(page, 'Info').click();
     await expect.poll(async () => (await sounds(page)).filter((s) => s === 'How_many_1').length).toBe(2);
+    await page.waitForTimeout(LINE_MS);
+    await page.keyboard.press('i');
+    await expect.poll(async () => (await sounds(page)).filter((s) => s === 'How_many_1').length).toBe(3);
   });
 });

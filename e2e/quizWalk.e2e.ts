@@ -79,8 +79,9 @@ const QUIZZES: Quiz[] = [
     // The confetti tumbling over the board.
     snapAfterMs: 1400,
     musicStopsAtEnd: true,
-    async heard(logs) {
-      await expect.poll(() => count(logs, 'General sound'), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    // Win and well done, heard to their ends before Reply: the answers are the number channel's.
+    async heard(logs, generalBefore) {
+      await expect.poll(() => count(logs, 'General sound') - generalBefore, { timeout: 15_000 }).toBe(2);
     },
   },
   {
@@ -129,6 +130,8 @@ for (const quiz of QUIZZES) {
             (tiles, right) => tiles.map((t) => t.getAttribute('aria-label')).find((l) => l !== right),
             quiz.tile(first),
           );
+        // The question, said as it arrived on the same channel, is heard to its end first.
+        await expect.poll(() => count(logs, quiz.channelLine), { timeout: 10_000 }).toBe(1);
         const before = count(logs, quiz.channelLine);
         await tapInSight(page, wrong!);
         await expect.poll(() => count(logs, quiz.channelLine)).toBe(before + 1);

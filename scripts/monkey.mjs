@@ -523,7 +523,8 @@ const sizes = { phone: [PHONE], tablet: [TABLET], '': [PHONE, TABLET] }[opts.siz
 if (!sizes) throw new Error(`--size is phone or tablet, not ${opts.size}`);
 for (const [i, size] of [PHONE, TABLET].entries()) {
   if (!sizes.includes(size)) continue;
-  const count = i === 0 ? half : opts.events - half;
+  // One size asked for plays every event there; both share them.
+  const count = sizes.length === 1 ? opts.events : i === 0 ? half : opts.events - half;
   results.push({
     size,
     ...(await runAt(browser, server.baseURL, size, count, opts['game-over'] && i === 1)),

@@ -34,6 +34,9 @@ const numberChannel: Channel = {
 // step never runs, even if a driver reports an end after the stop: the chain belongs to the sound that
 // replaced it, or to the same word said again once the dialog closes.
 const cutOff = new WeakSet<SoundHandle>();
+// What each channel's handle says, so that a line can be asked whether it is still being said.
+const refOf = new WeakMap<SoundHandle, SoundRef>();
+const channels = [letterChannel, numberChannel];
 
 // Cut off for a newer request, or silenced by a dialog: never heard again from this handle.
 function cut(channel: Channel, handle: SoundHandle) {
@@ -80,12 +83,31 @@ function playOnChannel(channel: Channel, ref: SoundRef, done?: CompletionStep) {
     },
   });
   channel.loading = handle;
+  refOf.set(handle, ref);
   spoken(handle, {
     ref,
     done,
     say: () => playOnChannel(channel, ref, done),
     silence: () => cut(channel, handle),
     begun: () => channel.loading !== handle,
+  });
+}
+
+const onChannel = (channel: Channel, ref: SoundRef) =>
+  [channel.loading, channel.get()].find(
+    (handle) => handle && refOf.get(handle) === ref && !cutOff.has(handle),
+  );
+
+/** Whether a channel is loading or saying `ref` now. */
+export function isSaying(ref: SoundRef): boolean {
+  return channels.some((channel) => onChannel(channel, ref) !== undefined);
+}
+
+/** Cuts `ref` off where a channel is saying it, its chain ending there; any other sound goes on. */
+export function stopSaying(ref: SoundRef): void {
+  channels.forEach((channel) => {
+    const handle = onChannel(channel, ref);
+    if (handle) cut(channel, handle);
   });
 }
 

@@ -118,15 +118,17 @@ describe('fingers on the native controls, each followed by its own tap', () => {
     expect(pressed).toEqual(['Late']);
   });
 
-  it('a dialog just closed leaves the screen beneath untouchable for 350 ms: a double tap on No ends there', () => {
+  it('a dialog just closed leaves the screen beneath untouchable to a double tap on No: its second half ends there', () => {
     play(() => {
+      // The first half, on the dialog's No (here "Yes": nothing of this screen lies under it), closes it.
+      tap('Yes');
       layerUncovered();
       wait(120);
       tap('Letter A');
-      wait(TOUCH.appearGraceMs - 120);
+      wait(TOUCH.appearGraceMs);
       tap('Letter A');
     });
-    expect(pressed).toEqual(['Letter A']);
+    expect(pressed).toEqual(['Yes', 'Letter A']);
   });
 
   it('the first finger’s control taken away under it: that finger presses nothing, the next tap presses once, nothing stays pressed', () => {
@@ -199,7 +201,7 @@ describe('fingers where the engine’s own touches fail', () => {
     expect(pressed).toEqual(['Letter B']);
   });
 
-  it('a tap while a popped screen fades out presses nothing on the screen beneath; a moment later it does', () => {
+  it('the second half of a double tap that popped a screen presses nothing beneath it in the fade; a moment later a tap does', () => {
     const Stack = createNativeStackNavigator();
     const nav = createRef<NavigationContainerRef<Record<string, undefined>>>();
     render(
@@ -213,11 +215,12 @@ describe('fingers where the engine’s own touches fail', () => {
     wait(1000);
     act(() => nav.current?.navigate('Dialog'));
     wait(1000);
+    tap('Close');
     act(() => nav.current?.goBack());
     wait(TOUCH.appearGraceMs - 100);
     tap('Letter A');
     wait(100);
     tap('Letter A');
-    expect(pressed).toEqual(['Letter A']);
+    expect(pressed).toEqual(['Close', 'Letter A']);
   });
 });

@@ -63,11 +63,17 @@ export function installTouchPresses(): void {
   window.addEventListener(
     'touchstart',
     (event) => {
+      // When the finger landed, not when the page got round to it: a busy page (a screen mounting under
+      // the first half of a double tap) hears the second half late, and must still know it for one.
+      const landed = event.timeStamp > 0 ? Math.min(event.timeStamp, performance.now()) : performance.now();
       for (const touch of Array.from(event.changedTouches)) {
         const control = controlOf(touch.target);
         downs.set(touch.identifier, { x: touch.clientX, y: touch.clientY, target: touch.target });
         const drawn = control ? Math.max(shownAt(control), uncoveredAt) : undefined;
-        rule.down(touch.identifier, control, performance.now(), drawn);
+        rule.down(touch.identifier, control, landed, drawn, {
+          x: touch.clientX,
+          y: touch.clientY,
+        });
       }
     },
     passive,

@@ -1,7 +1,7 @@
-import { TOUCH, TouchRule } from './touchRule';
+import { TOUCH, TouchRule, type TouchPoint } from './touchRule';
 
 type Step =
-  | ['down', number, string | null, number, number?]
+  | ['down', number, string | null, number, number?, TouchPoint?]
   | ['move', number, number]
   | ['scroll']
   | ['cancel', number]
@@ -11,7 +11,7 @@ function presses(steps: Step[]): string[] {
   const rule = new TouchRule<string>();
   const pressed: string[] = [];
   for (const step of steps) {
-    if (step[0] === 'down') rule.down(step[1], step[2], step[3], step[4]);
+    if (step[0] === 'down') rule.down(step[1], step[2], step[3], step[4], step[5]);
     else if (step[0] === 'move') rule.move(step[1], step[2]);
     else if (step[0] === 'scroll') rule.scrolled();
     else if (step[0] === 'cancel') rule.cancel(step[1]);
@@ -165,30 +165,89 @@ describe('which fingers press', () => {
       [],
     ],
     [
-      'a control drawn 120 ms before the finger landed (the second half of a double tap)',
+      'the second half of a double tap, on a control drawn after the first half landed',
       [
-        ['down', 1, 'A', long, long - 120],
-        ['up', 1, 'A'],
+        ['down', 1, 'Show', long - 150, -Infinity, { x: 20, y: 20 }],
+        ['up', 1, 'Show'],
+        ['down', 2, 'A', long, long - 120, { x: 30, y: 25 }],
+        ['up', 2, 'A'],
       ],
-      [],
+      ['Show'],
     ],
     [
-      'a control drawn just long enough before',
+      'a lone tap on a control drawn 120 ms before: in view and in place, it presses',
       [
-        ['down', 1, 'A', long, long - TOUCH.appearGraceMs],
+        ['down', 1, 'A', long, long - 120],
         ['up', 1, 'A'],
       ],
       ['A'],
     ],
     [
-      'a finger that landed too early does not stop a later one',
+      'a tap far from the one before, on a control drawn in between',
       [
+        ['down', 1, 'Show', long - 150, -Infinity, { x: 20, y: 20 }],
+        ['up', 1, 'Show'],
+        ['down', 2, 'A', long, long - 120, { x: 20 + 2 * TOUCH.doubleTapPx, y: 20 }],
+        ['up', 2, 'A'],
+      ],
+      ['Show', 'A'],
+    ],
+    [
+      'a tap near the one before, on a control drawn before it',
+      [
+        ['down', 1, 'B', long - 150, -Infinity, { x: 20, y: 20 }],
+        ['up', 1, 'B'],
+        ['down', 2, 'A', long, long - 200, { x: 25, y: 20 }],
+        ['up', 2, 'A'],
+      ],
+      ['B', 'A'],
+    ],
+    [
+      'a second half just too late to be one',
+      [
+        ['down', 1, 'Show', long - TOUCH.appearGraceMs, -Infinity],
+        ['up', 1, 'Show'],
+        ['down', 2, 'A', long, long - 100],
+        ['up', 2, 'A'],
+      ],
+      ['Show', 'A'],
+    ],
+    [
+      'a second half held back does not stop a later finger',
+      [
+        ['down', 0, null, long - 150],
+        ['up', 0, null],
         ['down', 1, 'A', long, long - 100],
         ['down', 2, 'B', long + 50],
         ['up', 2, 'B'],
         ['up', 1, 'A'],
       ],
       ['B'],
+    ],
+  ])('%s', (_case, steps, pressed) => {
+    expect(presses(steps)).toEqual(pressed);
+  });
+});
+
+describe('a palm', () => {
+  const palm = (fingers: number, spreadMs: number): Step[] => [
+    ...Array.from({ length: fingers }, (_, i): Step => [
+      'down',
+      i + 1,
+      `T${i}`,
+      long + (i * spreadMs) / fingers,
+    ]),
+    ...Array.from({ length: fingers }, (_, i): Step => ['up', i + 1, `T${i}`]),
+  ];
+  it.each<[string, Step[], string[]]>([
+    ['five fingers at once press nothing', palm(5, 0), []],
+    ['four fingers within 100 ms press nothing', palm(4, TOUCH.palmMs - 10), []],
+    ['three fingers at once are a hand, not a palm: the first counts', palm(3, 0), ['T0']],
+    ['four fingers 60 ms apart are no palm: the first counts', palm(4, 240), ['T0']],
+    [
+      'a tap after the palm has lifted presses again',
+      [...palm(5, 0), ['down', 9, 'A', long + 1000], ['up', 9, 'A']],
+      ['A'],
     ],
   ])('%s', (_case, steps, pressed) => {
     expect(presses(steps)).toEqual(pressed);

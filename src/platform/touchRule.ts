@@ -4,9 +4,26 @@ export const TOUCH = {
   maxTravelPx: 10,
   /** A finger down on a control this long before another lands is resting there, not pressing. */
   restMs: 300,
-  /** A control drawn less than this before a finger lands appeared under it, and the finger meant something else. */
+  /**
+   * A second finger landing this soon after the one before, near it, is the second half of a double tap: on a
+   * control drawn in between (a new row, the screen beneath a closing dialog) it meant the first one's.
+   */
   appearGraceMs: 350,
+  /** How near the first landing the second half of a double tap comes down. */
+  doubleTapPx: 48,
+  /** This many fingers landing within `palmMs` are a palm or a hand laid down: they press nothing. */
+  palmFingers: 4,
+  palmMs: 100,
 } as const;
+
+/** Where a finger came down, in the page's pixels. */
+export type TouchPoint = { x: number; y: number };
+
+type Landing = { id: number; at: number; point?: TouchPoint };
+
+// Without a point a landing counts as near: a caller that cannot tell keeps the stricter rule.
+const near = (a?: TouchPoint, b?: TouchPoint) =>
+  !a || !b || Math.hypot(a.x - b.x, a.y - b.y) <= TOUCH.doubleTapPx;
 
 type Finger<C> = {
   control: C | null;
@@ -23,15 +40,26 @@ type Finger<C> = {
  */
 export class TouchRule<C> {
   private readonly fingers = new Map<number, Finger<C>>();
+  private landings: Landing[] = [];
 
-  /** `shownAt` is when the control (or the layer it stands on) was drawn, if known. */
-  down(id: number, control: C | null, at: number, shownAt = -Infinity): void {
-    const finger: Finger<C> = {
-      control,
-      at,
-      travelPx: 0,
-      live: control !== null && at - shownAt >= TOUCH.appearGraceMs,
-    };
+  /**
+   * `shownAt` is when the control (or the layer it stands on) was drawn, if known; `point` is where the
+   * finger landed. A control in view and in place always takes a finger; only the second half of a double
+   * tap that lands on one drawn after the first half is held back.
+   */
+  down(id: number, control: C | null, at: number, shownAt = -Infinity, point?: TouchPoint): void {
+    this.landings = this.landings.filter((landing) => at - landing.at < TOUCH.appearGraceMs);
+    const secondHalf = this.landings.some((first) => shownAt >= first.at && near(first.point, point));
+    this.landings.push({ id, at, point });
+    const finger: Finger<C> = { control, at, travelPx: 0, live: control !== null && !secondHalf };
+    const palm = this.landings.filter((landing) => at - landing.at < TOUCH.palmMs);
+    if (palm.length >= TOUCH.palmFingers) {
+      palm.forEach((landing) => {
+        const other = this.fingers.get(landing.id);
+        if (other) other.live = false;
+      });
+      finger.live = false;
+    }
     this.fingers.forEach((other) => {
       if (!finger.live || !other.live) return;
       if (at - other.at < TOUCH.restMs) finger.live = false;

@@ -10,6 +10,7 @@ import { AlphabetWithImage } from '../content/AlphabetWithImage';
 import { NumbersWithImage } from '../content/NumbersWithImage';
 import { SmallLettersWithImage } from '../content/SmallLettersWithImage';
 import type { RouteName } from '../hooks/routeNames';
+import { SETTLE_MS } from '../hooks/useTapSettle';
 import { Alphabet } from './alphabet/Alphabet';
 import { COUNT_GAP_MS, COUNT_START_MS } from './game/countAloud';
 import { LearnAlphabets } from './learn/LearnAlphabets';
@@ -91,6 +92,7 @@ const CASES: Case[] = [
       // Two misses on two tiles: a second tap on the same one is its bounce, not a second miss.
       const [wrong, other] = screen.getAllByRole('button', { name: /^Number (?!3$)\d+$/ });
       fireEvent.press(wrong);
+      advance(SETTLE_MS);
       fireEvent.press(other);
       advance(COUNT_START_MS);
       load(NumbersWithImage[0].sound);

@@ -76,17 +76,18 @@ describe('one right answer, step by step', () => {
     expect(lastLevel()).toBe(1);
     expect(board()).toBe('A is for Apple');
 
-    // The level rises: a fresh board of B drops in (still revealed), the row for B jumps out of sight.
+    // The level rises: a fresh board of B drops in (still showing its letter, but its label asks: it
+    // never tells a screen reader the answer before the child has given it), the row for B jumps out of sight.
     advance(1);
     expect(lastLevel()).toBe(2);
-    expect(board()).toBe('B is for Ball');
+    expect(board()).toBe('Which letter is this? Ball');
     expect(drop()).toBeCloseTo(-0.7 * H);
     expect(slots()).toEqual(Array(FIRST_TILES).fill(W));
     expect(tiles().filter((t) => t === 'B')).toHaveLength(1);
 
     // 100 ms later the question mark returns while the tiles slide; the celebration is gone.
     advance(99);
-    expect(board()).toBe('B is for Ball');
+    expect(celebrating()).toBe(true);
     advance(1);
     expect(board()).toBe('Which letter is this? Ball');
     expect(celebrating()).toBe(false);
@@ -95,6 +96,24 @@ describe('one right answer, step by step', () => {
     expect(slots()[0]).toBeGreaterThan(0);
     advance(1700);
     expect(slots()).toEqual(Array(FIRST_TILES).fill(0));
+  });
+
+  it('the next row takes its right answer from the build that draws it, before the question mark is back', () => {
+    openQuiz();
+    advance(2000);
+    tap('A');
+    finish(letter('A').sound);
+    finish(letter('A').soundWithObject);
+    advance(1500);
+    expect(lastLevel()).toBe(2);
+    expect(celebrating()).toBe(true);
+    // Between the level's rise and the question mark's return: the tile of B is there, and it answers.
+    tap('B');
+    expect(board()).toBe('B is for Ball');
+    expect(handlesOf(letter('B').sound)).toHaveLength(1);
+    // The question mark that was due does not come back over the answer being told.
+    advance(200);
+    expect(board()).toBe('B is for Ball');
   });
 });
 

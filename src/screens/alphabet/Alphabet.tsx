@@ -7,7 +7,7 @@ export function Alphabet() {
   return (
     <LetterQuizScreen
       subject={letterQuiz}
-      renderBoard={(asked, asking) => (
+      renderBoard={(asked, asking, told) => (
         <AlphabetsBoard
           key={asked.id}
           image={asked.value}
@@ -17,6 +17,7 @@ export function Alphabet() {
           shadowColor={asked.shadowColor}
           name={asked.name}
           showQuestion={asking}
+          told={told}
         />
       )}
     />

@@ -15,6 +15,8 @@ type Props = {
   shadowColor: string;
   /** Absent counts as true: the question mark is shown. */
   showQuestion?: boolean;
+  /** Its answer is being told: only then does its label say it. */
+  told?: boolean;
   /** The object's name; only the screen reader hears it. */
   name: string;
   id: number;
@@ -64,6 +66,7 @@ export function AlphabetsBoard({
   textColor,
   shadowColor,
   showQuestion = true,
+  told = !showQuestion,
   name,
 }: Props) {
   const { letterSize, styles } = useLayout('AlphabetsBoard', 'display', makeLayout);
@@ -84,7 +87,7 @@ export function AlphabetsBoard({
   return (
     <BoardFrame
       testID="alphabet-board"
-      label={showQuestion ? `Which letter is this? ${name}` : `${alphabet} is for ${name}`}
+      label={told ? `${alphabet} is for ${name}` : `Which letter is this? ${name}`}
     >
       <BoardAnswer
         showQuestion={showQuestion}

@@ -5,7 +5,6 @@ import { useLayout, type Screen } from '../../hooks/useLayout';
 import { GameScreen } from '../game/GameScreen';
 import { QuizCorners } from '../game/QuizCorners';
 import type { QuizQuestion, QuizSubject } from '../game/quizSubject';
-import { useQuizKeys } from '../game/useQuizKeys';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
 import type { AnswerRecord } from './answerRecord';
@@ -15,8 +14,11 @@ import { Scenery } from './Scenery';
 
 type Props<Question extends QuizQuestion, Option extends AnswerRecord> = {
   subject: QuizSubject<Question, Option>;
-  /** The quiz's own board for the question asked: its question mark while `asking`, else the answer. */
-  renderBoard(asked: Question, asking: boolean): ReactElement;
+  /**
+   * The quiz's own board for the question asked: its question mark while `asking`, else the answer; its
+   * label tells the answer only while `told` (a fresh board still showing its letter asks its question).
+   */
+  renderBoard(asked: Question, asking: boolean, told: boolean): ReactElement;
   /** The tiles show small letters. */
   small?: boolean;
 };
@@ -34,7 +36,6 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
   const styles = useLayout('Alphabet', 'display', makeQuizScreenLayout);
   const quiz = useQuizSession(subject);
   const { shell, asked, asking } = quiz;
-  const pressTile = useQuizKeys(subject, quiz);
   const line = useQuizReader(subject, quiz);
 
   return (
@@ -48,12 +49,14 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
       <Scenery />
       {/* First in the page, as they are first in reading and in Tab order; raised above what follows. */}
       <QuizCorners quiz={quiz} />
-      {asked !== undefined && !shell.settings.shown && !shell.quit.shown ? renderBoard(asked, asking) : null}
+      {asked !== undefined && !shell.settings.shown && !shell.quit.shown
+        ? renderBoard(asked, asking, quiz.answering)
+        : null}
       {shell.gameOver.shown ? null : (
         <OptionStrip
           row={quiz.optionRow}
           slideKey={asked === undefined ? undefined : `${quiz.level}:${asked.id}`}
-          onPress={pressTile}
+          onPress={quiz.pressTile}
           small={small}
           hintOf={quiz.hintOf}
         />

@@ -110,6 +110,8 @@ describe('taps that must not move the quiz', () => {
   it('the info button asks the question again, and moves nothing', () => {
     openQuiz();
     advance(2000);
+    // Said once as it arrived; Info asks again once that has been heard.
+    finish('src/assets/sounds/questions/Which_letter_A');
     const count = fakeSound.handles.length;
     fireEvent.press(screen.getByRole('button', { name: 'Info' }));
     expect(fakeSound.handles.slice(count).map((h) => h.asset)).toEqual([

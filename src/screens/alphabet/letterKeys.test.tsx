@@ -13,6 +13,7 @@ import {
   tiles,
 } from './quizTestKit';
 import { BURST_MS } from '../../hooks/keyBurst';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 
 jest.mock('../../platform/keyboard', () => ({
   keyboard: (require('../../../test/fakeKeyboard') as typeof import('../../../test/fakeKeyboard'))
@@ -48,6 +49,8 @@ describe('letter keys in the quiz', () => {
     const offRow = [...'ZYXWVUTSRQPONMLKJIHGFEDCB'].find((l) => !row.includes(l))!;
     fakeKeyboard.type(onRow.toLowerCase());
     advance(BURST_MS);
+    // Apart, as two tries: closer together they would be one miss.
+    advance(SETTLE_MS);
     fakeKeyboard.type(offRow.toLowerCase());
     advance(BURST_MS);
     expect(handlesOf(SOUNDS.wrong)).toHaveLength(2);

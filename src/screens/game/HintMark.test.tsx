@@ -45,7 +45,7 @@ test.each([
 ] as const)('a tile that wears %s stands at opacity %d', (hint, opacity) => {
   render(tile(hint));
   advance(FADE_MS + 20);
-  expect(opacityOf(hint)).toBe(opacity);
+  expect(opacityOf(hint)).toBeCloseTo(opacity, 5);
 });
 
 test('with less motion asked for: no wiggle, the glow still, the fade at once', () => {

@@ -29,7 +29,8 @@ const BREATH: readonly Keyframe[] = [
   { at: 1, opacity: 1 },
 ];
 const BREATH_MS = 1800;
-export const FADED_OPACITY = 0.5;
+// Clearly stepped back at a glance, and still readable.
+export const FADED_OPACITY = 0.3;
 export const FADE_MS = 350;
 
 /**
@@ -54,12 +55,6 @@ export function HintMark({ hint, style, children }: Props) {
 
   return (
     <Animated.View testID={`hint-${hint}`} style={[style, { opacity }]}>
-      {glowing && (
-        <LoopingView pointerEvents="none" frames={BREATH} periodMs={BREATH_MS} style={styles.halo}>
-          <View testID="hint-halo" style={[StyleSheet.absoluteFill, styles.outer]} />
-          <View style={[StyleSheet.absoluteFill, styles.inner]} />
-        </LoopingView>
-      )}
       <LoopingView
         testID="hint-wiggle"
         frames={WIGGLE}
@@ -70,6 +65,12 @@ export function HintMark({ hint, style, children }: Props) {
         style={styles.fill}
       >
         {children}
+        {/* Over the tile and within its edge: the end tiles touch the screen's edge, which would cut a halo. */}
+        {glowing && (
+          <LoopingView pointerEvents="none" frames={BREATH} periodMs={BREATH_MS} style={styles.halo}>
+            <View testID="hint-halo" style={[StyleSheet.absoluteFill, styles.ring]} />
+          </LoopingView>
+        )}
       </LoopingView>
     </Animated.View>
   );
@@ -78,18 +79,12 @@ export function HintMark({ hint, style, children }: Props) {
 const styles = StyleSheet.create({
   // Grows to its owner's box where it has one, and is its tile's size where not.
   fill: { flexGrow: 1 },
-  halo: { position: 'absolute', left: '-14%', right: '-14%', top: '-14%', bottom: '-14%' },
-  // Warm gold that reads on the dark band of tiles and on the light scene alike; soft at its edge.
-  outer: {
-    borderRadius: 34,
-    backgroundColor: 'rgba(255, 196, 36, 0.55)',
-    boxShadow: '0px 0px 16px 6px rgba(255, 208, 64, 0.85)',
-  },
-  inner: {
-    margin: '5%',
-    borderRadius: 28,
-    backgroundColor: 'rgba(255, 236, 130, 0.95)',
-    borderWidth: 4,
-    borderColor: '#FFFFFF',
+  halo: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  // Warm gold that reads on the dark band of tiles and on the light scene alike, glowing inwards.
+  ring: {
+    borderRadius: 22,
+    borderWidth: 7,
+    borderColor: '#FFC61A',
+    boxShadow: 'inset 0px 0px 18px 10px rgba(255, 190, 20, 0.95)',
   },
 });

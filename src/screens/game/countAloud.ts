@@ -22,17 +22,27 @@ export function countWords(n: number): SoundRef[] {
   return NumbersWithImage.slice(0, Math.max(0, n)).map((row) => row.sound);
 }
 
+export type Count = {
+  /** Leaves nothing of the count behind (a right tap, Info). */
+  stop(): void;
+  /** A miss's sound cut the count: it goes on after it, from the number it had reached. */
+  missed(): void;
+};
+
 /**
  * Counts `n` pictures aloud, after a moment: each one lit in turn as its number is said, then the light
- * goes out and the count is done. Returns the stop, which leaves nothing of the count behind (a tap stops it at once).
+ * goes out and the count is done.
  */
-export function countAloud(n: number, steps: CountSteps): () => void {
+export function countAloud(n: number, steps: CountSteps): Count {
   const words = countWords(n);
   let stopped = false;
+  // The number being said, or the next one while the count pauses between two.
+  let reached = 0;
   let cancelGap: () => void = () => {};
 
   const sayFrom = (i: number) => {
     if (stopped) return;
+    reached = i;
     if (i >= words.length) {
       stopped = true;
       steps.light(null);
@@ -42,15 +52,23 @@ export function countAloud(n: number, steps: CountSteps): () => void {
     steps.light(i);
     steps.say(words[i], () => {
       if (stopped) return;
+      reached = i + 1;
       cancelGap = steps.after(COUNT_GAP_MS, () => sayFrom(i + 1));
     });
   };
   cancelGap = steps.after(COUNT_START_MS, () => sayFrom(0));
 
-  return () => {
-    if (stopped) return;
-    stopped = true;
-    cancelGap();
-    steps.light(null);
+  return {
+    stop: () => {
+      if (stopped) return;
+      stopped = true;
+      cancelGap();
+      steps.light(null);
+    },
+    missed: () => {
+      if (stopped) return;
+      cancelGap();
+      cancelGap = steps.after(COUNT_START_MS, () => sayFrom(reached));
+    },
   };
 }

@@ -8,6 +8,7 @@ import { countPraiseLine, soHowMany } from '../../content/countPraise';
 import { SmallLettersWithImage } from '../../content/SmallLettersWithImage';
 import * as letters from '../alphabet/quizTestKit';
 import * as numbers from '../number/quiz.testkit';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
 import { SmallLetters } from '../small/SmallLetters';
 import { COUNT_GAP_MS, COUNT_START_MS } from './countAloud';
 import type { TileHint } from './quizHelp';
@@ -95,6 +96,11 @@ const QUIZZES: Quiz[] = [
 ];
 
 const tap = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+/** A wrong tap on its own: wrong attempts closer together than the settle are one miss. */
+const miss = (label: string) => {
+  tap(label);
+  advance(SETTLE_MS);
+};
 /** What the tile of this label wears. */
 function worn(label: string): TileHint {
   const tile = screen.getByRole('button', { name: label });
@@ -119,9 +125,9 @@ describe.each(QUIZZES)('$name', (quiz) => {
     quiz.open();
     const right = quiz.right(1);
     const seen: [TileHint, TileHint[]][] = [[worn(right), others(right)]];
-    for (let miss = 1; miss <= 3; miss += 1) {
-      tap(quiz.wrong(1, miss - 1));
-      if (quiz.counts && miss === 2) countTo(1);
+    for (let n = 1; n <= 3; n += 1) {
+      miss(quiz.wrong(1, n - 1));
+      if (quiz.counts && n === 2) countTo(1);
       seen.push([worn(right), others(right)]);
     }
     const none = (hint: TileHint) => Array<TileHint>(labels().length - 1).fill(hint);
@@ -138,7 +144,8 @@ describe.each(QUIZZES)('$name', (quiz) => {
   test.each([
     ['the same wrong tile twice, 120 ms apart', 'one miss', 0, 120, 1],
     ['the same wrong tile twice, 600 ms apart', 'two misses', 0, 600, 2],
-    ['two different wrong tiles, 120 ms apart', 'two misses', 1, 120, 2],
+    ['two different wrong tiles, 120 ms apart', 'one miss', 1, 120, 1],
+    ['two different wrong tiles, 600 ms apart', 'two misses', 1, 600, 2],
   ])('%s: %s, one wrong-choice sound each', (_, __, second, gap, misses) => {
     quiz.open();
     const heard = () => fakeSound.handles.filter((h) => h.asset === sounds.wrongChoice).length;
@@ -155,10 +162,10 @@ describe.each(QUIZZES)('$name', (quiz) => {
 
   test('a right answer after the hint is praised as any other (after a count: "One pineapple!"), and the next question starts without hints', () => {
     quiz.open();
-    tap(quiz.wrong(1, 0));
-    tap(quiz.wrong(1, 1));
+    miss(quiz.wrong(1, 0));
+    miss(quiz.wrong(1, 1));
     if (quiz.counts) countTo(1);
-    tap(quiz.wrong(1, 2));
+    miss(quiz.wrong(1, 2));
     const before = fakeSound.handles.length;
     if (quiz.counts) {
       tap(quiz.right(1));
@@ -187,8 +194,8 @@ describe.each(QUIZZES)('$name', (quiz) => {
       rows.push(labels().length);
     }
     for (const n of [4, 5]) {
-      tap(quiz.wrong(n, 0));
-      tap(quiz.wrong(n, 1));
+      miss(quiz.wrong(n, 0));
+      miss(quiz.wrong(n, 1));
       if (quiz.counts) {
         // Counted and asked "So, how many?": the right tap is praised with the number and its objects.
         countTo(n);
@@ -201,8 +208,12 @@ describe.each(QUIZZES)('$name', (quiz) => {
     expect(rows).toEqual([4, 4, 4, 5, 5, 4]);
   });
 
-  test('Info says the question again on the quiz’s own speech channel; not while the answer is told', () => {
+  test('the question is said as it arrives; Info while it is said does nothing, after it says it again, not while the answer is told', () => {
     quiz.open();
+    expect(letters.handlesOf(quiz.line)).toHaveLength(1);
+    for (let press = 0; press < 8; press += 1) tap('Info');
+    expect(letters.handlesOf(quiz.line)).toHaveLength(1);
+    letters.finish(quiz.line);
     SoundStore.setSoundVolume(50);
     const before = fakeSound.handles.length;
     tap('Info');
@@ -229,7 +240,7 @@ describe('the number quiz counts aloud', () => {
     open();
     numbers.answer(1);
     numbers.answer(2);
-    tap(QUIZZES[1].wrong(3, 0));
+    miss(QUIZZES[1].wrong(3, 0));
     tap(QUIZZES[1].wrong(3, 1));
     const before = fakeSound.handles.length;
     const lit: number[] = [];
@@ -276,28 +287,44 @@ describe('the number quiz counts aloud', () => {
     expect(fakeSound.handles.some((h) => h.asset === soHowMany)).toBe(false);
   });
 
-  test.each([
-    ['a wrong tap', (n: number) => QUIZZES[1].wrong(n, 2), 'faded'],
-    ['the right tap', (n: number) => `Number ${n}`, 'none'],
-  ])('%s during the count stops it, and is judged as usual', (_, pick, after) => {
+  /** Opens the quiz on 4 and counts aloud to "Two", which is being said. */
+  function countingTwo() {
     open();
     numbers.answer(1);
     numbers.answer(2);
     numbers.answer(3);
-    tap(QUIZZES[1].wrong(4, 0));
+    miss(QUIZZES[1].wrong(4, 0));
     tap(QUIZZES[1].wrong(4, 1));
     advance(COUNT_START_MS);
     numbers.say(word(1));
     advance(COUNT_GAP_MS);
-    const label = pick(4);
-    const before = fakeSound.handles.length;
-    tap(label);
+    return fakeSound.handles.length;
+  }
+  const heardSince = (before: number) => fakeSound.handles.slice(before).map((h) => h.asset);
+
+  test('a wrong tap during the count: the wrong-choice sound, then the count goes on from "Two", then the others fade', () => {
+    const before = countingTwo();
+    tap(QUIZZES[1].wrong(4, 2));
+    expect(heardSince(before)).toEqual([sounds.wrongChoice]);
+    numbers.say(sounds.wrongChoice);
+    advance(COUNT_START_MS);
+    expect(screen.getByTestId('count-light')).toBeTruthy();
+    for (let i = 2; i <= 4; i += 1) {
+      numbers.say(word(i));
+      advance(COUNT_GAP_MS);
+    }
+    // Heard to its end, the count asks "So, how many?".
+    expect(heardSince(before)).toEqual([sounds.wrongChoice, word(2), word(3), word(4), soHowMany]);
     expect(screen.queryByTestId('count-light')).toBeNull();
-    const heard = fakeSound.handles.slice(before).map((h) => h.asset);
-    expect(heard).toEqual([label === 'Number 4' ? numbers.record(4).sound : sounds.wrongChoice]);
+    expect(worn(QUIZZES[1].wrong(4, 2))).toBe('faded');
+  });
+
+  test('the right tap during the count stops it, and is praised as usual', () => {
+    const before = countingTwo();
+    tap('Number 4');
+    expect(screen.queryByTestId('count-light')).toBeNull();
+    expect(heardSince(before)).toEqual([numbers.record(4).sound]);
     advance(10 * COUNT_GAP_MS);
-    // "Two" was cut off by the tap: the count goes no further.
-    expect(fakeSound.handles.slice(before).some((h) => h.asset === word(3))).toBe(false);
-    if (after === 'faded') expect(worn(label)).toBe('faded');
+    expect(heardSince(before).some((asset) => asset === word(3))).toBe(false);
   });
 });

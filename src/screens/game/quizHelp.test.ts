@@ -53,7 +53,8 @@ describe('the number quiz counts aloud at the second miss', () => {
   test.each([
     ['second miss: counting, no hint yet', [wrong, wrong], true, 'none'],
     ['count ended: the glow', [wrong, wrong, counted], false, 'glow'],
-    ['a wrong tap stops the count and is a third miss', [wrong, wrong, wrong], false, 'fade'],
+    ['a wrong tap leaves the count going and is a third miss', [wrong, wrong, wrong], true, 'none'],
+    ['after that count, the third miss shows at once', [wrong, wrong, wrong, counted], false, 'fade'],
     ['a right tap stops the count and is praised', [wrong, wrong, right], false, 'none'],
     ['no second count after the third miss', [wrong, wrong, counted, wrong, wrong], false, 'fade'],
   ] as const)('%s', (_, events, counting, hint) => {
@@ -70,7 +71,7 @@ describe('counting aloud', () => {
     const ends: (() => void)[] = [];
     const timers: { ms: number; step: () => void; cancelled: boolean }[] = [];
     const done = jest.fn();
-    const stop = countAloud(n, {
+    const { stop, missed } = countAloud(n, {
       say: (ref, end) => {
         said.push(ref);
         ends.push(end);
@@ -93,7 +94,7 @@ describe('counting aloud', () => {
       const pause = timers[timers.length - 1];
       if (!pause.cancelled) pause.step();
     };
-    return { said, lit, done, stop, next, endWord, begin, timers };
+    return { said, lit, done, stop, missed, next, endWord, begin, timers };
   }
 
   test('after a moment, each picture lit in turn as its number is said, then the light goes out', () => {
@@ -131,6 +132,37 @@ describe('counting aloud', () => {
     early.stop();
     expect(early.timers[0].cancelled).toBe(true);
     expect(early.said).toEqual([]);
+  });
+
+  test('a miss cuts it: after a moment it goes on from the number it had reached', () => {
+    const words = (...n: string[]) => n.map((w) => `src/assets/sounds/numbers/${w}`);
+    // Cut while "Two" is said: "Two" again, then on.
+    const saying = run(3);
+    saying.begin();
+    saying.next();
+    saying.missed();
+    const resume = saying.timers[saying.timers.length - 1];
+    expect(resume.ms).toBe(COUNT_START_MS);
+    resume.step();
+    saying.next();
+    saying.next();
+    expect(saying.said).toEqual(words('One', 'Two', 'Two', 'Three'));
+    expect(saying.done).toHaveBeenCalledTimes(1);
+    // Cut in the pause after "One": the pause gives way, and the count goes on at "Two".
+    const paused = run(3);
+    paused.begin();
+    paused.endWord();
+    paused.missed();
+    expect(paused.timers[1].cancelled).toBe(true);
+    paused.timers[2].step();
+    expect(paused.said).toEqual(words('One', 'Two'));
+    // Missed twice before it began: it begins once, from "One".
+    const early = run(3);
+    early.missed();
+    early.missed();
+    expect(early.timers.filter((t) => !t.cancelled)).toHaveLength(1);
+    early.timers[2].step();
+    expect(early.said).toEqual(words('One'));
   });
 
   test('the words are the numbers’ own sounds, 1 to 20', () => {

@@ -47,7 +47,8 @@ export function hintAfter(misses: number): Hint {
 
 /**
  * The help after one event. `countsAloud` is the number quiz's: at the miss that would show the hint it
- * first counts the board's pictures, and the hint comes when the count ends. Any tap stops the count.
+ * first counts the board's pictures, and the hint comes when the count ends. A miss during the count leaves
+ * it going (it goes on after the miss's sound); a right answer or Info ends it.
  */
 export function helpStep(help: Help, event: HelpEvent, countsAloud: boolean): Help {
   switch (event.kind) {
@@ -56,7 +57,7 @@ export function helpStep(help: Help, event: HelpEvent, countsAloud: boolean): He
     case 'wrong': {
       if (help.answered) return help;
       const misses = help.misses + 1;
-      return { ...help, misses, counting: countsAloud && misses === GLOW_AFTER };
+      return { ...help, misses, counting: help.counting || (countsAloud && misses === GLOW_AFTER) };
     }
     case 'right':
       return { ...help, counting: false, answered: true };

@@ -8,8 +8,8 @@ import type { GameShell } from './useGameShell';
 type Steps = {
   /** Moves on to the question after the answered one. */
   next(answeredLevel: number): void;
-  /** Brings the question mark back. */
-  ask(): void;
+  /** Brings the question mark back, on the question after the answered one. */
+  ask(answeredLevel: number): void;
 };
 
 /**
@@ -49,9 +49,9 @@ export function useAnswerSequence<Question extends QuizQuestion, Option extends 
             const lingers = subject.answerLingersMs;
             startTransition(() => {
               own.current.next(answeredLevel);
-              if (lingers === 0) own.current.ask();
+              if (lingers === 0) own.current.ask(answeredLevel);
             });
-            if (lingers > 0) life.after(lingers, () => startTransition(() => own.current.ask()));
+            if (lingers > 0) life.after(lingers, () => startTransition(() => own.current.ask(answeredLevel)));
           }),
         );
       const praise = afterCount ? subject.afterCount?.praise(answered) : undefined;

@@ -64,23 +64,41 @@ test('after the second miss the board counts aloud, each picture lit as its numb
   expect(now()).toMatchObject({ lit: null, hint: 'glow' });
 });
 
-test.each([
-  ['a wrong tap', 'wrong', 'fade'],
-  ['a right tap', 'right', 'none'],
-] as const)('%s during the count stops it at once, and is judged as usual', (_, verdict, hint) => {
+test('a right tap during the count stops it at once, and is praised as usual', () => {
   const { now, wrongTap, say, pause, asked } = setUp(5);
   wrongTap();
   wrongTap();
   say(word('One'));
   pause();
   act(() => {
-    playNumberSound(verdict === 'wrong' ? WRONG : word('Five'));
-    now().judged(verdict);
+    playNumberSound(word('Five'));
+    now().judged('right');
   });
-  expect(now()).toMatchObject({ lit: null, hint });
+  expect(now()).toMatchObject({ lit: null, hint: 'none' });
   // The cut-off "Two" ends nothing, and nothing more is counted.
   act(() => jest.advanceTimersByTime(10 * COUNT_GAP_MS));
   expect(asked().filter((a) => a !== word('Five'))).toEqual([word('One'), word('Two')]);
+});
+
+test('a wrong tap during the count: after its sound the count goes on from the number it had reached', () => {
+  const { now, wrongTap, say, pause, asked } = setUp(3);
+  wrongTap();
+  wrongTap();
+  say(word('One'));
+  pause();
+  act(() => {
+    playNumberSound(WRONG);
+    now().judged('wrong');
+  });
+  expect(now()).toMatchObject({ lit: 1, hint: 'none' });
+  act(() => jest.advanceTimersByTime(COUNT_START_MS));
+  say(word('Two'));
+  pause();
+  say(word('Three'));
+  pause();
+  expect(asked()).toEqual([word('One'), word('Two'), word('Two'), word('Three')]);
+  // Three misses in all: the count over, the others fade at once.
+  expect(now()).toMatchObject({ lit: null, hint: 'fade' });
 });
 
 test('Info during the count gives way to the question: the count ends and the hint shows', () => {
@@ -114,6 +132,7 @@ test('the next question starts without hints', () => {
   wrongTap();
   wrongTap();
   wrongTap();
+  act(() => now().askedAgain());
   expect(now().hint).toBe('fade');
   const next: { current: Seen | null } = { current: null };
   view.rerender(<Quiz question={4} pictures={4} help={next} />);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Lifetime } from '../../hooks/useLifetime';
 import { preloadSound, type CompletionStep } from '../../audio/players';
 import type { SoundRef } from '../../content/assets';
-import { countAloud } from './countAloud';
+import { countAloud, type Count } from './countAloud';
 import { freshHelp, helpStep, shownHint, type Help, type HelpEvent, type Hint } from './quizHelp';
 
 type Voice = (ref: SoundRef, done?: CompletionStep) => void;
@@ -53,11 +53,12 @@ export function useQuizHelp(
   const counting = now.counting;
   const voice = useRef(countWith);
   voice.current = countWith;
+  const count = useRef<Count | null>(null);
   useEffect(() => {
     const say = voice.current;
     if (!counting || !say) return undefined;
     preloadSound(afterCount);
-    return countAloud(pictures, {
+    const running = countAloud(pictures, {
       say: (ref, done) => say(ref, life.guard(done)),
       after: (ms, step) => life.after(ms, step),
       light: setLit,
@@ -67,11 +68,19 @@ export function useQuizHelp(
         send({ kind: 'counted', whole: afterCount !== undefined });
       },
     });
+    count.current = running;
+    return () => {
+      running.stop();
+      count.current = null;
+    };
   }, [counting, pictures, life, send, now.question, afterCount]);
 
   const judged = useCallback(
     (verdict: 'right' | 'wrong' | 'ignored') => {
-      if (verdict !== 'ignored') send({ kind: verdict });
+      if (verdict === 'ignored') return;
+      // The miss's sound took the count's voice; the count picks up again after it.
+      if (verdict === 'wrong') count.current?.missed();
+      send({ kind: verdict });
     },
     [send],
   );

@@ -9,13 +9,14 @@ import type { QuizSession } from './useQuizSession';
  */
 export function useQuizReader<Question extends QuizQuestion, Option extends QuizOption>(
   subject: QuizSubject<Question, Option>,
-  { asked, asking, optionRow, hintOf }: QuizSession<Question, Option>,
+  { asked, asking, answering, optionRow, hintOf }: QuizSession<Question, Option>,
 ): string | undefined {
   const question = asked && subject.saysQuestion(asked);
   const answer = asked && subject.saysAnswer(asked);
   useAnnounceWhen(asking, question);
-  useAnnounceWhen(!asking, answer);
+  // Told, not merely without its question mark: a fresh board still showing its letter gives nothing away.
+  useAnnounceWhen(answering, answer);
   const glowing = asking && optionRow.some((option) => hintOf(option) === 'glow');
   useAnnounceWhen(glowing, HINT_LINE, asked?.id);
-  return asking ? question : answer;
+  return answering ? answer : question;
 }

@@ -1,31 +1,32 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useTapSettle } from '../../hooks/useTapSettle';
 import { preloadSound } from '../../audio/players';
 import { log } from '../../platform/log';
 import { useAnswerSequence } from './useAnswerSequence';
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
-import { quizTap } from './quizTap';
 import { useGameShell } from './useGameShell';
-import { useHelpedTaps } from './useHelpedTaps';
 import { useRowGrowth } from './useRowGrowth';
+import { useTilePress } from './useTilePress';
 
 /**
- * One quiz's session: which question is asked, its row of tiles, the answer being told, the double-tap
- * guard and the end of the game, inside the game-screen shell.
+ * One quiz's session: which question is asked, its row of tiles, the answer being told and the end of the
+ * game, inside the game-screen shell. The tiles' presses, keys and help are `useTilePress`'s.
  */
 export function useQuizSession<Question extends QuizQuestion, Option extends QuizOption>(
   subject: QuizSubject<Question, Option>,
 ) {
   const [level, setLevel] = useState(1);
   const [asking, setAsking] = useState(true);
-  // A right answer counts once: a second tap on the answer tile while it is told must not skip a question.
-  const answering = useRef(false);
-  const settle = useTapSettle();
+  // The level whose answer is being told, or 0. A right answer counts once, and the next question takes
+  // answers from the build that draws its row, not from the later one that brings its question mark back.
+  const [told, setTold] = useState(0);
+  // The same, at once: a second tap in the same frame finds the answer already being told.
+  const telling = useRef(0);
   const shell = useGameShell(subject, {
     onReplay: () => {
       // The last answer stays shown behind the dialog; the replay starts on the first question mark.
-      answering.current = false;
+      telling.current = 0;
+      setTold(0);
       setLevel(1);
       setAsking(true);
     },
@@ -63,52 +64,52 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
     if (subject.traceLines.screen) log.info(subject.traceLines.screen, level);
   }, [shuffle, level, subject]);
 
-  // A right answer is taken again only once the next question is on the screen: until then its tiles,
-  // and what they compare a tap with, are still the answered one's.
+  // What a tap is judged against is what the screen shows: set as a build is put on the screen, never while
+  // React is still building one in the background, whose row nobody has seen yet.
+  const shown = useRef({ asked, level });
   useLayoutEffect(() => {
-    if (asking) answering.current = false;
-  }, [asking]);
+    shown.current = { asked, level };
+  }, [asked, level]);
+  const answering = useCallback(() => telling.current === shown.current.level, []);
 
   const tell = useAnswerSequence(subject, shell, {
     next: (answeredLevel) => setLevel(answeredLevel + 1),
-    ask: () => setAsking(true),
+    // Only while the question it brings back is still unanswered: one answered in the meantime keeps its reveal.
+    ask: (answeredLevel) => {
+      if (telling.current !== answeredLevel + 1) setAsking(true);
+    },
   });
 
   // The count was heard and "So, how many?" asked: the right tap is praised with the number and its objects.
   const soAsked = useRef(false);
-  const state = useRef({ asked, level });
-  state.current = { asked, level };
-  const judge = useMemo(
-    () =>
-      quizTap<Option>(
-        subject,
-        {
-          askedId: () => state.current.asked?.id,
-          answering: () => answering.current,
-          settle,
-        },
-        () => {
-          const { asked: answered, level: answeredLevel } = state.current;
-          if (answered === undefined) return;
-          answering.current = true;
-          // The sound is asked for before the state changes, so that it starts ahead of the reveal's render.
-          tell(answered, answeredLevel, soAsked.current);
-          startTransition(() => setAsking(false));
-        },
-      ),
-    [subject, settle, tell],
-  );
+  /** A right answer: told once, its sound asked for before the state changes, so it starts ahead of the reveal. */
+  const takeRightAnswer = useCallback(() => {
+    const { asked: answered, level: answeredLevel } = shown.current;
+    if (answered === undefined) return;
+    telling.current = answeredLevel;
+    tell(answered, answeredLevel, soAsked.current);
+    startTransition(() => {
+      setTold(answeredLevel);
+      setAsking(false);
+    });
+  }, [tell]);
 
-  const helped = useHelpedTaps(subject, shell.life, asked, { question: state, answering }, judge);
-  const { onInfo, hintOf, lit } = helped;
-  soAsked.current = helped.soAsked;
-  const praiseDue = helped.soAsked && asked ? subject.afterCount?.praise(asked) : undefined;
+  const taps = useTilePress(subject, {
+    life: shell.life,
+    level,
+    asked,
+    asking,
+    optionRow,
+    shown,
+    answering,
+    takeRightAnswer,
+    onVerdict: growth.told,
+  });
+  soAsked.current = taps.soAsked;
+  const praiseDue = taps.soAsked && asked ? subject.afterCount?.praise(asked) : undefined;
   useEffect(() => preloadSound(praiseDue), [praiseDue]);
-  const { told } = growth;
-  const helpedPress = helped.press;
-  const press = useCallback((option: Option | undefined) => told(helpedPress(option)), [told, helpedPress]);
 
-  return { shell, level, asked, asking, answering: !asking, optionRow, press, onInfo, hintOf, lit };
+  return { shell, level, asked, asking, answering: told === level, optionRow, ...taps };
 }
 
 export type QuizSession<Question extends QuizQuestion, Option extends QuizOption> = ReturnType<

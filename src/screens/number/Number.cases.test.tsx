@@ -136,7 +136,8 @@ describe('dialogs and the back button', () => {
     pressHardwareBack();
     expect(shown('Exit Game')).toBe(false);
     expect(shown('Settings')).toBe(false);
-    expect(assets().at(-1)).toBe('src/assets/sounds/click');
+    // The click; then the question, which the dialog cut as it arrived, said again from its start.
+    expect(assets().slice(-2)).toEqual(['src/assets/sounds/click', 'src/assets/sounds/questions/How_many_1']);
     expect(view.stack()).toEqual(['Home', 'GameMode', 'Numbers']);
     pressHardwareBack();
     expect(shown('Exit Game')).toBe(true);
@@ -202,6 +203,8 @@ describe('dialogs and the back button', () => {
   it('Info writes its line and asks the question again, and moves nothing', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = openPlaying();
+    // Said once as it arrived; Info asks again once that has been heard.
+    say('src/assets/sounds/questions/How_many_1');
     const before = fakeSound.handles.length;
     press('Info');
     expect(log).toHaveBeenCalledWith('Info pressed');

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakeSound } from '../../../test/fakeSound';
 import { SoundStore } from '../../audio/SoundStore';
 import { picture } from '../../content/assets';
+import { numberInfoLine } from '../../content/infoLines';
 import { motionClock } from './motion.testkit';
 import {
   advance,
@@ -96,7 +97,8 @@ describe('one question, step by step', () => {
     // The digits show at once, before any sound has even loaded.
     expect(digit()).toEqual(picture(record(1).digitImage));
     expect(celebrating()).toBe(true);
-    expect(asked()).toEqual([`playNumberSound ${record(1).sound}`]);
+    // The question, said as it arrived, then the answer, which cut it.
+    expect(asked()).toEqual([`playNumberSound ${numberInfoLine(1)}`, `playNumberSound ${record(1).sound}`]);
     expect(tileIds()).toEqual(firstRow);
 
     act(() => fakeSound.load(record(1).sound));

@@ -8,7 +8,6 @@ import { AnimationView } from '../../platform/AnimationView';
 import { Picture } from '../../widgets/Picture';
 import { GameScreen } from '../game/GameScreen';
 import { QuizCorners } from '../game/QuizCorners';
-import { useQuizKeys } from '../game/useQuizKeys';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
 import { NumberBox } from './NumberBox';
@@ -52,7 +51,6 @@ export function Number() {
   const { W, H, styles } = useLayout('Number', 'display', makeLayout);
   const quiz = useQuizSession(numberQuiz);
   const { shell, asked, asking, level } = quiz;
-  const pressTile = useQuizKeys(numberQuiz, quiz);
   const line = useQuizReader(numberQuiz, quiz);
   const strip = useRowFocus(quiz.optionRow);
 
@@ -101,7 +99,7 @@ export function Number() {
                 <NumberBox
                   item={item}
                   screen={level}
-                  onNumberPress={pressTile}
+                  onNumberPress={quiz.pressTile}
                   locked={quiz.answering}
                   hint={hint}
                   tiles={quiz.optionRow.length}

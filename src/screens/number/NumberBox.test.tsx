@@ -6,7 +6,7 @@ import { SoundStore } from '../../audio/SoundStore';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
 import { answerEntry, type NumberOption } from './answerEntry';
 import { advance, motionClock, transformOf } from './motion.testkit';
-import { quizTap } from '../game/quizTap';
+import { missBurst, quizTap } from '../game/quizTap';
 import { NumberBox, SHAKE_STEP_MS, TILE_SLIDE_MS } from './NumberBox';
 import { numberQuiz } from './numberQuiz';
 import { WRONG_CHOICE_SOUND } from './quiz.testkit';
@@ -51,7 +51,7 @@ function Tile(props: {
   // Judged as the quiz judges a tap, against the number asked.
   const judge = quizTap<NumberOption>(
     numberQuiz,
-    { askedId: () => props.selected?.id, answering: () => false, settle: unsettled },
+    { askedId: () => props.selected?.id, answering: () => false, settle: unsettled, misses: missBurst(0) },
     props.onPress ?? jest.fn(),
   );
   return (

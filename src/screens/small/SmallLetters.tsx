@@ -7,8 +7,8 @@ export function SmallLetters() {
   return (
     <LetterQuizScreen
       subject={smallLetterQuiz}
-      renderBoard={(asked, asking) => (
-        <SmallLettersBoard key={asked.id} asked={asked} showQuestion={asking} />
+      renderBoard={(asked, asking, told) => (
+        <SmallLettersBoard key={asked.id} asked={asked} showQuestion={asking} told={told} />
       )}
       small
     />

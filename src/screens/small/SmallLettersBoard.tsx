@@ -13,6 +13,8 @@ type Props = {
   asked: SmallLetterRecord;
   /** The question mark is shown until the small letter is found. */
   showQuestion: boolean;
+  /** Its answer is being told: only then does its label say it. */
+  told?: boolean;
 };
 
 function makeLayout({ width: w, height: h, tablet }: Screen) {
@@ -48,7 +50,7 @@ function makeLayout({ width: w, height: h, tablet }: Screen) {
 }
 
 /** The small letters' board: its capital and picture, then "?" or the small letter. */
-export function SmallLettersBoard({ asked, showQuestion }: Props) {
+export function SmallLettersBoard({ asked, showQuestion, told = !showQuestion }: Props) {
   const { capitalSize, smallSize, styles } = useLayout('SmallLettersBoard', 'display', makeLayout);
 
   const colours = { textColor: asked.textColor, shadowColor: asked.shadowColor };
@@ -71,7 +73,7 @@ export function SmallLettersBoard({ asked, showQuestion }: Props) {
     <BoardFrame
       testID="small-letters-board"
       label={
-        showQuestion
+        !told
           ? `Find the small ${asked.letter}! Big ${asked.capital}, ${asked.name}`
           : `Big ${asked.capital}, small ${asked.letter}`
       }
