@@ -21,6 +21,8 @@ const AROUND_THE_GAME = [
   'Letters learning',
   'Numbers learning',
   'Small letters learning',
+  'Letter sounds practice',
+  'Letter sounds learning',
   'Not this one',
   'Look at the glowing one',
 ];
@@ -30,12 +32,9 @@ const AROUND_THE_GAME = [
  * the lines for a miss, which may come joined to them ("Letters practice. Which letter is this? Apple").
  */
 export function gameLines(said: readonly string[]): string[] {
+  // A question answered at once is said together with its answer ("… Ball. B is for Ball"): a line each.
   return said
-    .map((line) =>
-      line
-        .split('. ')
-        .filter((part) => !AROUND_THE_GAME.includes(part))
-        .join('. '),
-    )
-    .filter((line) => line !== '' && !line.startsWith('Exit Game'));
+    .filter((line) => !line.startsWith('Exit Game'))
+    .flatMap((line) => line.split('. '))
+    .filter((part) => part !== '' && !AROUND_THE_GAME.includes(part));
 }

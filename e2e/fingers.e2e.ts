@@ -197,11 +197,10 @@ for (const size of SIZES) {
     await openGame(page);
     const touch = glass(await page.context().newCDPSession(page));
     await openLetterQuiz(page);
-    await expect(page.locator('[aria-label^="Letter "]').last()).toBeInViewport({ ratio: 0.99 });
+    const tiles = page.getByRole('button', { name: /^Letter [A-Z]$/ });
+    await expect(tiles.last()).toBeInViewport({ ratio: 0.99 });
     await page.waitForTimeout(600);
-    const labels = await page
-      .locator('[aria-label^="Letter "]')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    const labels = await tiles.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
     // Five fingers, the right tile's among them, landing within a few milliseconds and lifted together.
     const fingers = await Promise.all(
       labels.slice(0, 5).map(async (label, i) => ({ id: i + 1, ...(await centre(page, label)) })),

@@ -56,10 +56,11 @@ async function openWorld(page: Page, mode: 'Learn' | 'Practice', byKeys = false)
     await expect(button(page, 'Start')).toBeVisible();
     for (const world of ['Numbers', 'Small letters', 'Letter sounds']) {
       await page.keyboard.press('ArrowRight');
-      await expect(page.getByRole('group', { name: world })).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByRole('tab', { name: world, selected: true })).toBeVisible();
     }
   } else await turnTo(page, 3);
-  await expect(page.getByRole('group', { name: 'Letter sounds' })).toBeInViewport();
+  await expect(page.getByRole('tab', { name: 'Letter sounds', selected: true })).toBeVisible();
+  await expect(page.getByTestId('world-page').nth(3)).toBeInViewport({ ratio: 0.9 });
   await button(page, 'Start').click();
   await button(page, mode).click();
 }

@@ -111,11 +111,11 @@ for (const size of SIZES) {
       await expect.poll(() => focused(page)).toBe('button:Play');
       await page.keyboard.press('Enter');
       const tablist = page.getByRole('tablist', { name: 'Worlds' });
-      await expect(tablist.getByRole('tab')).toHaveCount(3);
+      await expect(tablist.getByRole('tab')).toHaveCount(4);
       const names = await tablist
         .getByRole('tab')
         .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
-      expect(names).toEqual(['Letters', 'Numbers', 'Small letters']);
+      expect(names).toEqual(['Letters', 'Numbers', 'Small letters', 'Letter sounds']);
       const selected = () => tablist.getByRole('tab', { selected: true }).getAttribute('aria-label');
       // The pages out of view are hidden from readers, as they are from the eye: one page is left to read.
       const pages = () =>
@@ -124,24 +124,25 @@ for (const size of SIZES) {
             el.getAttribute('aria-hidden'),
           ),
         );
-      await expect.poll(pages).toEqual([null, 'true', 'true']);
+      await expect.poll(pages).toEqual([null, 'true', 'true', 'true']);
 
       for (const [key, world] of [
         ['ArrowRight', 'Numbers'],
         ['ArrowRight', 'Small letters'],
+        ['ArrowRight', 'Letter sounds'],
         // At the last world there is no next arrow: the key does nothing and the focus stays on the world.
-        ['ArrowRight', 'Small letters'],
-        ['ArrowLeft', 'Numbers'],
+        ['ArrowRight', 'Letter sounds'],
+        ['ArrowLeft', 'Small letters'],
       ] as const) {
         await page.keyboard.press(key);
         await expect.poll(() => focused(page), `${key} to ${world}`).toBe(`tab:${world}`);
         await expect.poll(selected).toBe(world);
       }
-      await expect.poll(pages).toEqual(['true', null, 'true']);
+      await expect.poll(pages).toEqual(['true', 'true', null, 'true']);
       // The last world reached by its arrow button: the button goes, and the focus goes to the world.
       await tabTo(page, 'Next world');
       await page.keyboard.press('Enter');
-      await expect.poll(() => focused(page)).toBe('tab:Small letters');
+      await expect.poll(() => focused(page)).toBe('tab:Letter sounds');
 
       await page.keyboard.press('Enter');
       const modes = page.getByRole('dialog', { name: 'Mode Selection' });
@@ -149,7 +150,7 @@ for (const size of SIZES) {
       await expect.poll(() => focused(page)).toBe('button:Close');
       await page.keyboard.press('Enter');
       await expect(modes).toHaveCount(0);
-      await expect.poll(() => focused(page)).toBe('tab:Small letters');
+      await expect.poll(() => focused(page)).toBe('tab:Letter sounds');
       await page.keyboard.press(' ');
       await expect(modes).toBeVisible();
     });
