@@ -18,16 +18,25 @@ export type Spot = { width: number; height: number; top: number } & ({ left: num
 
 /**
  * The touch area of a control placed on its own (a corner button): its drawn box grown by `touchPad` on
- * every side, so that the picture, centred in it, keeps its drawn size and place.
+ * every side, so that the picture keeps its drawn size and place. Near the screen's edge (a small or zoomed
+ * screen) it grows away from the edge instead of past it, where no finger can reach and the browser clips.
  */
 export function placedTouchArea(spot: Spot) {
   const { x, y } = touchPad(spot.width, spot.height);
-  const side = 'left' in spot ? { left: spot.left - x } : { right: spot.right - x };
+  const edge = 'left' in spot ? spot.left : spot.right;
+  const near = { x: Math.min(x, Math.max(0, edge)), y: Math.min(y, Math.max(0, spot.top)) };
+  const far = { x: 2 * x - near.x, y: 2 * y - near.y };
+  const side =
+    'left' in spot
+      ? { left: spot.left - near.x, paddingLeft: near.x, paddingRight: far.x }
+      : { right: spot.right - near.x, paddingRight: near.x, paddingLeft: far.x };
   return {
     position: 'absolute' as const,
     width: spot.width + 2 * x,
     height: spot.height + 2 * y,
-    top: spot.top - y,
+    top: spot.top - near.y,
+    paddingTop: near.y,
+    paddingBottom: far.y,
     ...side,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
