@@ -2,12 +2,13 @@ import { placedTouchArea } from './touchArea';
 
 describe('placedTouchArea', () => {
   // The picture must stay where it is drawn (area edge + padding), the area must stay 48 wide and high, and
-  // it must not reach past the screen's edge, where a zoomed phone's corner buttons stand close to it.
+  // near the screen's edge, where a zoomed phone's corner buttons stand, it keeps 7 units clear for the
+  // focus ring, or stops at the picture where the picture itself is closer.
   it.each([
     ['away from the edges', { width: 30, height: 20, top: 40, left: 40 }, { top: 26, left: 31 }],
-    ['close to the top', { width: 30, height: 20, top: 6, left: 40 }, { top: 0, left: 31 }],
-    ['close to the left', { width: 30, height: 20, top: 40, left: 4 }, { top: 26, left: 0 }],
-    ['close to the right', { width: 30, height: 20, top: 4, right: 2 }, { top: 0, right: 0 }],
+    ['close to the top', { width: 30, height: 20, top: 10, left: 40 }, { top: 7, left: 31 }],
+    ['close to the left', { width: 30, height: 20, top: 40, left: 9 }, { top: 26, left: 7 }],
+    ['close to the right', { width: 30, height: 20, top: 4, right: 2 }, { top: 4, right: 2 }],
     ['large enough already', { width: 60, height: 50, top: 0, left: 0 }, { top: 0, left: 0 }],
   ])('%s', (_, spot, place) => {
     const area = placedTouchArea(spot);

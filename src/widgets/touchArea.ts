@@ -16,15 +16,20 @@ export function touchPad(width: number, height: number): TouchPad {
 
 export type Spot = { width: number; height: number; top: number } & ({ left: number } | { right: number });
 
+/** How far a placed control's touch area keeps from the screen's edge where it can: its focus ring's width. */
+const EDGE_KEEP = 7;
+
 /**
  * The touch area of a control placed on its own (a corner button): its drawn box grown by `touchPad` on
  * every side, so that the picture keeps its drawn size and place. Near the screen's edge (a small or zoomed
- * screen) it grows away from the edge instead of past it, where no finger can reach and the browser clips.
+ * screen) it grows away from the edge instead of past it, where no finger can reach, and leaves room there
+ * for the focus ring drawn around it.
  */
 export function placedTouchArea(spot: Spot) {
   const { x, y } = touchPad(spot.width, spot.height);
+  const room = (edge: number) => Math.max(0, edge - EDGE_KEEP);
   const edge = 'left' in spot ? spot.left : spot.right;
-  const near = { x: Math.min(x, Math.max(0, edge)), y: Math.min(y, Math.max(0, spot.top)) };
+  const near = { x: Math.min(x, room(edge)), y: Math.min(y, room(spot.top)) };
   const far = { x: 2 * x - near.x, y: 2 * y - near.y };
   const side =
     'left' in spot
