@@ -61,13 +61,14 @@ export function focusStep(direction: 1 | -1): void {
 }
 
 // Two tones, so the ring shows on the sky, the dim layer, the boards and every tile colour alike. Drawn
-// inside the control, over its pictures, so that a control at the screen's edge or in a clipping strip
-// still shows all of it. A box that scrolls has it drawn by its parent: its own would scroll away.
+// around the control, just outside its box, so that it never covers the label or picture a child reads
+// (on a small or zoomed screen a ring inside hid most of a short word). A box that scrolls has it drawn
+// by its parent: its own would scroll away.
 export const focusRingCss = `
 :focus { outline: none; }
 :focus-visible:not([role="region"])::after {
-  content: ''; position: absolute; inset: 0; pointer-events: none; z-index: 2147483647;
-  border: 4px solid #13307A; border-radius: 10px;
+  content: ''; position: absolute; inset: -7px; pointer-events: none; z-index: 2147483647;
+  border: 4px solid #13307A; border-radius: 14px;
   outline: 3px solid #FFFFFF; outline-offset: -7px;
 }
 *:has(> [role="region"]:focus-visible)::after {
@@ -76,7 +77,7 @@ export const focusRingCss = `
 }
 @media (prefers-contrast: more) {
   :focus-visible:not([role="region"])::after {
-    border: 6px solid #000000; outline-width: 4px; outline-offset: -10px;
+    inset: -10px; border: 6px solid #000000; outline-width: 4px; outline-offset: -10px;
   }
 }
 @media (forced-colors: active) {

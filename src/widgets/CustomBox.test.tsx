@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeSound } from '../../test/fakeSound';
 import { CustomBox } from './CustomBox';
@@ -68,7 +69,13 @@ describe('CustomBox', () => {
   it('draws the bar with its default colours and size, and takes custom ones', () => {
     const view = render(<CustomBox label="Sound" value={50} />);
     const bar = screen.getByRole('progressbar', { name: 'Sound' });
-    expect(bar).toHaveStyle({ width: 0.4 * 844, height: 0.07 * 390, backgroundColor: '#AFDCBD' });
+    // On this phone the Settings board is drawn 1.118 H wide, narrower than 0.7 W: the bar and its
+    // buttons (0.53 Ww from end to end) shrink together to 94 % of it, keeping their proportions.
+    const fit = (0.94 * 1.118 * 390) / (0.53 * 844);
+    const { width, height } = StyleSheet.flatten(bar.props.style);
+    expect(width).toBeCloseTo(0.4 * 844 * fit, 0);
+    expect(width / height).toBeCloseTo((0.4 * 844) / (0.07 * 390), 5);
+    expect(bar).toHaveStyle({ backgroundColor: '#AFDCBD' });
     expect(screen.getByTestId('bar-fill')).toHaveStyle({ height: '65%', backgroundColor: '#FCFECB' });
     view.rerender(
       <CustomBox label="Sound" value={50} outerBg="#111" innerBg="#222" outerWidth={200} outerHeight={20} />,

@@ -7,6 +7,7 @@ import { playButtonSound } from '../audio/players';
 import { keepsColours } from '../platform/colourMarks';
 import { log } from '../platform/log';
 import { padInFlow, touchPad } from './touchArea';
+import { drawnBoard } from './dialogKinds';
 import { Picture } from './Picture';
 
 type Props = {
@@ -29,7 +30,15 @@ export function startValue(value: number | string): number {
   return lead ? Number(lead[1]) : 0;
 }
 
-function layout({ width: Ww, height: Hw }: Screen) {
+/** From the minus button's left end to the plus button's right end, in window widths. */
+const ROW_SPAN = 0.4 + 2 * (0.1 - 0.035);
+
+function layout(size: Screen) {
+  // Where the Settings board is drawn narrower than its box (a wide, low screen), the buttons would stand
+  // out past its rim: the whole row shrinks, in proportion, to keep on the board.
+  const fit = Math.min(1, (0.94 * drawnBoard('settings', size).width) / (ROW_SPAN * size.width));
+  const Ww = fit * size.width;
+  const Hw = fit * size.height;
   const drawn = { width: 0.1 * Ww, height: 0.05 * Ww };
   const minus = drawn;
   const plus = { width: 0.1 * Ww, height: 0.11 * Hw };

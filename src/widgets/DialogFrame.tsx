@@ -4,11 +4,12 @@ import { FadingTouchable } from '../platform/Touchable';
 
 import { useLayout, type Screen } from '../hooks/useLayout';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
-import { frameValues, type DialogKind } from './dialogKinds';
+import { boardInsets, BOARD_PICTURE, frameValues, type DialogKind } from './dialogKinds';
 import { touchPad } from './touchArea';
 import { Picture } from './Picture';
 
 export type { DialogKind };
+export { boardInsets, BOARD_PICTURE };
 
 type Props = {
   kind: DialogKind;
@@ -16,17 +17,6 @@ type Props = {
   onClose: () => void;
   children?: ReactNode;
 };
-
-/** The board picture's own pixel size; only its proportions matter here. */
-export const BOARD_PICTURE = { width: 1800, height: 1320 };
-
-/** Where the fitted board picture lies inside its box: the margins left on each side. */
-export function boardInsets(boxWidth: number, boxHeight: number) {
-  const aspect = BOARD_PICTURE.width / BOARD_PICTURE.height;
-  const drawnWidth = Math.min(boxWidth, boxHeight * aspect);
-  const drawnHeight = Math.min(boxHeight, boxWidth / aspect);
-  return { x: (boxWidth - drawnWidth) / 2, y: (boxHeight - drawnHeight) / 2 };
-}
 
 function makeLayout(kind: DialogKind, size: Screen) {
   const { width: W, height: H } = size;

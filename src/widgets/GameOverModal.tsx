@@ -31,8 +31,13 @@ type Props = {
 function layout({ width: W, height: H, tablet }: Screen) {
   const burst = tablet ? 700 : 300;
   const stars = tablet ? 600 : 250;
-  const upper = (tablet ? 4 / 5 : 3 / 4) * H;
   const icon = tablet ? 100 : 50;
+  const labelSize = tablet ? 25 : 15;
+  const labelGap = tablet ? 15 : 10;
+  // On a very low screen (a zoomed phone) the button area's share is lower than a button: it takes the
+  // height of its picture and label, with a little to spare, from the area above.
+  const column = icon + labelGap + 1.3 * labelSize + 8;
+  const upper = H - Math.max((tablet ? 1 / 5 : 1 / 4) * H, column);
   const styles = StyleSheet.create({
     block: { width: W, height: H },
     upper: { width: W, height: upper, alignItems: 'center' },
@@ -79,9 +84,9 @@ function layout({ width: W, height: H, tablet }: Screen) {
     icon: { width: icon, height: icon },
     label: {
       fontFamily: PRIMARY_FONT_400,
-      fontSize: tablet ? 25 : 15,
+      fontSize: labelSize,
       color: WHITE_COLOR,
-      marginTop: tablet ? 15 : 10,
+      marginTop: labelGap,
     },
   });
   return styles;

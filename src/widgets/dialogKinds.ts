@@ -73,3 +73,24 @@ export function frameValues(kind: DialogKind, { width: W, height: H }: Size): Fr
       };
   }
 }
+
+/** The board picture's own pixel size; only its proportions matter here. */
+export const BOARD_PICTURE = { width: 1800, height: 1320 };
+
+/** Where the fitted board picture lies inside its box: the margins left on each side. */
+export function boardInsets(boxWidth: number, boxHeight: number) {
+  const aspect = BOARD_PICTURE.width / BOARD_PICTURE.height;
+  const drawnWidth = Math.min(boxWidth, boxHeight * aspect);
+  const drawnHeight = Math.min(boxHeight, boxWidth / aspect);
+  return { x: (boxWidth - drawnWidth) / 2, y: (boxHeight - drawnHeight) / 2 };
+}
+
+/**
+ * The board as it is drawn, not its 0.7 W box: on a screen wider than the picture the box has empty margins,
+ * and a dialog's content has to fit what the child sees.
+ */
+export function drawnBoard(kind: DialogKind, size: Size) {
+  const box = { width: 0.7 * size.width, height: frameValues(kind, size).boardHeight };
+  const inset = boardInsets(box.width, box.height);
+  return { width: box.width - 2 * inset.x, height: box.height - 2 * inset.y, inset };
+}

@@ -16,18 +16,32 @@ export function touchPad(width: number, height: number): TouchPad {
 
 export type Spot = { width: number; height: number; top: number } & ({ left: number } | { right: number });
 
+/** How far a placed control's touch area keeps from the screen's edge where it can: its focus ring's width. */
+const EDGE_KEEP = 7;
+
 /**
  * The touch area of a control placed on its own (a corner button): its drawn box grown by `touchPad` on
- * every side, so that the picture, centred in it, keeps its drawn size and place.
+ * every side, so that the picture keeps its drawn size and place. Near the screen's edge (a small or zoomed
+ * screen) it grows away from the edge instead of past it, where no finger can reach, and leaves room there
+ * for the focus ring drawn around it.
  */
 export function placedTouchArea(spot: Spot) {
   const { x, y } = touchPad(spot.width, spot.height);
-  const side = 'left' in spot ? { left: spot.left - x } : { right: spot.right - x };
+  const room = (edge: number) => Math.max(0, edge - EDGE_KEEP);
+  const edge = 'left' in spot ? spot.left : spot.right;
+  const near = { x: Math.min(x, room(edge)), y: Math.min(y, room(spot.top)) };
+  const far = { x: 2 * x - near.x, y: 2 * y - near.y };
+  const side =
+    'left' in spot
+      ? { left: spot.left - near.x, paddingLeft: near.x, paddingRight: far.x }
+      : { right: spot.right - near.x, paddingRight: near.x, paddingLeft: far.x };
   return {
     position: 'absolute' as const,
     width: spot.width + 2 * x,
     height: spot.height + 2 * y,
-    top: spot.top - y,
+    top: spot.top - near.y,
+    paddingTop: near.y,
+    paddingBottom: far.y,
     ...side,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,

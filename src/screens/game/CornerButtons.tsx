@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { ImageRef } from '../../content/assets';
 import { PictureButton } from '../../widgets/PictureButton';
-import { placedTouchArea } from '../../widgets/touchArea';
+import { placedTouchArea, touchPad } from '../../widgets/touchArea';
 
 type Props = {
   /** Above the board, the strip and the celebration; dropped while a dialog is shown, under its overlay. */
@@ -18,10 +18,16 @@ function makeLayout({ width: w, height: h, safe }: Screen) {
   const back = { width: 0.1 * w, height: 0.1 * h };
   const round = { width: 0.12 * w, height: 0.12 * h };
   const top = 0.04 * h + safe.top;
+  const right = 0.02 * w + safe.right;
+  const settings = placedTouchArea({ ...round, top, right });
+  // On a low screen (a zoomed phone) the two round buttons are drawn close: Info moves down just enough
+  // that its touch area starts where Settings' ends, so a tap on either never lands on the other.
+  const infoPad = touchPad(round.width, round.height).y;
+  const infoTop = Math.max(0.18 * h + safe.top, settings.top + settings.height + infoPad);
   return StyleSheet.create({
     back: placedTouchArea({ ...back, top, left: 0.02 * w + safe.left }),
-    settings: placedTouchArea({ ...round, top, right: 0.02 * w + safe.right }),
-    info: placedTouchArea({ ...round, top: 0.18 * h + safe.top, right: 0.02 * w + safe.right }),
+    settings,
+    info: placedTouchArea({ ...round, top: infoTop, right }),
     backPicture: back,
     roundPicture: round,
     raised: { zIndex: 10 },

@@ -5,6 +5,7 @@ import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { ImageRef } from '../../content/assets';
 import { CustomModal } from '../../widgets/CustomModal';
 import { DialogFrame } from '../../widgets/DialogFrame';
+import { drawnBoard } from '../../widgets/dialogKinds';
 import { Picture } from '../../widgets/Picture';
 
 export type ModeCode = 'LEARN' | 'PRACTICE';
@@ -18,7 +19,20 @@ type Props = {
   practiceModeImage: ImageRef;
 };
 
-function modeLayout({ width: w, height: h }: Screen) {
+/** How much of the drawn board the two cards and their gap may span, so they stay clear of its rim. */
+const CARDS_SPAN = 0.92;
+
+function modeLayout(size: Screen) {
+  const { width: w, height: h } = size;
+  const gap = 0.04 * w;
+  const board = drawnBoard('mode', size);
+  // On a wide, low screen (a phone held sideways, a zoomed page) the board is drawn narrower than its box:
+  // the cards shrink to stay on it, below the heading (0.115 h) and the row's drop (0.08 h).
+  const side = Math.min(
+    0.25 * w,
+    (CARDS_SPAN * board.width - gap) / 2,
+    CARDS_SPAN * board.height - 0.195 * h,
+  );
   return StyleSheet.create({
     row: {
       width: w,
@@ -26,9 +40,9 @@ function modeLayout({ width: w, height: h }: Screen) {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
-      gap: 0.04 * w,
+      gap,
     },
-    choice: { width: 0.25 * w, height: 0.25 * w },
+    choice: { width: side, height: side },
     picture: { width: '100%', height: '100%' },
   });
 }

@@ -82,14 +82,14 @@ function build({ cardLowered, stripLineHeight, arrow }: LayoutInput, { width: W,
     },
     cardColumn: { alignItems: 'center' },
     caption: { ...label, color: DARK_BROWN, marginTop: 10 },
-    letterFace: { transform: [{ translateY: -0.05 * H }] },
+    // Raised with the touchable that holds it, so that its touch area and focus ring go where it is drawn.
+    liftedFace: { transform: [{ translateY: -0.05 * H }] },
     // The pair stands on one line: the capital's foot on the small letter's baseline. Both faces are
     // centred in the row; their baselines lie 0.2 (Luckiest Guy) and 0.355 (Londrina Solid) of their size
     // below the middle of their line.
     capitalFace: {
       transform: [{ translateY: -0.05 * H + (0.355 * SMALL_SIZE - 0.2 * CAPITAL_SIZE) * letterFontSize }],
     },
-    smallFace: { transform: [{ translateY: -0.05 * H }] },
     cardPicture: { width: 0.3 * H, height: 0.3 * H },
     digitPicture: { width: 0.35 * H, height: 0.35 * H },
     stripBand: { height: 0.2 * H, marginHorizontal: stripInset, justifyContent: 'center' },

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { playAlphabetSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
@@ -38,15 +36,14 @@ export const letters: LearnSubject<LetterRecord> = {
     <CardFace
       layout={layout}
       trace={trace}
+      lifted
       lead={
-        <View style={layout.styles.letterFace}>
-          <TextWithShadow
-            text={card.letter}
-            textColor={card.textColor}
-            shadowColor={card.shadowColor}
-            fontSize={layout.letterFontSize}
-          />
-        </View>
+        <TextWithShadow
+          text={card.letter}
+          textColor={card.textColor}
+          shadowColor={card.shadowColor}
+          fontSize={layout.letterFontSize}
+        />
       }
       image={card.value}
       caption={card.name}

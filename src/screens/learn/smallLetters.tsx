@@ -22,7 +22,7 @@ export function renderSmallLetter<Card extends { letter: string }>({
 export function face(
   card: { textColor: string; shadowColor: string },
   text: string,
-  style: ViewStyle,
+  style: ViewStyle | undefined,
   fontSize: number,
   fontFamily?: string,
 ) {
@@ -56,7 +56,8 @@ export const smallLetters: LearnSubject<SmallLetterRecord> = {
       layout={layout}
       trace={trace}
       beside={face(card, card.capital, layout.styles.capitalFace, layout.capitalFontSize)}
-      lead={face(card, card.letter, layout.styles.smallFace, layout.smallFontSize, SECONDARY_FONT_BLACK)}
+      lifted
+      lead={face(card, card.letter, undefined, layout.smallFontSize, SECONDARY_FONT_BLACK)}
       image={card.value}
       caption={card.name}
     />

@@ -35,7 +35,8 @@ export const letterSoundCards: LearnSubject<LetterSoundRecord> = {
       layout={layout}
       trace={trace}
       beside={face(card, card.capital, layout.styles.capitalFace, layout.capitalFontSize)}
-      lead={face(card, card.letter, layout.styles.smallFace, layout.smallFontSize, SECONDARY_FONT_BLACK)}
+      lifted
+      lead={face(card, card.letter, undefined, layout.smallFontSize, SECONDARY_FONT_BLACK)}
       // A letter no picture of ours starts with shows the ear: its card is for listening.
       image={card.picture ?? EAR}
       caption={card.word ? capitalised(card.word) : card.says}
