@@ -66,13 +66,15 @@ test('Home, the world chooser, its arrows and the mode dialog', async ({ surface
   await shows(surface, 'Next world');
   await gone(surface, 'Previous world');
   await snap(surface, testInfo, 'alphabets-island-1280x800');
-  await tap(surface, 'Next world');
-  await shows(surface, 'Previous world');
-  await shows(surface, 'Next world');
-  // The small letters are the last world: no page after theirs.
+  for (let page = 1; page < 3; page += 1) {
+    await tap(surface, 'Next world');
+    await shows(surface, 'Previous world');
+    await shows(surface, 'Next world');
+  }
+  // The letter sounds are the last world: no page after theirs.
   await tap(surface, 'Next world');
   await gone(surface, 'Next world');
-  await snap(surface, testInfo, 'small-letters-island-1280x800');
+  await snap(surface, testInfo, 'letter-sounds-island-1280x800');
   await tap(surface, 'Start');
   await showsText(surface, 'Mode Selection');
   await shows(surface, 'Learn');
@@ -80,8 +82,10 @@ test('Home, the world chooser, its arrows and the mode dialog', async ({ surface
   await tap(surface, 'Close');
   await gone(surface, 'Practice');
   // A touch while the list still moves is a touch on the moving list, not a press: each turn comes to rest.
-  await tap(surface, 'Previous world');
-  await shows(surface, 'Next world');
+  for (let page = 3; page > 1; page -= 1) {
+    await tap(surface, 'Previous world');
+    await shows(surface, 'Next world');
+  }
   await tap(surface, 'Previous world');
   await gone(surface, 'Previous world');
   await shows(surface, 'Next world');
@@ -127,7 +131,7 @@ test('a letter quiz: a wrong tap, the right answer to the next question, then ex
   await allHeard(surface, from);
 });
 
-// The capitals' cards, and the small letters' ("Big A, small a.", then "A, for apple."), on the last island.
+// The capitals' cards, and the small letters' ("Big A, small a.", then "A, for apple."), on the third island.
 for (const { world, first, second, picture } of [
   { world: 0, first: 'Card A', second: 'Card B', picture: 'learn-1280x800' },
   { world: 2, first: 'Card a', second: 'Card b', picture: 'small-learn-1280x800' },
@@ -141,7 +145,8 @@ for (const { world, first, second, picture } of [
       await tap(surface, 'Next world');
       await shows(surface, 'Previous world');
     }
-    if (world === 2) await gone(surface, 'Next world');
+    // The small letters are not the last world: the letter sounds follow.
+    if (world === 2) await shows(surface, 'Next world');
     await tap(surface, 'Start');
     await tap(surface, 'Learn');
     await shows(surface, first);
