@@ -28,15 +28,24 @@
   function decoded(url) {
     const picture = new Image();
     picture.src = url;
-    return picture.decode().catch(function () {});
+    return picture.decode().then(
+      function () {
+        return true;
+      },
+      function () {
+        return false;
+      },
+    );
   }
 
   const part = shownClass();
   const urls = part ? pictureUrls(part) : [];
   let gone = false;
   if (part) {
-    Promise.all(urls.map(decoded)).then(function () {
-      if (gone) return;
+    // A picture that cannot be had (the line dropped) leaves the loading picture up: the game's Home
+    // draws its stand-ins when it comes.
+    Promise.all(urls.map(decoded)).then(function (got) {
+      if (gone || got.indexOf(false) >= 0) return;
       frame.classList.add('ready');
       const loading = document.getElementById('loading');
       if (loading) loading.remove();
