@@ -2,7 +2,8 @@
 // starts beside a static floor page, tap to sound beside a bare page's floor, frame pacing, memory over
 // a whole quiz, and the export's sizes. Prints one table and writes bench/results.json.
 //
-//   npm run bench -- [--root dist] [--export]
+//   npm run bench -- [--root dist] [--export] [--no-first-frame] [--starts]
+// `--starts` measures the starts alone; `--no-first-frame` leaves Home's first frame out of the page.
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 
@@ -17,11 +18,16 @@ import {
 } from './lib/browser.mjs';
 import { exportSizes } from './lib/sizes.mjs';
 import { frameWindow } from './lib/frames.mjs';
-import { headline, report } from './lib/report.mjs';
+import { headline, report, startsReport } from './lib/report.mjs';
 import { askedLetter, button, openLetterQuiz, question, tapRight, wholeQuiz } from './lib/quiz.mjs';
 import { firstVisit, floorPage, homePictures, installed } from './lib/starts.mjs';
 
-const opts = options(process.argv.slice(2), { root: 'dist', export: false });
+const opts = options(process.argv.slice(2), {
+  root: 'dist',
+  export: false,
+  'no-first-frame': false,
+  starts: false,
+});
 const START_RUNS = 5;
 const TAPS = 20;
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -176,7 +182,7 @@ const GOALS = {
 
 const load = () => loadavg().map((n) => round(n, 2));
 const loadAtStart = load();
-await prepareExport({ root: opts.root, force: opts.export });
+await prepareExport({ root: opts.root, force: opts.export, firstFrame: !opts['no-first-frame'] });
 const server = await serveExport(opts.root);
 const browser = await launch();
 const { baseURL } = server;
@@ -220,6 +226,20 @@ for (const rate of [1, 4]) {
     repeatShown: { ...summary(shown.repeat), ratio: ratio(shown.repeat, runs.repeatFloor) },
     repeatTap: { ...summary(taps.repeat), ratio: ratio(taps.repeat, runs.repeatFloor) },
   };
+}
+
+if (opts.starts) {
+  await browser.close();
+  await server.close();
+  const results = {
+    when: new Date().toISOString(),
+    loadAverage: { start: loadAtStart, end: load() },
+    starts,
+  };
+  writeFileSync(new URL('./results.json', import.meta.url), JSON.stringify(results, null, 2) + '\n');
+  console.log(startsReport(results, GOALS));
+  console.log('\nwritten to bench/results.json');
+  process.exit(0);
 }
 
 const quiz = await quizRun(browser, baseURL);

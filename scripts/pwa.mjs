@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { getManifest } from 'workbox-build';
 
 import { CONTENT_HASHED } from './contentHashed.mjs';
+import { drawFirstFrames, drawsHome, FRAME_ID, withFirstFrames } from './firstFrame.mjs';
 import { META_CONTENT_SECURITY_POLICY } from './webPolicy.mjs';
 
 const ICON_DIR = 'src/assets/images/app';
@@ -143,8 +144,29 @@ export function hintEagerCompile(path) {
   }
 }
 
-/** Turns the export in `root` into the installable, offline app. Safe to run twice on one export. */
-export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
+/**
+ * Writes Home's first frame into the game's page. Without a browser to draw it, the page stays as it was and
+ * says so: the game starts as before, from its loading picture.
+ */
+async function writeFirstFrames(base, indexPath) {
+  const page = readFileSync(indexPath, 'utf8');
+  if (!drawsHome(base, page) || page.includes(`id="${FRAME_ID}"`)) return [];
+  try {
+    const frames = await drawFirstFrames(base);
+    writeFileSync(indexPath, withFirstFrames(page, frames));
+    return frames.flatMap(({ name, loose }) =>
+      loose.map((where) => `Home's first frame (${name}) keeps one size for ${where}`),
+    );
+  } catch (error) {
+    return [`Home's first frame is not written: ${error.message}`];
+  }
+}
+
+/**
+ * Turns the export in `root` into the installable, offline app. Safe to run twice on one export. Without
+ * `firstFrame`, the page starts from its loading picture alone, as the benchmark's comparison needs.
+ */
+export async function makePwa({ root = 'dist', projectRoot = '.', firstFrame = true } = {}) {
   const base = resolve(root);
   const indexPath = join(base, 'index.html');
   if (!existsSync(indexPath))
@@ -169,8 +191,11 @@ export async function makePwa({ root = 'dist', projectRoot = '.' } = {}) {
   });
   writeFileSync(indexPath, rewritePage(page, web, preloads, chunks, pictures));
   for (const { url } of startScripts) hintEagerCompile(join(base, url));
+  // Before the worker's list: the page it stores for offline starts is the one with the frame.
+  const frameWarnings = firstFrame ? await writeFirstFrames(base, indexPath) : [];
 
-  return writeServiceWorker(base);
+  const written = await writeServiceWorker(base);
+  return { ...written, warnings: [...frameWarnings, ...written.warnings] };
 }
 
 const WORKER_SOURCE = join(dirname(fileURLToPath(import.meta.url)), 'serviceWorker.js');

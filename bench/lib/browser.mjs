@@ -57,16 +57,17 @@ export function exportIsStale(root) {
 
 /**
  * Exports the web build as the browser tests do (expo export, then the installable-app step), unless
- * `root` already holds an export newer than its sources.
+ * `root` already holds an export newer than its sources. `firstFrame: false` leaves Home's first frame out
+ * of a page that has none yet, for a comparison.
  */
-export async function prepareExport({ root = 'dist', force = false } = {}) {
+export async function prepareExport({ root = 'dist', force = false, firstFrame = true } = {}) {
   if (force || exportIsStale(root)) {
     console.log(`exporting the web build into ${root}/ ...`);
     const outputDir = resolve(root) !== resolve('dist') ? root : undefined;
     const code = exportWeb({ outputDir, stdio: ['ignore', 'ignore', 'inherit'] });
     if (code !== 0) throw new Error(`expo export failed (${code})`);
   }
-  await makePwa({ root });
+  await makePwa({ root, firstFrame });
 }
 
 /** Serves the export on 127.0.0.1 and returns its base URL and a way to stop. */

@@ -55,13 +55,8 @@ export function headline(results, goals) {
   ]);
 }
 
-export function report(results, goals) {
-  const rows = [];
-  const row = (what, value, goal = '', pass = undefined) =>
-    rows.push([what, value, goal, pass === undefined ? '' : met(pass)]);
-  const { loadAverage: load, starts, memory: m, sizes: s } = results;
-
-  row('load average (1, 5, 15 min) at the start', load.start.join(', '));
+/** The starts' rows, at each CPU rate: fully drawn, shown and first tap, each beside its floor. */
+function startRows(row, starts, goals) {
   for (const [rate, st] of Object.entries(starts)) {
     const fast = rate === '4';
     row(
@@ -94,6 +89,16 @@ export function report(results, goals) {
       `${st.repeatTap.median} ms, ${st.repeatTap.ratio}`,
     );
   }
+}
+
+export function report(results, goals) {
+  const rows = [];
+  const row = (what, value, goal = '', pass = undefined) =>
+    rows.push([what, value, goal, pass === undefined ? '' : met(pass)]);
+  const { loadAverage: load, starts, memory: m, sizes: s } = results;
+
+  row('load average (1, 5, 15 min) at the start', load.start.join(', '));
+  startRows(row, starts, goals);
 
   for (const [name, l] of [
     ['right answer -> letter sound', results.tapToSound.letter],
@@ -148,5 +153,16 @@ export function report(results, goals) {
   );
   row('load average (1, 5, 15 min) at the end', load.end.join(', '));
 
+  return table(rows);
+}
+
+/** The starts alone, for a run that measures nothing else (`--starts`). */
+export function startsReport(results, goals) {
+  const rows = [];
+  const row = (what, value, goal = '', pass = undefined) =>
+    rows.push([what, value, goal, pass === undefined ? '' : met(pass)]);
+  row('load average (1, 5, 15 min) at the start', results.loadAverage.start.join(', '));
+  startRows(row, results.starts, goals);
+  row('load average (1, 5, 15 min) at the end', results.loadAverage.end.join(', '));
   return table(rows);
 }

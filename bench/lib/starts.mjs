@@ -103,6 +103,11 @@ function drawnInPage(game) {
         (!game || (document.querySelector('[aria-label="Play"]') && document.fonts.status === 'loaded')) &&
         images.length > 0 &&
         images.every((img) => img.complete && img.naturalWidth > 0);
+      // The page's own first frame of Home is shown once every picture of it is decoded (its script says
+      // so with `ready`); its controls answer only once the game's Home is beneath it.
+      const frameShown =
+        game && document.querySelector('#first-frame.ready') && document.fonts.status === 'loaded';
+      if (frameShown && shown === undefined) shown = performance.now();
       if (ready && shown === undefined) {
         const at = performance.now();
         await Promise.all(images.map((img) => img.decode().catch(() => {})));
