@@ -7,8 +7,8 @@ const S = 'src/assets/sounds/letter-sounds';
  * letter: its name as the voice says it, the sound (festival phones, in order), the word the sound is cut
  * from (the sound starts it), whether it is held, the carrier's word, and the picture word the cards and the
  * picture game use (none where no picture of ours starts with the sound: short i, and x, which starts no word).
- * `vowelAfter` (s) and `heldFor` (s) replace the usual vowel kept after a stop and the usual hold, where the
- * listening check heard the sound better so (mends.mjs says what each was before).
+ * `vowelAfter`, `heldFor` and `fadeIn` (s) replace the usual vowel kept after a stop, hold and fade-in, where
+ * the listening check heard the sound better so (mends.mjs says what each was before).
  */
 export const LETTER_SOUNDS = [
   { letter: 'A', name: 'Ay', phones: ['ae'], from: 'apple', hold: true, word: 'apple' },
@@ -35,7 +35,7 @@ export const LETTER_SOUNDS = [
   { letter: 'V', name: 'Vee', phones: ['v'], from: 'van', hold: true, word: 'vegetables' },
   { letter: 'W', name: 'Double you', phones: ['w'], from: 'wet', vowelAfter: 0.07, word: 'watermelon' },
   { letter: 'X', name: 'Ex', phones: ['k', 's'], from: 'box', hold: true, heldFor: 0.35, carrier: 'box', fromEnd: true },
-  { letter: 'Y', name: 'Why', phones: ['y'], from: 'yes', word: 'yo-yo' },
+  { letter: 'Y', name: 'Why', phones: ['y'], from: 'yes', fadeIn: 0.05, word: 'yo-yo' },
   { letter: 'Z', name: 'Zee', phones: ['z'], from: 'zoo', hold: true, heldFor: 0.7, word: 'zebra' },
 ];
 

@@ -71,7 +71,7 @@ export function letterSound(l, out, dir) {
   // Held from its steady middle: the stretch keeps the pitch and the hiss, and doubles nothing audible.
   const held = l.heldFor ?? HELD_SECONDS;
   if (l.hold && length < held) effects.push('tempo', '-s', (length / held).toFixed(3), '30');
-  effects.push('fade', 'h', '0.012', '-0', l.hold ? '0.08' : '0.03');
+  effects.push('fade', 'h', String(l.fadeIn ?? 0.012), '-0', l.hold ? '0.08' : '0.03');
   // Brought up to speaking level before anything measures it: a quiet /f/ would be trimmed away as silence.
   effects.push('norm', '-3');
   run('sox', ['-R', cut, ...fmt, out, ...effects]);
