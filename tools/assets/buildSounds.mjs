@@ -18,13 +18,15 @@ function run(cmd, args) {
   return execFileSync(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 1 << 26 }).toString();
 }
 
-function speak(text, wav) {
-  // A slightly slower rate than the voice's default: unhurried for small listeners.
+// A slightly slower rate than the voice's default: unhurried for small listeners.
+export const SPEECH_RATE = 0.88;
+
+export function speak(text, wav, { rate = SPEECH_RATE } = {}) {
   execFileSync('text2wave', [
     '-eval',
     '(voice_cmu_us_slt_arctic_hts)',
     '-eval',
-    '(set! hts_engine_params (append hts_engine_params (list (list "-r" 0.88))))',
+    `(set! hts_engine_params (append hts_engine_params (list (list "-r" ${rate}))))`,
     '-o',
     wav,
   ], { input: text });
@@ -47,12 +49,12 @@ export function loudness(file, { loops = 0 } = {}) {
  * limiter and the encoder shave a little loudness off peaky words, so the encoded file is measured again
  * and the gain corrected until it lands within 0.2 LU of the target.
  */
-function trim(wav, out) {
+export function trim(wav, out) {
   // -R: sox seeds its dither from the clock otherwise; float output needs no dither at all.
   run('sox', ['-R', wav, '-r', String(RATE), '-c', '1', '-e', 'floating-point', '-b', '32', out, 'silence', '1', '0.005', '-48d', 'reverse', 'silence', '1', '0.005', '-48d', 'reverse', 'pad', '0.01', '0.01']);
 }
 
-function finish(wav, out, kind, dir, { trimmed: alreadyTrimmed = false } = {}) {
+export function finish(wav, out, kind, dir, { trimmed: alreadyTrimmed = false } = {}) {
   const trimmed = path.join(dir, 'trim.wav');
   if (alreadyTrimmed) fs.copyFileSync(wav, trimmed);
   else trim(wav, trimmed);
@@ -85,7 +87,7 @@ function encode(input, out, kind, gain) {
  * A clip said in parts: the voice's words, a letter's sound cut from a word, and pauses between them. Only
  * the words are trimmed: a trim of the whole would eat the quiet start of a stop (/b/ lost its voicing).
  */
-function sayParts(parts, wav, dir) {
+export function sayParts(parts, wav, dir) {
   const files = parts.map((part, k) => {
     // A letter's sound is cut once per run: every line that says it says the very same sound.
     if (part.sound) {
@@ -111,7 +113,7 @@ export function buildSounds(filter = '') {
     for (const s of list) {
       const wav = path.join(dir, 'src.wav');
       if (s.parts) sayParts(s.parts, wav, dir);
-      else if (s.text) speak(s.text, wav);
+      else if (s.text) speak(s.say ?? s.text, wav, { rate: s.rate });
       else if (s.ref.endsWith('gamesound')) writeWav(wav, composeMusic(), RATE);
       else if (s.ref.endsWith('win')) writeWav(wav, composeWin(), RATE);
       else if (s.ref.endsWith('click')) writeWav(wav, composeClick(), RATE);

@@ -7,23 +7,25 @@ const S = 'src/assets/sounds/letter-sounds';
  * letter: its name as the voice says it, the sound (festival phones, in order), the word the sound is cut
  * from (the sound starts it), whether it is held, the carrier's word, and the picture word the cards and the
  * picture game use (none where no picture of ours starts with the sound: short i, and x, which starts no word).
+ * `vowelAfter`, `heldFor` and `fadeIn` (s) replace the usual vowel kept after a stop, hold and fade-in, where
+ * the listening check heard the sound better so (mends.mjs says what each was before).
  */
 export const LETTER_SOUNDS = [
   { letter: 'A', name: 'Ay', phones: ['ae'], from: 'apple', hold: true, word: 'apple' },
-  { letter: 'B', name: 'Bee', phones: ['b'], from: 'ball', word: 'ball' },
-  { letter: 'C', name: 'See', phones: ['k'], from: 'cat', word: 'cat' },
+  { letter: 'B', name: 'Bee', phones: ['b'], from: 'bus', vowelAfter: 0.1, word: 'ball' },
+  { letter: 'C', name: 'See', phones: ['k'], from: 'cot', word: 'cat' },
   { letter: 'D', name: 'Dee', phones: ['d'], from: 'dog', word: 'dog' },
   { letter: 'E', name: 'Ee', phones: ['eh'], from: 'egg', hold: true, word: 'elephant' },
   { letter: 'F', name: 'Eff', phones: ['f'], from: 'fish', hold: true, word: 'fish' },
   { letter: 'G', name: 'Jee', phones: ['g'], from: 'goat', word: 'goat' },
-  { letter: 'H', name: 'Aych', phones: ['hh'], from: 'horse', word: 'horse' },
+  { letter: 'H', name: 'Aych', phones: ['hh'], from: 'hat', vowelAfter: 0.1, word: 'horse' },
   { letter: 'I', name: 'Eye', phones: ['ih'], from: 'it', hold: true, carrier: 'it' },
-  { letter: 'J', name: 'Jay', phones: ['jh'], from: 'jug', word: 'jug' },
+  { letter: 'J', name: 'Jay', phones: ['jh'], from: 'jet', vowelAfter: 0.04, word: 'jug' },
   { letter: 'K', name: 'Kay', phones: ['k'], from: 'kite', word: 'kite' },
   { letter: 'L', name: 'Ell', phones: ['l'], from: 'lion', hold: true, word: 'lion' },
   { letter: 'M', name: 'Em', phones: ['m'], from: 'monkey', hold: true, word: 'monkey' },
   { letter: 'N', name: 'En', phones: ['n'], from: 'nest', hold: true, word: 'nest' },
-  { letter: 'O', name: 'Oh', phones: ['aa'], from: 'octopus', hold: true, word: 'octopus' },
+  { letter: 'O', name: 'Oh', phones: ['aa'], from: 'on', hold: true, word: 'octopus' },
   { letter: 'P', name: 'Pee', phones: ['p'], from: 'pig', word: 'pig' },
   { letter: 'Q', name: 'Cue', phones: ['k', 'w'], from: 'queen', word: 'queen' },
   { letter: 'R', name: 'Are', phones: ['r'], from: 'rabbit', hold: true, word: 'rabbit' },
@@ -31,10 +33,10 @@ export const LETTER_SOUNDS = [
   { letter: 'T', name: 'Tee', phones: ['t'], from: 'teddy', word: 'teddy bear' },
   { letter: 'U', name: 'You', phones: ['ah'], from: 'up', hold: true, word: 'umbrella' },
   { letter: 'V', name: 'Vee', phones: ['v'], from: 'van', hold: true, word: 'vegetables' },
-  { letter: 'W', name: 'Double you', phones: ['w'], from: 'water', word: 'watermelon' },
-  { letter: 'X', name: 'Ex', phones: ['k', 's'], from: 'box', hold: true, carrier: 'box', fromEnd: true },
-  { letter: 'Y', name: 'Why', phones: ['y'], from: 'yes', word: 'yo-yo' },
-  { letter: 'Z', name: 'Zee', phones: ['z'], from: 'zoo', hold: true, word: 'zebra' },
+  { letter: 'W', name: 'Double you', phones: ['w'], from: 'wet', vowelAfter: 0.07, word: 'watermelon' },
+  { letter: 'X', name: 'Ex', phones: ['k', 's'], from: 'box', hold: true, heldFor: 0.35, carrier: 'box', fromEnd: true },
+  { letter: 'Y', name: 'Why', phones: ['y'], from: 'yes', fadeIn: 0.05, word: 'yo-yo' },
+  { letter: 'Z', name: 'Zee', phones: ['z'], from: 'zoo', hold: true, heldFor: 0.7, word: 'zebra' },
 ];
 
 const small = (l) => l.letter.toLowerCase();

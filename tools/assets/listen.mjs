@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileOf, ROOT } from './lib/paths.mjs';
+import { doneFor } from './mends.mjs';
 import { heardLine, soundCatalogue } from './sounds.mjs';
 
 const MODEL = '/usr/share/pocketsphinx/model/en-us';
@@ -28,7 +29,7 @@ function cmuDictionary() {
 }
 
 /** The pronunciations of the grammar's words; a letter's sound `ph_s` is its phones alone. */
-function dictionaryFor(words) {
+export function dictionaryFor(words) {
   const cmu = cmuDictionary();
   const lines = [];
   for (const word of words) {
@@ -39,7 +40,7 @@ function dictionaryFor(words) {
   return lines.join('\n') + '\n';
 }
 
-function toRecogniserWav(mp3, wav) {
+export function toRecogniserWav(mp3, wav) {
   // Its front end wants 16 kHz mono 16-bit, with a little silence around the speech; at our loudness
   // target it hears fewer sounds than 10 dB lower (measured on the letters' sounds).
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-i', mp3, '-af', 'volume=-10dB,adelay=300,apad=pad_dur=0.3', '-ar', '16000', '-ac', '1', '-c:a', 'pcm_s16le', '-map_metadata', '-1', '-fflags', '+bitexact', wav]);
@@ -49,7 +50,7 @@ function toRecogniserWav(mp3, wav) {
  * Each clip through `pocketsphinx_continuous`, a few at a time: its batch tool, given the same files and
  * options, hears markedly worse here (a "See." taken for "two", a "Bee." for "a").
  */
-async function decode(dir, ids, options) {
+export async function decode(dir, ids, options) {
   const heard = new Map();
   const one = (id) =>
     new Promise((done) => {
@@ -111,6 +112,8 @@ export async function listen(filter = '') {
   }
 }
 
+const shortRef = (ref) => ref.replace('src/assets/sounds/', '');
+
 function writeTable(rows) {
   const passes = rows.filter((r) => r.pass).length;
   const out = [
@@ -118,12 +121,15 @@ function writeTable(rows) {
     '',
     'Written by `npm run listen` (pocketsphinx with its en-us model: a grammar of every line the game says,',
     'and the phone decoder for a letter\'s sound alone, whose first phone must be the intended one).',
+    '"done" is what was tried on a clip the recogniser misheard, from `tools/assets/mends.mjs`: respelt (other',
+    'letters given to the voice, saying the same), re-voiced (another rate, or the sound cut from another word',
+    'or held or followed by its vowel differently), or kept, with the reason.',
     '',
     `${rows.length} clips, ${passes} heard as meant, ${rows.length - passes} not.`,
     '',
-    '| clip | meant | heard | |',
-    '|---|---|---|---|',
-    ...rows.map((r) => `| ${r.ref.replace('src/assets/sounds/', '')} | ${r.expected} | ${r.heard || '(nothing)'} | ${r.pass ? 'pass' : 'FAIL'} |`),
+    '| clip | meant | heard | | done |',
+    '|---|---|---|---|---|',
+    ...rows.map((r) => `| ${shortRef(r.ref)} | ${r.expected} | ${r.heard || '(nothing)'} | ${r.pass ? 'pass' : 'FAIL'} | ${doneFor(shortRef(r.ref))} |`),
     '',
   ];
   fs.writeFileSync(TABLE, out.join('\n'));
@@ -138,7 +144,7 @@ function knownVerdicts() {
   if (!fs.existsSync(TABLE)) return known;
   for (const line of fs.readFileSync(TABLE, 'utf8').split('\n')) {
     const cells = line.split('|').map((c) => c.trim());
-    if (cells.length === 6 && (cells[4] === 'pass' || cells[4] === 'FAIL')) known.set(`src/assets/sounds/${cells[1]}`, cells[3]);
+    if (cells.length === 7 && (cells[4] === 'pass' || cells[4] === 'FAIL')) known.set(`src/assets/sounds/${cells[1]}`, cells[3]);
   }
   return known;
 }
@@ -152,6 +158,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const rows = await listen(filter);
   const failed = rows.filter((x) => !x.pass);
   for (const r of failed) console.log(`not heard as meant: ${r.ref}: "${r.expected}" → "${r.heard}"`);
+  // Every mishearing carries a record of what was done about it; one without is a clip nobody looked at.
+  const unrecorded = failed.filter((r) => doneFor(shortRef(r.ref)) === '');
+  for (const r of unrecorded) console.log(`NO RECORD: ${r.ref} is misheard and tools/assets/mends.mjs says nothing about it`);
+  // A clip kept as misheard that is now heard has a record that no longer says what happened.
+  const stale = rows.filter((r) => r.pass && doneFor(shortRef(r.ref)).startsWith('kept'));
+  for (const r of stale) console.log(`STALE RECORD: ${r.ref} is heard as meant, but tools/assets/mends.mjs says it was kept misheard`);
   if (process.argv.includes('--known')) {
     // CI: a mishearing is accepted only where the committed table records that very one; anything new,
     // and any clip heard differently than recorded, fails.
@@ -159,7 +171,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const news = failed.filter((r) => known.get(r.ref) !== (r.heard || '(nothing)'));
     for (const r of news) console.log(`NEW: ${r.ref} heard as "${r.heard}" (the table says "${known.get(r.ref) ?? 'nothing'}")`);
     console.log(`${rows.length} clips, ${rows.length - failed.length} heard as meant, ${failed.length - news.length} known mishearings, ${news.length} new`);
-    process.exit(news.length === 0 ? 0 : 1);
+    process.exit(news.length === 0 && unrecorded.length === 0 && stale.length === 0 ? 0 : 1);
   }
   // A part heard is reported, not written over the whole table.
   const passes = filter ? rows.length - failed.length : writeTable(rows);

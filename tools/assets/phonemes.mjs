@@ -60,7 +60,7 @@ export function letterSound(l, out, dir) {
   let end = segments[j].end;
   const after = segments[j + 1];
   if (!l.hold && after && after.name !== 'pau') {
-    const keep = GLIDES.has(l.phones.at(-1)) ? VOWEL_AFTER_GLIDE : VOWEL_AFTER_STOP;
+    const keep = l.vowelAfter ?? (GLIDES.has(l.phones.at(-1)) ? VOWEL_AFTER_GLIDE : VOWEL_AFTER_STOP);
     end += Math.min(keep, (after.end - after.start) * 0.5);
   }
   const cut = path.join(dir, 'cut.wav');
@@ -69,8 +69,9 @@ export function letterSound(l, out, dir) {
   const length = end - start;
   const effects = [];
   // Held from its steady middle: the stretch keeps the pitch and the hiss, and doubles nothing audible.
-  if (l.hold && length < HELD_SECONDS) effects.push('tempo', '-s', (length / HELD_SECONDS).toFixed(3), '30');
-  effects.push('fade', 'h', '0.012', '-0', l.hold ? '0.08' : '0.03');
+  const held = l.heldFor ?? HELD_SECONDS;
+  if (l.hold && length < held) effects.push('tempo', '-s', (length / held).toFixed(3), '30');
+  effects.push('fade', 'h', String(l.fadeIn ?? 0.012), '-0', l.hold ? '0.08' : '0.03');
   // Brought up to speaking level before anything measures it: a quiet /f/ would be trimmed away as silence.
   effects.push('norm', '-3');
   run('sox', ['-R', cut, ...fmt, out, ...effects]);

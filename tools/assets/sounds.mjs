@@ -1,6 +1,7 @@
 // Every packaged sound: its reference, what kind it is, and for speech the words the voice says.
 import { growthLines } from './growthSounds.mjs';
 import { letterSoundCatalogue } from './letterSounds.mjs';
+import { MENDS, voicingOf } from './mends.mjs';
 import { LETTER_INFO, LETTERS, NUMBER_INFO, NUMBERS, SMALL_LETTERS } from './tables.mjs';
 
 // Letter names spelt the way the voice says them best; a bare "A" is read as the article.
@@ -69,7 +70,14 @@ export function soundCatalogue() {
     { ref: 'src/assets/sounds/click', kind: 'effect' },
     { ref: 'src/assets/sounds/gamesound', kind: 'music' },
   );
-  return list;
+  const clips = new Set(list.map((s) => s.ref.replace('src/assets/sounds/', '')));
+  // A record for a clip that is not there would quietly mend nothing.
+  for (const clip of Object.keys(MENDS)) if (!clips.has(clip)) throw new Error(`mends.mjs names ${clip}, which the game does not say`);
+  return list.map((s) => {
+    const { pause, ...voicing } = voicingOf(s.ref.replace('src/assets/sounds/', ''));
+    const parts = pause && s.parts?.map((p) => (p.gap ? { gap: pause } : p));
+    return { ...s, ...voicing, ...(parts ? { parts } : {}) };
+  });
 }
 
 const LETTER_OF_NAME = new Map(Object.entries(LETTER_NAMES).map(([letter, name]) => [name.toLowerCase(), letter.toLowerCase()]));
