@@ -213,7 +213,7 @@ test('the tracing dialog takes the focus, tells what to trace and its progress, 
   await expect(page.locator('[aria-modal="true"]')).toBeVisible();
   await expect.poll(() => focusInDialog(page)).toBe(true);
   expect(await reachableBeneath(page)).toEqual([]);
-  const board = page.getByRole('img', { name: /^Trace the letter A, stroke 1 of \d$/ });
+  const board = page.getByRole('button', { name: /^Trace the letter A, stroke 1 of \d$/ });
   await expect(board).toBeVisible();
   const progress = page.getByRole('progressbar', { name: 'Strokes traced' });
   await expect(progress).toHaveAttribute('aria-valuenow', '0');
