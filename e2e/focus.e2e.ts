@@ -213,8 +213,7 @@ test('the tracing dialog takes the focus, tells what to trace and its progress, 
   expect(await reachableBeneath(page)).toEqual([]);
   const board = page.getByRole('button', { name: /^Trace the letter A, stroke 1 of \d$/ });
   await expect(board).toBeVisible();
-  const progress = page.getByRole('progressbar', { name: 'Strokes traced' });
-  await expect(progress).toHaveAttribute('aria-valuenow', '0');
+  await expect(page.getByRole('img', { name: /^Strokes traced: 0 of \d$/ })).toBeVisible();
   await tabTo(page, 'Close');
   await page.keyboard.press('Enter');
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);

@@ -245,8 +245,9 @@ for (const size of SIZES) {
       await expect(dialog).toBeVisible();
       await expect(dialog).toHaveAccessibleDescription(/^Trace the letter A, stroke 1 of \d$/);
       await expect.poll(async () => (await said(page)).includes('Trace it! Trace the letter A')).toBe(true);
-      const progress = dialog.getByRole('progressbar', { name: 'Strokes traced' });
-      await expect(progress).toHaveAttribute('aria-valuetext', /^0 of \d strokes$/);
+      // No progress bar, which a reader speaks in percent: the dots are named by strokes.
+      await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+      await expect(dialog.getByRole('img', { name: /^Strokes traced: 0 of \d$/ })).toBeVisible();
     });
 
     test('a focused tile keeps its letter while the row is drawn again around it, till the next question', async ({

@@ -76,6 +76,7 @@ for (const size of SIZES) {
         await expect.poll(() => heard(page, line), { timeout: 10_000 }).toBe(true);
         if (i < 2) {
           await expect(done(page)).toHaveCount(i + 1);
+          await expect(dialog.getByRole('img', { name: `Strokes traced: ${i + 1} of 3` })).toBeVisible();
           await expect(traceA).toHaveAccessibleName(`Trace the letter A, stroke ${i + 2} of 3`);
           // The focus stays on the board for the next press.
           expect(await focusedName(page)).toBe(`Trace the letter A, stroke ${i + 2} of 3`);

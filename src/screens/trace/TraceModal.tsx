@@ -125,20 +125,10 @@ export function TraceModal(props: Props) {
               <View
                 style={l.styles.dots}
                 accessible
-                accessibilityRole="progressbar"
-                accessibilityLabel="Strokes traced"
-                // Said in strokes, not as a percentage of them.
-                accessibilityValue={{
-                  min: 0,
-                  max: strokeCount,
-                  now: strokesDone,
-                  text: `${strokesDone} of ${strokeCount} strokes`,
-                }}
-                // The web build reads only the aria form.
-                aria-valuemin={0}
-                aria-valuemax={strokeCount}
-                aria-valuenow={strokesDone}
-                aria-valuetext={`${strokesDone} of ${strokeCount} strokes`}
+                // Said in strokes: Orca speaks a progress bar's changes as percentages, whatever its text.
+                // Each stroke is told as it counts; the dots say how far the figure has come.
+                accessibilityRole="image"
+                accessibilityLabel={`Strokes traced: ${strokesDone} of ${strokeCount}`}
               >
                 {figure.strokes.map((_, i) => (
                   <View
