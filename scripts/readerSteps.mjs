@@ -91,7 +91,8 @@ export async function walk(ear, key) {
   await ear.waitFor(/Mode Selection/);
   await tabTo(ear, key, /^Learn/);
   key(ENTER);
-  await ear.waitFor(/Letters learning/, 30000);
+  // The screen's name and its first card come together; a busy reader has been heard to say the card alone.
+  await ear.waitFor(/Letters learning|A is for Apple/, 30000);
   ear.step('Tab to Trace A and Enter: the tracing dialog');
   await tabTo(ear, key, /^Trace A/);
   key(ENTER);
