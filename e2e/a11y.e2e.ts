@@ -94,7 +94,7 @@ for (const size of SIZES) {
       await button(page, 'Pause').click();
       await expectNoSeriousFaults(page, 'small-letter learn screen');
       await button(page, 'Trace a').click();
-      await expect(page.getByRole('img', { name: /^Trace the small letter a/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Trace the small letter a/ })).toBeVisible();
       await button(page, 'Close').click();
 
       await openMode(page, 'letters', 'Learn');
@@ -102,7 +102,7 @@ for (const size of SIZES) {
       await button(page, 'Pause').click();
       await expectNoSeriousFaults(page, 'letter learn screen');
       await button(page, 'Trace A').click();
-      await expect(page.getByRole('img', { name: /^Trace the letter A/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Trace the letter A/ })).toBeVisible();
       await expectNoSeriousFaults(page, 'tracing dialog');
       await button(page, 'Close').click();
       await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);

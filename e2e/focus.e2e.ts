@@ -137,10 +137,8 @@ test('the letter quiz says each question as it is drawn and each answer once, ne
     await tabTo(page, `Letter ${letter}`);
     await page.keyboard.press('Enter');
     await expect(page.locator(`[aria-label^="${letter} is for "]`)).toBeVisible();
-    // The row was drawn again under the focus: the focus starts it again at its first tile.
-    await expect
-      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="slot-0"]')))
-      .toBe(true);
+    // The row is drawn again for the answer, around the focused tile: it keeps its letter.
+    expect(await focusedLabel(page)).toBe(`Letter ${letter}`);
   }
   await expect(page.locator('[aria-label="Which letter is this? Dog"]')).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(500);
@@ -213,10 +211,9 @@ test('the tracing dialog takes the focus, tells what to trace and its progress, 
   await expect(page.locator('[aria-modal="true"]')).toBeVisible();
   await expect.poll(() => focusInDialog(page)).toBe(true);
   expect(await reachableBeneath(page)).toEqual([]);
-  const board = page.getByRole('img', { name: /^Trace the letter A, stroke 1 of \d$/ });
+  const board = page.getByRole('button', { name: /^Trace the letter A, stroke 1 of \d$/ });
   await expect(board).toBeVisible();
-  const progress = page.getByRole('progressbar', { name: 'Strokes traced' });
-  await expect(progress).toHaveAttribute('aria-valuenow', '0');
+  await expect(page.getByRole('img', { name: /^Strokes traced: 0 of \d$/ })).toBeVisible();
   await tabTo(page, 'Close');
   await page.keyboard.press('Enter');
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);

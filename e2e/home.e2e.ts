@@ -18,7 +18,7 @@ const DESTINATIONS = [
   { page: 1, mode: 'Learn', screen: { name: 'Card 1', exact: true } },
   { page: 1, mode: 'Practice', screen: { name: /^Number \d+$/ } },
   { page: 2, mode: 'Learn', screen: { name: 'Card a', exact: true } },
-  { page: 2, mode: 'Practice', screen: { name: /^Letter [a-z]$/ } },
+  { page: 2, mode: 'Practice', screen: { name: /^Small [a-z]$/ } },
 ] as const;
 
 // The play button wobbles without end, so it never counts as standing still: tap it where it is.

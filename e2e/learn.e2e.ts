@@ -28,7 +28,7 @@ const SMALL = {
   count: 26,
   period: 4000,
   first: 'Card a',
-  practiceTile: /^Letter [a-z]$/,
+  practiceTile: /^Small [a-z]$/,
 };
 type Subject = Omit<typeof LETTERS, 'practiceTile'> & { practiceTile: RegExp | null };
 const SUBJECTS: Subject[] = [LETTERS, NUMBERS, SMALL];

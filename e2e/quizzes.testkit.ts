@@ -42,7 +42,7 @@ export const QUIZZES: readonly Quiz[] = [
       return /^Find the small ([a-z])!/.exec(label)?.[1] ?? '';
     },
     answers: 'abcdefghijkl'.split(''),
-    tile: (answer) => `Letter ${answer}`,
+    tile: (answer) => `Small ${answer}`,
     asks: (answer) => `[aria-label^="Find the small ${answer}!"], [aria-label$=", small ${answer}"]`,
     line: (answer) => `small/Find_small_${answer}.`,
   },

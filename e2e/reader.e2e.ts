@@ -54,6 +54,20 @@ async function tabRound(page: Page, count: number) {
   return order;
 }
 
+/** Which place of the row the focused tile stands in, or -1. */
+const slotOfFocus = (page: Page) =>
+  page.evaluate(() => {
+    const slot = document.activeElement?.closest('[data-testid^="slot-"]');
+    return slot ? Number(slot.getAttribute('data-testid')!.slice(5)) : -1;
+  });
+
+/** The names of the answer tiles, in their places. */
+const rowNames = (page: Page) =>
+  page
+    .getByRole('grid', { name: 'Answers' })
+    .getByRole('button')
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label') ?? ''));
+
 async function toQuiz(page: Page, world: 0 | 1 | 2) {
   await expect.poll(() => focused(page)).toBe('button:Play');
   await page.keyboard.press('Enter');
@@ -93,6 +107,15 @@ for (const size of SIZES) {
         'button:Treasure box',
         'button:Play',
       ]);
+      // No blank line before the screen's name when read from the top.
+      const spoken = tree.split('\n').filter((line) => /"|: \S/.test(line));
+      expect(spoken[0].trim()).toBe('- heading "Home" [level=1]');
+      // Pressed, the box tells what it does: it shakes and opens nothing.
+      await tabTo(page, 'Treasure box');
+      await page.keyboard.press('Enter');
+      await expect.poll(() => said(page)).toContain('The treasure box shakes. It stays shut for now.');
+      await expect(page).toHaveTitle('brindlewick — Home');
+      await tabTo(page, 'Play');
 
       await page.keyboard.press('Enter');
       await expect(page).toHaveTitle('brindlewick — Choose a world');
@@ -222,8 +245,68 @@ for (const size of SIZES) {
       await expect(dialog).toBeVisible();
       await expect(dialog).toHaveAccessibleDescription(/^Trace the letter A, stroke 1 of \d$/);
       await expect.poll(async () => (await said(page)).includes('Trace it! Trace the letter A')).toBe(true);
-      const progress = dialog.getByRole('progressbar', { name: 'Strokes traced' });
-      await expect(progress).toHaveAttribute('aria-valuetext', /^0 of \d strokes$/);
+      // No progress bar, which a reader speaks in percent: the dots are named by strokes.
+      await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+      await expect(dialog.getByRole('img', { name: /^Strokes traced: 0 of \d$/ })).toBeVisible();
+    });
+
+    test('a focused tile keeps its letter while the row is drawn again around it, till the next question', async ({
+      page,
+    }) => {
+      await openGame(page);
+      await toQuiz(page, 0);
+      await expect(page.getByTestId('question-line')).toHaveText('Which letter is this? Apple');
+      await page.waitForTimeout(1500);
+      // A tile that is not the answer, away from the row's start.
+      const name = (await rowNames(page)).find((n, i) => i > 0 && n !== 'Letter A');
+      expect(name).toMatch(/^Letter [B-Z]$/);
+      await tabTo(page, name!);
+      const slot = await slotOfFocus(page);
+      for (let round = 0; round < 2; round += 1) {
+        // The exit dialog opens over the row and closes again: the row is drawn afresh both times.
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('dialog', { name: 'Exit Game' })).toBeVisible();
+        await tabTo(page, 'No');
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('dialog', { name: 'Exit Game' })).toHaveCount(0);
+        await expect.poll(() => focused(page)).toBe(`button:${name}`);
+        expect(await slotOfFocus(page)).toBe(slot);
+      }
+
+      // Answered from the focused row, the answered tile keeps its letter while the answer is told.
+      await tabTo(page, 'Letter A');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[aria-label="A is for Apple"]')).toBeVisible();
+      expect(await focused(page)).toBe('button:Letter A');
+      // The next question's row takes the focus back to its start.
+      await expect(page.getByTestId('question-line')).toHaveText('Which letter is this? Ball', {
+        timeout: 20_000,
+      });
+      await expect.poll(() => slotOfFocus(page)).toBe(0);
+    });
+
+    test('small letters are told apart from capitals: the tiles say "Small", the board its capital', async ({
+      page,
+    }) => {
+      await recordSaid(page);
+      await openGame(page);
+      await toQuiz(page, 2);
+      await expect(page.getByTestId('question-line')).toHaveText('Find the small a');
+      await expect.poll(() => focused(page)).toMatch(/^button:Small [a-z]$/);
+      const names = await rowNames(page);
+      expect(names.length).toBeGreaterThanOrEqual(3);
+      for (const tile of names) expect(tile).toMatch(/^Small [a-z]$/);
+      await expect(page.getByTestId('small-letters-board').first()).toHaveAccessibleName(
+        'Find the small a! Big A, Apple',
+      );
+      // Typed, a letter finds its tile by that name.
+      await page.waitForTimeout(1500);
+      await page.keyboard.press('a');
+      await expect
+        .poll(async () => (await said(page)).some((line) => line.endsWith('Big A, small a')), {
+          timeout: 15_000,
+        })
+        .toBe(true);
     });
 
     test('the number and small-letter quizzes ask what to find', async ({ page }) => {

@@ -4,14 +4,14 @@ import { expect, snap, test } from './fixtures';
 import { SIZES, tapInSight } from './page.testkit';
 import { asked, board, openSmallLetterQuiz } from './smallLetterQuiz.testkit';
 
-const tapTile = (page: Page, letter: string) => tapInSight(page, `Letter ${letter}`);
+const tapTile = (page: Page, letter: string) => tapInSight(page, `Small ${letter}`);
 
 test('a wrong tile says so and asks the same letter; a typed letter answers with its small letter', async ({
   page,
   logs,
 }) => {
   await openSmallLetterQuiz(page);
-  const wrong = (await page.getByRole('button', { name: /^Letter [a-z]$/ }).allTextContents()).find(
+  const wrong = (await page.getByRole('button', { name: /^Small [a-z]$/ }).allTextContents()).find(
     (text) => text !== 'a',
   );
   await tapTile(page, wrong!);
@@ -33,7 +33,7 @@ for (const size of SIZES) {
     await tapTile(page, 'a');
     await expect(board(page).first()).toHaveAttribute('aria-label', 'Big A, small a');
     await snap(page, testInfo, `small-practice-reveal-${at}`, 600);
-    for (const tile of await page.getByRole('button', { name: /^Letter [a-z]$/ }).all()) {
+    for (const tile of await page.getByRole('button', { name: /^Small [a-z]$/ }).all()) {
       const box = (await tile.boundingBox())!;
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
     }

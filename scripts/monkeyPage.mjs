@@ -12,7 +12,7 @@ export function readPage() {
   if (has('Play') && has('Treasure box')) screen = 'Home';
   else if (has('Start')) screen = 'GameMode';
   else if (any(/^Letter [A-Z]$/)) screen = 'Alphabet';
-  else if (any(/^Letter [a-z]$/)) screen = 'SmallLetters';
+  else if (any(/^Small [a-z]$/)) screen = 'SmallLetters';
   else if (any(/^Number \d+$/)) screen = 'Numbers';
   else if (any(/^Card [A-Z]$/)) screen = 'LearnAlphabets';
   else if (any(/^Card \d+$/)) screen = 'LearnNumbers';

@@ -1,6 +1,7 @@
 // What the blind player does, step by step, and what Orca must say at each: Home, the three worlds, the letter
 // quiz's question, a wrong answer, the hint, the right answer and the next question, the number quiz's
-// question, the exit dialog and Yes, back on Home. Keys as a keyboard or a switch sends them.
+// question, the exit dialog and Yes, back on Home; then a letter traced stroke by stroke on its board. Keys as
+// a keyboard or a switch sends them.
 
 /** Keys a player types, by xdotool's names. */
 const ENTER = 'Return';
@@ -77,6 +78,42 @@ export async function walk(ear, key) {
   await tabTo(ear, key, /^Yes/);
   key(ENTER);
   await backHome(ear);
+
+  ear.step('Play, back to the letters, Learn: the letter cards');
+  key(ENTER);
+  // The chooser opens on the world played last, the numbers.
+  await ear.waitFor(/^Numbers page tab/);
+  await ear.settle(1000);
+  key('Left');
+  await ear.waitFor(/^Letters page tab/);
+  await ear.settle(800);
+  key(ENTER);
+  await ear.waitFor(/Mode Selection/);
+  await tabTo(ear, key, /^Learn/);
+  key(ENTER);
+  // The screen's name and its first card come together; a busy reader has been heard to say the card alone.
+  await ear.waitFor(/Letters learning|A is for Apple/, 30000);
+  ear.step('Tab to Trace A and Enter: the tracing dialog');
+  await tabTo(ear, key, /^Trace A/);
+  key(ENTER);
+  await ear.waitFor(/Trace it!/);
+  ear.step('Tab to the board: it says what to trace');
+  await tabTo(ear, key, /^Trace the letter A, stroke 1 of 3/);
+  ear.step('Enter on the board: the first stroke traced');
+  key(ENTER);
+  await ear.waitFor(/Stroke 1 of 3 done/);
+  ear.step('Space: the second stroke');
+  await ear.settle(800);
+  key('space');
+  await ear.waitFor(/Stroke 2 of 3 done/);
+  ear.step('Enter: the last stroke, and the letter is traced');
+  await ear.settle(800);
+  key(ENTER);
+  await ear.waitFor(/Stroke 3 of 3 done\. You traced the letter A!/);
+  ear.step('Escape: the dialog closes, the focus back on Trace A');
+  await ear.settle(3000);
+  key('Escape');
+  await ear.waitFor(/^Trace A/);
 }
 
 /** Home is told, and the focus is on Play, in whichever order the reader says them. */

@@ -31,3 +31,10 @@ export function keyAction(screen: KeyScreen, key: string): KeyAction | null {
   if (screen === 'numberQuiz' && /^[0-9]$/.test(key)) return { kind: 'digit', digit: Number(key) };
   return TABLE[screen][key] ?? null;
 }
+
+/**
+ * A letter tile's name: "Letter A" for a capital, "Small a" for a small letter, so that a reader tells the two
+ * apart where both are on the screen, and never reads a bare "a" as a word.
+ */
+export const letterTileLabel = (letter: string) =>
+  /^[a-z]$/.test(letter) ? `Small ${letter}` : `Letter ${letter}`;

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { keyboard } from '../platform/keyboard';
 import { burstOutcome, BURST_MS } from './keyBurst';
-import { keyAction, type KeyAction, type KeyScreen } from './keyMap';
+import { keyAction, letterTileLabel, type KeyAction, type KeyScreen } from './keyMap';
 import { SECOND_DIGIT_WAIT_MS } from './numberEntry';
 import { useWhileOnTop } from './useWhileOnTop';
 
@@ -51,7 +51,7 @@ export function useKeys(screen: KeyScreen, options: Options = {}): Keys {
           held = null;
           latest.current.onMash?.();
         } else if (outcome.kind === 'letter') {
-          answer(outcome.letter, `Letter ${outcome.letter}`);
+          answer(outcome.letter, letterTileLabel(outcome.letter));
         } else if ('answer' in outcome.step) {
           answerNumber(outcome.step.answer);
         } else {

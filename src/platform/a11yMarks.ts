@@ -19,3 +19,16 @@ export function dialogMark(_label?: string, _describedBy?: string): Accessibilit
 export function beneathMarks(covered: boolean): AccessibilityProps {
   return { importantForAccessibility: covered ? 'no-hide-descendants' : 'auto' };
 }
+
+/**
+ * For a view that a finger uses by drawing on it, not by tapping it (the tracing board): TalkBack and a
+ * switch activate it with their own action; a touch on it is never taken for one.
+ */
+export function activateMark(onActivate: () => void): AccessibilityProps {
+  return {
+    accessibilityActions: [{ name: 'activate' }],
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === 'activate') onActivate();
+    },
+  };
+}

@@ -30,3 +30,25 @@ export function dialogMark(label?: string, describedBy?: string): AccessibilityP
 export function beneathMarks(_covered: boolean): AccessibilityProps {
   return {};
 }
+
+type KeyEvent = { key: string; preventDefault(): void };
+type ClickEvent = { nativeEvent: { detail: number } };
+
+/**
+ * For a view that a finger uses by drawing on it, not by tapping it (the tracing board): a Tab stop that
+ * Enter and Space activate, as does a click that no pointer made (a reader's or a switch's). A mouse's or a
+ * finger's click comes at the end of a stroke and is never taken for one.
+ */
+export function activateMark(onActivate: () => void): AccessibilityProps {
+  return {
+    tabIndex: 0,
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onActivate();
+    },
+    onClick: (event: ClickEvent) => {
+      if (event.nativeEvent.detail === 0) onActivate();
+    },
+  } as AccessibilityProps;
+}

@@ -59,6 +59,7 @@ export function LetterQuizScreen<Question extends QuizQuestion, Option extends A
           onPress={quiz.pressTile}
           small={small}
           hintOf={quiz.hintOf}
+          onTileFocus={quiz.tileFocused}
         />
       )}
     </GameScreen>

@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { letterTileLabel } from '../../hooks/keyMap';
 import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
@@ -25,9 +26,11 @@ type Props = {
   small?: boolean;
   /** The help a tile wears: the answer's glow, the others' fade. */
   hintOf(record: OptionRecord): TileHint;
+  /** The tile at `place` took the focus. */
+  onTileFocus?(place: number): void;
 };
 
-type Row = Pick<Props, 'row' | 'onPress' | 'small' | 'hintOf'>;
+type Row = Pick<Props, 'row' | 'onPress' | 'small' | 'hintOf' | 'onTileFocus'>;
 
 function makeLayout(screen: Screen) {
   const { width: w, height: h, tablet, safe } = screen;
@@ -76,14 +79,15 @@ const pressedLook = ({ pressed }: { pressed: boolean }) => (pressed ? press.down
 const RowContext = createContext<Row | null>(null);
 
 function Tile({ place }: { place: number }) {
-  const { row, onPress, small, hintOf } = useContext(RowContext)!;
+  const { row, onPress, small, hintOf, onTileFocus } = useContext(RowContext)!;
   const record = row[place];
   if (record === undefined) return null;
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={`Letter ${record.letter}`}
+      accessibilityLabel={letterTileLabel(record.letter)}
       onPress={() => onPress(record)}
+      onFocus={() => onTileFocus?.(place)}
       style={pressedLook}
     >
       <HintMark hint={hintOf(record)}>
@@ -129,7 +133,7 @@ const Place = memo(function Place({
 });
 
 /** The dim band of letter tiles along the bottom edge: three to seven, as the child grows. */
-export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: Props) {
+export function OptionStrip({ row, slideKey, onPress, small = false, hintOf, onTileFocus }: Props) {
   const { w, styles, placeFor } = useLayout('Alphabet', 'display', makeLayout);
   const placeStyle = placeFor(row.length);
   // A slide starts from the screen's width at that moment; a new width alone starts no slide.
@@ -138,8 +142,13 @@ export function OptionStrip({ row, slideKey, onPress, small = false, hintOf }: P
     [w],
   );
 
-  const tiles = useMemo<Row>(() => ({ row, onPress, small, hintOf }), [row, onPress, small, hintOf]);
-  const strip = useRowFocus(row);
+  const tiles = useMemo<Row>(
+    () => ({ row, onPress, small, hintOf, onTileFocus }),
+    [row, onPress, small, hintOf, onTileFocus],
+  );
+  // The focus goes back to the row's start for a new question only: a row drawn again for the same one
+  // keeps the focused tile's letter.
+  const strip = useRowFocus(slideKey);
 
   return (
     <View ref={strip} style={styles.strip} {...answersMark}>

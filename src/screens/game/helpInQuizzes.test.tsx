@@ -37,7 +37,7 @@ type Quiz = {
 };
 
 const labels = (): string[] =>
-  screen.getAllByRole('button', { name: /^(Letter|Number) / }).map((b) => b.props.accessibilityLabel);
+  screen.getAllByRole('button', { name: /^(Letter|Small|Number) / }).map((b) => b.props.accessibilityLabel);
 /** The tiles that are not `right`, in their order on the row. */
 const wrongOf =
   (right: string) =>
@@ -80,10 +80,10 @@ const QUIZZES: Quiz[] = [
       act(() => fakeSound.load(letters.MUSIC));
       advance(2000);
     },
-    right: (n) => `Letter ${small(n).letter}`,
-    wrong: (n, k) => wrongOf(`Letter ${small(n).letter}`)(k),
+    right: (n) => `Small ${small(n).letter}`,
+    wrong: (n, k) => wrongOf(`Small ${small(n).letter}`)(k),
     answer: (n) => {
-      tap(`Letter ${small(n).letter}`);
+      tap(`Small ${small(n).letter}`);
       letters.finish(small(n).sound);
       letters.finish(small(n).soundWithObject);
       advance(1600);

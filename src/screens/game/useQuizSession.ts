@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useR
 
 import { preloadSound } from '../../audio/players';
 import { log } from '../../platform/log';
+import { keepInPlace } from './keepInPlace';
 import { useAnswerSequence } from './useAnswerSequence';
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 import { useGameShell } from './useGameShell';
@@ -54,11 +55,25 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
   const shuffle = subject.shufflesOnEveryChange
     ? [level, asking, settings.shown, quit.shown, gameOver.shown].join()
     : String(level);
+  // The tile the focus last came to in this question, and the row last shown: a row drawn again for the same
+  // question (a dialog opening or closing, the answer told) keeps that tile's letter under the focus.
+  const focused = useRef<{ level: number; slot: number } | null>(null);
+  const drawn = useRef<{ level: number; row: readonly Option[] } | null>(null);
   const optionRow = useMemo(
-    () => (asked === undefined ? [] : subject.drawRow(asked, growth.shape)),
+    () => {
+      if (asked === undefined) return [];
+      const fresh = subject.drawRow(asked, growth.shape);
+      const was = drawn.current;
+      const at = focused.current;
+      if (!was || !at || was.level !== level || at.level !== level) return fresh;
+      return keepInPlace(fresh, at.slot, was.row[at.slot], asked.id);
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the shuffle names every change the row is drawn for
     [shuffle],
   );
+  useLayoutEffect(() => {
+    drawn.current = { level, row: optionRow };
+  }, [level, optionRow]);
 
   useEffect(() => {
     if (subject.traceLines.screen) log.info(subject.traceLines.screen, level);
@@ -109,7 +124,12 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
   const praiseDue = taps.soAsked && asked ? subject.afterCount?.praise(asked) : undefined;
   useEffect(() => preloadSound(praiseDue), [praiseDue]);
 
-  return { shell, level, asked, asking, answering: told === level, optionRow, ...taps };
+  /** A tile of the row shown took the focus. */
+  const tileFocused = useCallback((slot: number) => {
+    focused.current = { level: shown.current.level, slot };
+  }, []);
+
+  return { shell, level, asked, asking, answering: told === level, optionRow, tileFocused, ...taps };
 }
 
 export type QuizSession<Question extends QuizQuestion, Option extends QuizOption> = ReturnType<

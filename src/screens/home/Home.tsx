@@ -1,4 +1,4 @@
-import { Animated, View } from 'react-native';
+import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { Touchable } from '../../platform/Touchable';
 
 import { useDialog } from '../../dialog/useDialog';
@@ -17,9 +17,13 @@ import { OfflineReadySign } from './OfflineReadySign';
 import { WOBBLE_FRAMES, WOBBLE_PERIOD_MS } from './playWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
+import { announce } from '../../platform/announce';
 import { Picture } from '../../widgets/Picture';
 
 const TreasureButton = Animated.createAnimatedComponent(Touchable);
+
+/** What a screen reader says when the treasure box is pressed. */
+export const TREASURE_LINE = 'The treasure box shakes. It stays shut for now.';
 
 /** The title screen: the islands' way in, the Settings dialog, and a treasure box to poke. */
 export function Home() {
@@ -111,7 +115,8 @@ export function Home() {
           accessibilityRole="button"
           accessibilityLabel="Treasure box"
           style={[styles.treasure, { transform: [{ translateX: shake }] }]}
-          onPressIn={startShake}
+          // A key starts the press too; a reader is told what a child sees. The touch's event finds the box.
+          onPressIn={(event?: GestureResponderEvent) => (startShake(event), announce(TREASURE_LINE))}
         >
           <Picture
             of="src/assets/images/home/treasure-box.png"

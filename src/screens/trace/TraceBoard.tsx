@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
@@ -12,6 +12,7 @@ import { Sparkles } from './Sparkles';
 import { StartStar, type StartStarHandle } from './StartStar';
 import { paletteOf } from './tint';
 import { useBoardInk } from './useBoardInk';
+import { useKeyedStroke } from './useKeyedStroke';
 import { useShowMe } from './useShowMe';
 import { useTracePen } from './useTracePen';
 
@@ -25,6 +26,12 @@ type Props = {
   /** Strokes already counted, in order. */
   strokesDone: number;
   onStrokeTraced: (index: number) => void;
+  ref?: Ref<TraceBoardHandle>;
+};
+
+export type TraceBoardHandle = {
+  /** Traces the current stroke as a finger would, for a child who asks by key, switch or reader. */
+  traceStroke(): void;
 };
 
 /** Stroke widths in pens (glyph heights, but for small letters). */
@@ -69,6 +76,7 @@ export function TraceBoard({
   height,
   strokesDone,
   onStrokeTraced,
+  ref,
 }: Props) {
   const palette = useMemo(() => paletteOf(colour), [colour]);
   const layout = useMemo(() => layFigure(figure, width, height), [figure, width, height]);
@@ -84,6 +92,8 @@ export function TraceBoard({
     [figure, scale, layout],
   );
   const { ref: boardRef, handlers } = useTracePen(steps);
+  const traceStroke = useKeyedStroke(figure, layout, strokesDone, steps);
+  useImperativeHandle(ref, () => ({ traceStroke }), [traceStroke]);
 
   const done = strokesDone >= figure.strokes.length;
   const current = done ? undefined : figure.strokes[strokesDone];

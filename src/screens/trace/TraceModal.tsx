@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
@@ -6,7 +7,8 @@ import type { GuideLevel } from '../game/growth';
 import { CustomModal } from '../../widgets/CustomModal';
 import { boardInsets, DialogFrame } from '../../widgets/DialogFrame';
 import { frameValues } from '../../widgets/dialogKinds';
-import { TraceBoard } from './TraceBoard';
+import { activateMark } from '../../platform/a11yMarks';
+import { TraceBoard, type TraceBoardHandle } from './TraceBoard';
 import { TraceButton } from './TraceButton';
 import { useStillTap } from './useStillTap';
 import { tint } from './tint';
@@ -65,6 +67,7 @@ export function TraceModal(props: Props) {
   const { isVisible, figure, colour, run, guide, strokesDone, endShown } = props;
   const l = useLayout('TraceModal', 'display', makeLayout);
   const outside = useStillTap(props.onOutside);
+  const board = useRef<TraceBoardHandle>(null);
   if (!isVisible || !figure) return null;
   const strokeCount = figure.strokes.length;
   return (
@@ -78,14 +81,18 @@ export function TraceModal(props: Props) {
       <View testID="trace-outside" style={l.styles.outside} {...outside} />
       <DialogFrame kind="trace" title="Trace it!" onClose={props.onClose}>
         <View style={l.styles.content}>
-          {/* A reader is told what to trace and how far it has come; the drawing itself says nothing. */}
+          {/* A reader is told what to trace and how far it has come; the drawing itself says nothing. A
+              child who cannot draw reaches the board like a button, and each press traces the next stroke. */}
           <View
             nativeID="trace-figure"
+            testID="trace-figure"
             accessible
-            accessibilityRole="image"
+            accessibilityRole="button"
             accessibilityLabel={traceWords(figure.text, strokesDone, strokeCount)}
+            {...activateMark(() => board.current?.traceStroke())}
           >
             <TraceBoard
+              ref={board}
               key={run}
               figure={figure}
               colour={colour}
@@ -118,20 +125,10 @@ export function TraceModal(props: Props) {
               <View
                 style={l.styles.dots}
                 accessible
-                accessibilityRole="progressbar"
-                accessibilityLabel="Strokes traced"
-                // Said in strokes, not as a percentage of them.
-                accessibilityValue={{
-                  min: 0,
-                  max: strokeCount,
-                  now: strokesDone,
-                  text: `${strokesDone} of ${strokeCount} strokes`,
-                }}
-                // The web build reads only the aria form.
-                aria-valuemin={0}
-                aria-valuemax={strokeCount}
-                aria-valuenow={strokesDone}
-                aria-valuetext={`${strokesDone} of ${strokeCount} strokes`}
+                // Said in strokes: Orca speaks a progress bar's changes as percentages, whatever its text.
+                // Each stroke is told as it counts; the dots say how far the figure has come.
+                accessibilityRole="image"
+                accessibilityLabel={`Strokes traced: ${strokesDone} of ${strokeCount}`}
               >
                 {figure.strokes.map((_, i) => (
                   <View

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { setUpScreenTests } from '../../../test/screenTests';
 import { pressHardwareBack } from '../../../test/hardwareBack';
@@ -83,6 +84,48 @@ describe.each(cases)('tracing "$text" on the $subject.name screen', ({ subject, 
     const stillAsked = asked().length;
     act(() => jest.advanceTimersByTime(3 * subject.period));
     expect(heardSince(stillAsked)).toEqual([]);
+  });
+
+  it('activated by TalkBack or a switch, the board traces one stroke a time, told and counted as a finger stroke is, to the same end', () => {
+    openTrace();
+    settle();
+    // From here on: what the opening said is the dialog's, not the strokes'.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
+    const strokes = traceFigure(text).strokes.length;
+    const activate = () =>
+      act(() => {
+        fireEvent(screen.getByTestId('trace-figure'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'activate' },
+        });
+      });
+    const sounds: string[] = [];
+    for (let i = 0; i < strokes; i += 1) {
+      const before = asked().length;
+      activate();
+      // A second press while the stroke is on its way starts nothing more.
+      activate();
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.queryAllByTestId('stroke-done')).toHaveLength(i + 1);
+      sounds.push(...heardSince(before));
+    }
+    expect(sounds).toEqual([
+      ...Array<string>(strokes - 1).fill(CHIME),
+      CHIME,
+      card.soundWithObject,
+      WELL_DONE,
+    ]);
+    expect(said.mock.calls.map(([line]) => line)).toEqual(
+      Array.from({ length: strokes }, (_, i) =>
+        i + 1 < strokes
+          ? `Stroke ${i + 1} of ${strokes} done`
+          : `Stroke ${strokes} of ${strokes} done. You traced the ${/^\d/.test(text) ? 'number' : 'letter'} ${text}!`,
+      ),
+    );
+    expect(again()).not.toBeNull();
+    // A press on the finished board traces nothing and says nothing.
+    activate();
+    expect(said).toHaveBeenCalledTimes(strokes);
   });
 
   it('Again starts the same figure afresh; Close leaves the learn screen as it was', () => {

@@ -24,7 +24,10 @@ export function useBoardInk(
   strokesDone: number,
   onStrokeTraced: (index: number) => void,
   finger: Finger,
-): { layers: Record<'ink' | 'glow' | 'edge', RefObject<InkPathHandle | null>>; steps: PenSteps } {
+): {
+  layers: Record<'ink' | 'glow' | 'edge', RefObject<InkPathHandle | null>>;
+  steps: PenSteps & { counted(): boolean };
+} {
   const matcher = useRef(createMatcher(figure.strokes)).current;
   const ink = useRef<InkPathHandle>(null);
   const glow = useRef<InkPathHandle>(null);
@@ -71,6 +74,8 @@ export function useBoardInk(
       return step.inked;
     };
     return {
+      /** Whether the stroke under way has counted. */
+      counted: () => path.current.counted,
       down(x: number, y: number) {
         Object.assign(path.current, { inked: false, laid: false, counted: false });
         shown.current.fingerDown(onStart(x, y));

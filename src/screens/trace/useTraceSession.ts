@@ -6,8 +6,10 @@ import { playSound, playWord, preloadSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import type { SoundRef } from '../../content/assets';
 import { traceFigure, type TraceFigure } from '../../content/traceFigures';
+import { announce } from '../../platform/announce';
 import { guideLevel, type GuideLevel } from '../game/growth';
 import { countTraced, timesTraced } from './tracedInRun';
+import { strokeDoneWords } from './traceWords';
 
 /** A tap beside the board this soon after opening is the second tap of a double tap, not a wish to leave. */
 export const OUTSIDE_GRACE_MS = 500;
@@ -87,6 +89,8 @@ export function useTraceSession(cardPlayer: CardPlayer, life: Lifetime) {
       if (!shown || index !== counted.current) return;
       counted.current = index + 1;
       setStrokesDone(index + 1);
+      // A focused board's own words change silently; the count is told, whichever way the stroke came.
+      announce(strokeDoneWords(shown.card.text, index, shown.figure.strokes.length));
       if (index + 1 < shown.figure.strokes.length) {
         playSound(sounds.chime);
         return;
