@@ -286,6 +286,21 @@ class Run {
     await this.until('browser back over the exit dialog', (s) => s.screen === 'GameMode');
   }
 
+  /** The learn card's big glyph opens the tracing board, and Close shuts it. */
+  async traceOnce() {
+    const glyph = (await this.state()).buttons.find((b) => /^Trace /.test(b.label));
+    if (!glyph) return;
+    // The cards may turn by themselves meanwhile: a glyph that has gone is no longer there to press.
+    const gone = (s) => !s.buttons.some((b) => b.label === glyph.label) && s.dialog !== 'Trace';
+    await this.press(
+      glyph.label,
+      'the big glyph to open the tracing board',
+      (s) => s.dialog === 'Trace',
+      gone,
+    );
+    await this.closeDialogs();
+  }
+
   /** Every screen and dialog on purpose, with the answer each tap must bring. */
   async tour() {
     await this.home();
@@ -303,6 +318,7 @@ class Run {
         const { buttons } = await this.state();
         const toggle = buttons.find((b) => b.label === 'Pause' || b.label === 'Play');
         if (toggle) await this.press(toggle.label);
+        await this.traceOnce();
       },
       'back',
     );
@@ -329,6 +345,11 @@ class Run {
       },
       'back',
     );
+    // The small letters too, so that what every world loads once is in place before the play is measured.
+    await this.press('Next world');
+    await pause(900);
+    await this.game('Learn', 'LearnSmallLetters', async () => this.traceOnce(), 'back');
+    await this.game('Practice', 'SmallLetters', async () => this.press('Info'), 'back');
     await this.press('Previous world');
     await pause(900);
     await this.press('Back', 'Back to Home', (s) => s.screen === 'Home');
