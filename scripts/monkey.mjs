@@ -492,6 +492,11 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
     for (let n = 0; n < events; n += 1) {
       await run.event();
       if ((n + 1) % PROBE_EVERY === 0) await run.probe();
+      // A long play runs for an hour or more: a line now and then says how far it has come.
+      if ((n + 1) % 1000 === 0)
+        console.log(
+          `  ${size.width}x${size.height}: ${n + 1} events, ${((Date.now() - began) / 60000).toFixed(1)} min`,
+        );
       if (n + 1 === half) {
         // Measured as the start and the end are: at Home, after a rest.
         await run.home();
