@@ -56,6 +56,19 @@ function aimAt(page: Page, asks: string, label: string, afterMs: number) {
 
 type Tap = (at: { x: number; y: number }) => Promise<void>;
 
+/** Notes, in the page, the control each finger or pointer comes down on, so that a drop tells where it landed. */
+async function noteLandings(page: Page) {
+  await page.addInitScript(() => {
+    const note = (event: Event) => {
+      const control = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+      (window as unknown as { landedOn: string }).landedOn = control?.getAttribute('aria-label') ?? 'nothing';
+    };
+    addEventListener('touchstart', note, { capture: true, passive: true });
+    addEventListener('mousedown', note, { capture: true, passive: true });
+  });
+}
+const landedOn = (page: Page) => page.evaluate(() => (window as unknown as { landedOn?: string }).landedOn);
+
 function fingerOn(cdp: CDPSession): Tap {
   return async ({ x, y }) => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
@@ -74,6 +87,7 @@ for (const quiz of QUIZZES)
         const rounds = EVERY_DELAY ? DELAYS_MS.length : 1;
         test.setTimeout(rounds * quiz.answers.length * 15_000 + 60_000);
         await page.setViewportSize(size);
+        await noteLandings(page);
         const tap: Tap =
           input === 'touch'
             ? fingerOn(await page.context().newCDPSession(page))
@@ -106,7 +120,7 @@ for (const quiz of QUIZZES)
               .catch(() => false);
             if (answered) continue;
             dropped.push(
-              `${answer} at ${delay} ms (at rest ${Math.round(aim.restedAfter)} ms after its board came)`,
+              `${answer} at ${delay} ms (at rest ${Math.round(aim.restedAfter)} ms after its board came, landed on ${await landedOn(page)})`,
             );
             // Answered again, so that the walk goes on to the next question.
             await button(page, quiz.tile(answer)).click();

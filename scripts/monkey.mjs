@@ -3,7 +3,8 @@
 // back at random, visits every screen and dialog on purpose, and checks now and
 // then that the controls that must answer still do. It fails on uncaught errors, console errors other than
 // the game's own sound-failure lines, a control that stays unanswered for 10 s, sound handles left open
-// that are not playing, and growth of the page's objects in the JS heap over 20 %. V8's compiled code is
+// that are not playing, growth of the page's objects in the JS heap over 20 %, and growth of over 3 % from
+// the play's half-way point to its end (what a play keeps must level off, not grow slowly). V8's compiled code is
 // left out of that figure, as is what only the test driver holds: code is compiled, tiered up and flushed
 // as V8 sees fit (in one run it rose and fell by a quarter of a megabyte between snapshots), bounded by the
 // game's scripts, and is no object a play keeps. The whole heap and the code are reported beside it.
@@ -50,6 +51,7 @@ const ANSWER_MS = 10_000;
 const APPEAR_MS = 400;
 const PROBE_EVERY = 50;
 const HEAP_LIMIT = 0.2;
+const LATE_LIMIT = 0.03;
 const SOUND_FAILURES = [
   'Sound loading error:',
   'Button sound loading error:',
@@ -284,6 +286,21 @@ class Run {
     await this.until('browser back over the exit dialog', (s) => s.screen === 'GameMode');
   }
 
+  /** The learn card's big glyph opens the tracing board, and Close shuts it. */
+  async traceOnce() {
+    const glyph = (await this.state()).buttons.find((b) => /^Trace /.test(b.label));
+    if (!glyph) return;
+    // The cards may turn by themselves meanwhile: a glyph that has gone is no longer there to press.
+    const gone = (s) => !s.buttons.some((b) => b.label === glyph.label) && s.dialog !== 'Trace';
+    await this.press(
+      glyph.label,
+      'the big glyph to open the tracing board',
+      (s) => s.dialog === 'Trace',
+      gone,
+    );
+    await this.closeDialogs();
+  }
+
   /** Every screen and dialog on purpose, with the answer each tap must bring. */
   async tour() {
     await this.home();
@@ -301,6 +318,7 @@ class Run {
         const { buttons } = await this.state();
         const toggle = buttons.find((b) => b.label === 'Pause' || b.label === 'Play');
         if (toggle) await this.press(toggle.label);
+        await this.traceOnce();
       },
       'back',
     );
@@ -327,6 +345,11 @@ class Run {
       },
       'back',
     );
+    // The small letters too, so that what every world loads once is in place before the play is measured.
+    await this.press('Next world');
+    await pause(900);
+    await this.game('Learn', 'LearnSmallLetters', async () => this.traceOnce(), 'back');
+    await this.game('Practice', 'SmallLetters', async () => this.press('Info'), 'back');
     await this.press('Previous world');
     await pause(900);
     await this.press('Back', 'Back to Home', (s) => s.screen === 'Home');
@@ -453,7 +476,8 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
   });
 
   let heap = { start: 0, end: 0 };
-  let parts = { start: null, end: null };
+  let parts = { start: null, half: null, end: null };
+  const half = Math.floor(events / 2);
   let counts = null;
   try {
     await page.goto('/');
@@ -468,6 +492,17 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
     for (let n = 0; n < events; n += 1) {
       await run.event();
       if ((n + 1) % PROBE_EVERY === 0) await run.probe();
+      // A long play runs for an hour or more: a line now and then says how far it has come.
+      if ((n + 1) % 1000 === 0)
+        console.log(
+          `  ${size.width}x${size.height}: ${n + 1} events, ${((Date.now() - began) / 60000).toFixed(1)} min`,
+        );
+      if (n + 1 === half) {
+        // Measured as the start and the end are: at Home, after a rest.
+        await run.home();
+        await pause(1500);
+        parts.half = await partsNow(cdp);
+      }
       if (snapshotAt.has(n + 1)) {
         // Where the start and the end are measured, so that what one screen holds while it is open is
         // not counted as what the play accumulated.
@@ -507,7 +542,12 @@ async function runAt(browser, baseURL, size, events, withGameOver) {
   const pageGrowth = parts.end ? (parts.end.page - parts.start.page) / parts.start.page : 0;
   if (pageGrowth > HEAP_LIMIT)
     run.fail(`the page's objects grew ${(pageGrowth * 100).toFixed(1)} % (limit ${HEAP_LIMIT * 100} %)`);
-  return { run, counts, heap, growth, parts, pageGrowth };
+  const lateGrowth = parts.end && parts.half ? (parts.end.page - parts.half.page) / parts.half.page : 0;
+  if (lateGrowth > LATE_LIMIT)
+    run.fail(
+      `the page's objects grew ${(lateGrowth * 100).toFixed(1)} % from event ${half} to the end (limit ${LATE_LIMIT * 100} %)`,
+    );
+  return { run, counts, heap, growth, parts, pageGrowth, lateGrowth, half };
 }
 
 const root = opts.root;
@@ -537,7 +577,7 @@ const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 const failures = results.flatMap((r) => r.run.failures);
 console.log('\nmonkey summary');
 console.log(`  seed ${seed}, ${((Date.now() - began) / 1000).toFixed(0)} s`);
-for (const { size, run, counts, heap, growth, parts, pageGrowth } of results) {
+for (const { size, run, counts, heap, growth, parts, pageGrowth, lateGrowth, half } of results) {
   console.log(
     `  ${size.width}x${size.height}: ${run.events} events (${Object.entries(run.actions)
       .map(([k, v]) => `${v} ${k}`)
@@ -562,6 +602,10 @@ for (const { size, run, counts, heap, growth, parts, pageGrowth } of results) {
     console.log(
       `    of it the page's objects ${part('page')} (${(pageGrowth * 100).toFixed(1)} %, limit ${HEAP_LIMIT * 100} %), compiled code ${part('code')}, the driver's own ${part('driver')}`,
     );
+    if (parts.half)
+      console.log(
+        `    the page's objects at event ${half}: ${mb(parts.half.page)} MB; from there to the end ${(lateGrowth * 100).toFixed(1)} % (limit ${LATE_LIMIT * 100} %)`,
+      );
   }
 }
 console.log(`  errors: ${failures.length}`);

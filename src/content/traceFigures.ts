@@ -80,12 +80,19 @@ function frameOf(chars: readonly TraceChar[], strokes: readonly PreparedStroke[]
   return { top: (low + high - height) / 2, height };
 }
 
+// The figures drawn last, newest at the end: a long play traces many, and each two-digit number's moved
+// strokes are its own points; the board needs only the one it shows.
+export const FIGURES_KEPT = 4;
 const figures = new Map<string, TraceFigure>();
 
 /** The figure of a letter or a number; numbers of two figures are traced digit by digit, left to right. */
 export function traceFigure(text: string): TraceFigure {
   const known = figures.get(text);
-  if (known) return known;
+  if (known) {
+    figures.delete(text);
+    figures.set(text, known);
+    return known;
+  }
   const chars = [...text].filter(isTraceChar);
   const strokes: PreparedStroke[] = [];
   let cursor = 0;
@@ -99,5 +106,6 @@ export function traceFigure(text: string): TraceFigure {
   });
   const figure = { text, width: cursor, ...frameOf(chars, strokes), strokes };
   figures.set(text, figure);
+  if (figures.size > FIGURES_KEPT) figures.delete(figures.keys().next().value!);
   return figure;
 }

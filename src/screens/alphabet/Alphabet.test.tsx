@@ -84,14 +84,16 @@ describe('one right answer, step by step', () => {
     expect(drop()).toBeCloseTo(-0.7 * H);
     expect(slots()).toEqual(Array(FIRST_TILES).fill(W));
     expect(tiles().filter((t) => t === 'B')).toHaveLength(1);
+    const rowOfB = tiles();
 
-    // 100 ms later the question mark returns while the tiles slide; the celebration is gone.
+    // 100 ms later the question mark returns while the tiles slide; the celebration is gone. The tiles
+    // keep their letters: a tap aimed at B as they come to rest must still land on B.
     advance(99);
     expect(celebrating()).toBe(true);
     advance(1);
     expect(board()).toBe('Which letter is this? Ball');
     expect(celebrating()).toBe(false);
-    expect(tiles().filter((t) => t === 'B')).toHaveLength(1);
+    expect(tiles()).toEqual(rowOfB);
     expect(slots()[0]).toBeLessThan(W);
     expect(slots()[0]).toBeGreaterThan(0);
     advance(1700);

@@ -51,9 +51,12 @@ export function useQuizSession<Question extends QuizQuestion, Option extends Qui
   }, [asked]);
 
   // Kept with the build that drew it, so that a build React drops half-way never replaces the row shown.
+  // The question mark's return keeps the row its question came with: on a busy page it can come after the
+  // tiles have come to rest, and a tile that changed its letter then would take the child's tap on the
+  // right letter as a tap on another.
   const { settings, quit, gameOver } = shell;
   const shuffle = subject.shufflesOnEveryChange
-    ? [level, asking, settings.shown, quit.shown, gameOver.shown].join()
+    ? [level, told === level, settings.shown, quit.shown, gameOver.shown].join()
     : String(level);
   // The tile the focus last came to in this question, and the row last shown: a row drawn again for the same
   // question (a dialog opening or closing, the answer told) keeps that tile's letter under the focus.
