@@ -2,6 +2,9 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
+
 
 const touchableLabels = require('./scripts/lint/touchableLabels.cjs');
 
@@ -14,8 +17,68 @@ const importOrder = [
     alphabetize: { order: 'asc', caseInsensitive: true },
   },
 ];
-// 'error' once the whole tree has been sorted by its autofix.
-const importOrderLevel = 'off';
+const importOrderLevel = 'error';
+
+// The rooms of the code: imports run one way, from the root down to the platform layer.
+const ROOM_ZONES = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'The platform layer imports nothing of the game.',
+  },
+  {
+    target: './src/content',
+    from: './src',
+    except: ['./content', './assets', './platform'],
+    message: 'Content is data: it imports only content, packaged assets and platform types.',
+  },
+  {
+    target: './src/audio',
+    from: ['./src/hooks', './src/dialog', './src/widgets', './src/screens', './src/app'],
+    message: 'Audio sits beneath the hooks, widgets, screens and root.',
+  },
+  {
+    target: './src/hooks',
+    from: ['./src/dialog', './src/widgets', './src/screens', './src/app'],
+    message: 'Shared hooks sit beneath the dialogs, widgets, screens and root.',
+  },
+  {
+    target: './src/dialog',
+    from: ['./src/widgets', './src/screens', './src/app'],
+    message: 'The dialog module sits beneath the widgets that draw its pieces, the screens and root.',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/screens', './src/app'],
+    message: 'Widgets draw props; they never import a screen or the root.',
+  },
+  { target: './src/screens', from: './src/app', message: 'Nothing imports the root.' },
+];
+
+// The platform room by concern: outside a concern the game takes it only through a face, its folder's
+// index.ts or a sub-folder's (for what only later screens use, kept out of the page's first script).
+function platformFaceZones() {
+  const platform = path.join(__dirname, 'src', 'platform');
+  const folders = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+  const rooms = folders(path.join(__dirname, 'src'))
+    .filter((room) => room !== 'platform')
+    .map((room) => `./src/${room}`);
+  return folders(platform).flatMap((concern) => {
+    const dir = path.join(platform, concern);
+    const faces = ['./index.ts', ...folders(dir).map((sub) => `./${sub}/index.ts`)];
+    const message = `Take the platform's ${concern} through its face: platform/${concern} (or a sub-folder's).`;
+    // Another concern's web file may name this one's web file, for what only the page has (a key's back press).
+    const webFiles = fs.readdirSync(dir).filter((name) => /\.web\.tsx?$/.test(name)).map((name) => `./${name}`);
+    const from = `./src/platform/${concern}`;
+    const others = folders(platform).filter((c) => c !== concern).map((c) => `./src/platform/${c}`);
+    return [
+      { target: rooms, from, except: faces, message },
+      { target: others, from, except: [...faces, ...webFiles], message },
+    ];
+  });
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -96,41 +159,7 @@ module.exports = defineConfig([
         'error',
         {
           basePath: __dirname,
-          zones: [
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform'],
-              message: 'The platform layer imports nothing of the game.',
-            },
-            {
-              target: './src/content',
-              from: './src',
-              except: ['./content', './assets', './platform'],
-              message: 'Content is data: it imports only content, packaged assets and platform types.',
-            },
-            {
-              target: './src/audio',
-              from: ['./src/hooks', './src/dialog', './src/widgets', './src/screens', './src/app'],
-              message: 'Audio sits beneath the hooks, widgets, screens and root.',
-            },
-            {
-              target: './src/hooks',
-              from: ['./src/dialog', './src/widgets', './src/screens', './src/app'],
-              message: 'Shared hooks sit beneath the dialogs, widgets, screens and root.',
-            },
-            {
-              target: './src/dialog',
-              from: ['./src/widgets', './src/screens', './src/app'],
-              message: 'The dialog module sits beneath the widgets that draw its pieces, the screens and root.',
-            },
-            {
-              target: './src/widgets',
-              from: ['./src/screens', './src/app'],
-              message: 'Widgets draw props; they never import a screen or the root.',
-            },
-            { target: './src/screens', from: './src/app', message: 'Nothing imports the root.' },
-          ],
+          zones: ROOM_ZONES,
         },
       ],
     },
@@ -145,5 +174,21 @@ module.exports = defineConfig([
     // Tests reach into components to hold their hooks' results and load modules afresh per case.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'react-hooks/globals': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and their kits name the very file they test or mock.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testkit.ts', '**/*.testkit.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...ROOM_ZONES, ...platformFaceZones()] },
+      ],
+    },
+  },
+  {
+    // A face hands on a type both from its own file and from the module that re-exports it: one symbol.
+    files: ['src/platform/**/index.ts'],
+    rules: { 'import/export': 'off' },
   },
 ]);

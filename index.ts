@@ -1,4 +1,4 @@
-import './src/hooks/metrics';
+import './src/platform/screen/metrics';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

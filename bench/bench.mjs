@@ -16,10 +16,10 @@ import {
   serveExport,
   watchAudio,
 } from './lib/browser.mjs';
-import { exportSizes } from './lib/sizes.mjs';
 import { frameWindow } from './lib/frames.mjs';
-import { headline, report, startsReport } from './lib/report.mjs';
 import { askedLetter, button, openLetterQuiz, question, tapRight, wholeQuiz } from './lib/quiz.mjs';
+import { headline, report, startsReport } from './lib/report.mjs';
+import { exportSizes } from './lib/sizes.mjs';
 import { firstVisit, floorPage, homePictures, installed } from './lib/starts.mjs';
 
 const opts = options(process.argv.slice(2), {

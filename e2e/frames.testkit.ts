@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, openGame } from './fixtures';
+import { expect, openGame } from './fixtures.testkit';
 
 export type FrameFigures = {
   rate: number;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGame } from './fixtures';
+import { expect, openGame } from './fixtures.testkit';
 import { askedLetter, LETTER_QUESTION } from './game.testkit';
 import { button } from './page.testkit';
 export { button };

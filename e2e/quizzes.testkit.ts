@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openGame, turnTo } from './fixtures';
+import { openGame, turnTo } from './fixtures.testkit';
 import { asked as askedLetter, button, openLetterQuiz } from './letterQuiz.testkit';
 import { asked as askedNumber, openNumberQuiz } from './numberQuiz.testkit';
 

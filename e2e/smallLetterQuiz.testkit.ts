@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGame, turnTo } from './fixtures';
+import { expect, openGame, turnTo } from './fixtures.testkit';
 import { button, play } from './page.testkit';
 
 export const board = (page: Page) => page.getByTestId('small-letters-board');

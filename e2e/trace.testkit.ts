@@ -3,7 +3,8 @@ import type { CDPSession, Page } from '@playwright/test';
 import type { Point } from '../src/content/strokeGeometry';
 import { traceFigure } from '../src/content/traceFigures';
 import { layFigure, toBoard } from '../src/screens/trace/figureLayout';
-import { expect, openGame, turnTo } from './fixtures';
+
+import { expect, openGame, turnTo } from './fixtures.testkit';
 import { button } from './page.testkit';
 export { button };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect } from './fixtures.testkit';
 
 export type Size = { width: number; height: number };
 

@@ -1,9 +1,9 @@
 // The game uses no network, so its release build asks for no internet access. Debug builds keep it: they
 // load their JavaScript from the development server. A release-only manifest removes the permission that
 // the native template and expo-file-system declare, when Gradle merges the manifests.
+const { withDangerousMod } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withDangerousMod } = require('expo/config-plugins');
 
 const RELEASE_MANIFEST = `<?xml version="1.0" encoding="utf-8"?>
 <manifest xmlns:android="http://schemas.android.com/apk/res/android"

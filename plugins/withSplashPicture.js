@@ -1,14 +1,14 @@
 // The Android launch screen in the game's own picture and sky colour, instead of the native template's logo.
 // Android 12 and later draw their own launch screen from the app icon and a background colour; older
 // versions show the activity's window background, which becomes the picture centred on that colour.
-const fs = require('node:fs');
-const path = require('node:path');
 const {
   AndroidConfig,
   withAndroidColors,
   withAndroidStyles,
   withDangerousMod,
 } = require('expo/config-plugins');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const DRAWABLE = 'splash_picture';
 const COLOR = 'splashscreen_background';

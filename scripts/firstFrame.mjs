@@ -3,16 +3,15 @@
 // before any script has arrived. public/first-frame.js shows it once its pictures are in and takes it
 // away when the game has drawn its own Home beneath it.
 import { existsSync, readFileSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { startServer } from './serve.mjs';
 import { fitTree, treeHtml } from './firstFrameFit.mjs';
+import { startServer } from './serve.mjs';
 
 export const FRAME_ID = 'first-frame';
 
-// The game's device classes (src/hooks/metrics.ts): a tablet from 960 × 600, in landscape.
+// The game's device classes (src/platform/screen/metrics.ts): a tablet from 960 × 600, in landscape.
 const TABLET = '(min-width: 960px) and (min-height: 600px)';
 const PHONE = '(max-width: 959.98px), (max-height: 599.98px)';
 

@@ -33,6 +33,7 @@ import {
 } from '../bench/lib/browser.mjs';
 import { heapGraph } from '../bench/lib/heapgraph.mjs';
 import { heapParts } from '../bench/lib/heapgrowth.mjs';
+
 import { readPage } from './monkeyPage.mjs';
 
 const opts = options(process.argv.slice(2), {

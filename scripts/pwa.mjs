@@ -5,7 +5,6 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import { getManifest } from 'workbox-build';
 
 import { CONTENT_HASHED } from './contentHashed.mjs';

@@ -2,11 +2,11 @@
 import { Buffer } from 'node:buffer';
 import { open } from 'node:fs/promises';
 import { STATUS_CODES, createServer } from 'node:http';
-import { pipeline } from 'node:stream';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 import { cacheControlFor } from './contentHashed.mjs';
 import { SECURITY_HEADERS } from './webPolicy.mjs';

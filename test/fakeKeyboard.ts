@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { KeyboardDriver, KeyListener, PressOutcome } from '../src/platform/keyboard.types';
+import type { KeyboardDriver, KeyListener, PressOutcome } from '../src/platform/access/keyboard.types';
 
 const listeners: KeyListener[] = [];
 

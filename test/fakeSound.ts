@@ -5,8 +5,8 @@ import type {
   SoundDriver,
   SoundHandle,
   StoppedStep,
-} from '../src/platform/sound.types';
-import { unknownSound } from '../src/platform/sound.types';
+} from '../src/platform/sound/sound.types';
+import { unknownSound } from '../src/platform/sound/sound.types';
 
 export type FakeState = 'loading' | 'failed' | 'ready' | 'playing' | 'ended' | 'stopping' | 'stopped';
 

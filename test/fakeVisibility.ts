@@ -1,4 +1,4 @@
-import type { AppVisibility, ShownListener } from '../src/platform/appVisibility.types';
+import type { AppVisibility, ShownListener } from '../src/platform/page/appVisibility.types';
 
 const listeners = new Set<ShownListener>();
 let shown = true;

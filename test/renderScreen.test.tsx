@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useNavigator } from '../src/hooks/navigation';
 import { useBackPress } from '../src/hooks/useBackPress';
+import { useNavigator } from '../src/hooks/useNavigator';
+
 import { pressHardwareBack } from './hardwareBack';
 import { renderScreen } from './renderScreen';
 

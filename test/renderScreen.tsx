@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../src/hooks/routeNames';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../src/platform/navigation/routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,24 +7,24 @@ jest.mock('expo-screen-orientation', () => ({
 
 // Every sound goes to the fake driver, which a test drives by hand (see test/fakeSound.ts), behind the
 // same watchdog as on a device.
-jest.mock('../src/platform/sound', () => ({
+jest.mock('../src/platform/sound/sound', () => ({
   soundDriver: (
-    require('../src/platform/soundWatchdog') as typeof import('../src/platform/soundWatchdog')
+    require('../src/platform/sound/soundWatchdog') as typeof import('../src/platform/sound/soundWatchdog')
   ).withWatchdog((require('./fakeSound') as typeof import('./fakeSound')).fakeSoundDriver),
 }));
 
 // Every size read sees a landscape tablet, unless a file mocks this module with a screen of its own
 // (test/screenSize.ts).
-jest.mock('../src/platform/screenSize', () =>
+jest.mock('../src/platform/screen/screenSize', () =>
   Object.assign(
     {},
-    jest.requireActual('../src/platform/screenSize'),
+    jest.requireActual('../src/platform/screen/screenSize'),
     (require('./screenSize') as typeof import('./screenSize')).tabletScreen,
   ),
 );
 
 // Shown until a test hides it (see test/fakeVisibility.ts).
-jest.mock('../src/platform/appVisibility', () => ({
+jest.mock('../src/platform/page/appVisibility', () => ({
   appVisibility: (require('./fakeVisibility') as typeof import('./fakeVisibility')).fakeAppVisibility,
 }));
 

@@ -2,7 +2,6 @@
 // tests' flags, and an init script that watches the page's Web Audio without touching the game's code.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 

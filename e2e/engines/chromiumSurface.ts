@@ -1,6 +1,7 @@
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../chromium';
+
 import type { EngineBrowser } from './engine';
 import { installProbe } from './probe';
 import type { Surface } from './surface';

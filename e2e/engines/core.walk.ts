@@ -1,4 +1,5 @@
 import { askedLetter, EXIT_LINE, LETTER_QUESTION } from '../game.testkit';
+
 import { expect, PHONE, snap, TABLET, test } from './fixtures';
 import type { ProbeSound } from './probe';
 import { attribute, gone, labels, probe, shows, showsText, tap, until, type Surface } from './surface';

@@ -1,8 +1,7 @@
+import { test as base, expect, type TestInfo } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import { test as base, expect, type TestInfo } from '@playwright/test';
 
 import { launchChromium } from './chromiumSurface';
 import { TABLET, type EngineBrowser } from './engine';

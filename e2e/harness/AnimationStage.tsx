@@ -6,7 +6,7 @@ import {
   AnimationView,
   type AnimationDocument,
   type AnimationViewProps,
-} from '../../src/platform/AnimationView';
+} from '../../src/platform/animation/AnimationView';
 
 /** A view of one slot, or of a document the test brings itself. */
 export type StageView = Omit<AnimationViewProps, 'source'> &

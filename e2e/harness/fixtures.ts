@@ -1,11 +1,11 @@
+import type { Page } from '@playwright/test';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { test as base, expect } from '../fixtures.testkit';
 
-import { test as base, expect } from '../fixtures';
 import { ensureHarness } from './build';
 import type {} from './index';
 

@@ -5,8 +5,9 @@ import { AppRegistry } from 'react-native';
 import { playAlphabetSound, playButtonSound, playNumberSound, playSound } from '../../src/audio/players';
 import { SoundStore } from '../../src/audio/SoundStore';
 import { soundSource } from '../../src/content/assets';
-import { liveSoundHandles } from '../../src/platform/sound.web';
-import { audioContext } from '../../src/platform/soundContext.web';
+import { liveSoundHandles } from '../../src/platform/sound/sound.web';
+import { audioContext } from '../../src/platform/sound/soundContext.web';
+
 import { AnimationStage, stage } from './AnimationStage';
 import { measureLatency } from './latency';
 import { runContractRow } from './soundContractRig';

@@ -4,7 +4,7 @@
 // page time, so what is measured is when the sample reaches the output device, latency included.
 import { playSound } from '../../src/audio/players';
 import type { SoundRef } from '../../src/content/assets';
-import { audioContext } from '../../src/platform/soundContext.web';
+import { audioContext } from '../../src/platform/sound/soundContext.web';
 
 // -60 dBFS, the same level as the worklet in first-sound.js.
 const THRESHOLD = 0.001;

@@ -1,7 +1,7 @@
 import { soundSource } from '../../src/content/assets';
-import { liveSoundHandles, soundDriver } from '../../src/platform/sound.web';
-import { SOUND_CONTRACT, type ContractRig } from '../../src/platform/soundContract.testkit';
-import { audioContext } from '../../src/platform/soundContext.web';
+import { liveSoundHandles, soundDriver } from '../../src/platform/sound/sound.web';
+import { audioContext } from '../../src/platform/sound/soundContext.web';
+import { SOUND_CONTRACT, type ContractRig } from '../../src/platform/sound/soundContract.testkit';
 
 const REF = 'src/assets/sounds/click';
 

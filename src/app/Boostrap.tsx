@@ -2,12 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useImmersive } from '../platform/immersive';
-import { keyboard } from '../platform/keyboard';
-import { OrientationGuard } from '../platform/OrientationGuard';
-import { SafeAreaWatch } from '../platform/safeArea';
-import { setSafeInsets } from '../hooks/metrics';
-import { TouchRoot } from '../platform/TouchRoot';
+import { keyboard } from '../platform/access';
+import { useImmersive, OrientationGuard, SafeAreaWatch, setSafeInsets } from '../platform/screen';
+import { TouchRoot } from '../platform/touch';
+
 import { Routes } from './Routes';
 import { TurnSideways } from './TurnSideways';
 import { useGameFonts } from './useGameFonts';

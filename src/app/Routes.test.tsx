@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pressHardwareBack } from '../../test/hardwareBack';
-import type { Navigator } from '../hooks/navigation';
-import type { RouteName } from '../hooks/routeNames';
+import type { Navigator } from '../hooks/useNavigator';
+import type { RouteName } from '../platform/navigation/routeNames';
 
 // Stand-in screens: each shows its route name and hands out its navigator; the game screens guard the back button.
 const mockOpened: Partial<Record<RouteName, Navigator>> = {};
@@ -15,7 +15,7 @@ function mockScreen(route: RouteName, guardsBack = false) {
   // Home is part of the start itself, and its module runs before this file's own lines do.
   if (route !== 'Home') mockLoaded.push(route);
   return function FakeScreen() {
-    const { useNavigator } = require('../hooks/navigation');
+    const { useNavigator } = require('../hooks/useNavigator');
     const { useBackPress } = require('../hooks/useBackPress');
     mockOpened[route] = useNavigator();
     // Home and GameMode install no handler; the game screens consume every press.

@@ -1,13 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { backButton } from '../platform/backButton';
-import { screenFocus } from '../platform/screenFocus';
-import { createStackNavigator } from '../platform/stackNavigator';
+import { screenFocus } from '../platform/access';
+import { backButton, createStackNavigator } from '../platform/navigation';
+import type { RootStackParamList } from '../platform/navigation';
 import { Home } from '../screens/home/Home';
-import { lazyScreen } from './lazyScreen';
+
 import type { LaterRoute } from './laterScreens';
-import type { RootStackParamList } from '../hooks/routeNames';
+import { lazyScreen } from './lazyScreen';
 import { screenName, screenTitle } from './screenTitles';
 import { Splash } from './Splash';
 import { loadLaterFonts } from './useGameFonts';

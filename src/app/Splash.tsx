@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_FONT_400 } from '../content/theme';
-import { useNavigator } from '../hooks/navigation';
-import type { RouteName } from '../hooks/routeNames';
+import { useNavigator } from '../hooks/useNavigator';
+import type { RouteName } from '../platform/navigation';
 
 export function Splash() {
   const navigator = useNavigator();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoopingView } from '../platform/LoopingView';
-import type { Keyframe } from '../platform/motion.types';
 import { PRIMARY_FONT_400, WHITE_COLOR } from '../content/theme';
+import { LoopingView } from '../platform/motion';
+import type { Keyframe } from '../platform/motion';
 
 // A pause upright, the turn, a pause on its side, and back upright at once.
 const TURN: readonly Keyframe[] = [

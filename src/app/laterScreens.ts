@@ -2,7 +2,7 @@
    from running until it is wanted; an import would run every screen's module when the chunk arrives. */
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../hooks/routeNames';
+import type { RouteName } from '../platform/navigation';
 
 export type LaterRoute = Exclude<RouteName, 'Home' | 'Splash'>;
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../hooks/routeNames';
+import type { RouteName } from '../platform/navigation';
 
 /** What the page is called on each screen: a screen reader says it when the screen changes. */
 export const SCREEN_TITLES: { readonly [K in RouteName]: string } = {

@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { log } from '../platform/log';
+import { log } from '../platform/page';
+
 import { homeFontFiles, laterFontFiles } from './fonts';
 
 /**

@@ -1,4 +1,5 @@
 import { fakeSound } from '../../test/fakeSound';
+
 import { SoundStore } from './SoundStore';
 
 const MUSIC = 'src/assets/sounds/gamesound';

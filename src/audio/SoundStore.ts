@@ -1,5 +1,6 @@
-import { log } from '../platform/log';
-import type { SoundHandle } from '../platform/sound.types';
+import { log } from '../platform/page';
+import type { SoundHandle } from '../platform/sound';
+
 import { playSequence } from './playSequence';
 import { sounds } from './sounds';
 

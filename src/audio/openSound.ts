@@ -1,6 +1,6 @@
 import { soundSource, type SoundRef } from '../content/assets';
 import { soundDriver } from '../platform/sound';
-import type { LoadStep, SoundHandle } from '../platform/sound.types';
+import type { LoadStep, SoundHandle } from '../platform/sound';
 
 /** Creates a handle for a sound reference; one that names no bundled file fails its load. */
 export function openSound(ref: SoundRef, onLoad: LoadStep): SoundHandle {

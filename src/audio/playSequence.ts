@@ -1,6 +1,7 @@
 import type { SoundRef } from '../content/assets';
-import { log } from '../platform/log';
-import type { SoundHandle } from '../platform/sound.types';
+import { log } from '../platform/page';
+import type { SoundHandle } from '../platform/sound';
+
 import { openSound } from './openSound';
 import { logPlayEnd } from './soundLog';
 

@@ -1,5 +1,6 @@
 import { fakeSound, type FakeHandle } from '../../test/fakeSound';
 import type { SoundRef } from '../content/assets';
+
 import { holdWords } from './heldWords';
 import {
   playAlphabetSound,

@@ -1,5 +1,6 @@
 import type { SoundRef } from '../content/assets';
-import type { SoundHandle } from '../platform/sound.types';
+import type { SoundHandle } from '../platform/sound';
+
 import { spoken, unspoken, type CompletionStep } from './heldWords';
 import { preloadRef } from './openSound';
 import { playSequence } from './playSequence';

@@ -3,7 +3,8 @@ import celebrationAnimation from '../assets/animations/celebrationAnimation.json
 import gameOverAccentAnimation from '../assets/animations/gameOverAccentAnimation.json';
 import letterRevealAnimation from '../assets/animations/letterRevealAnimation.json';
 import sunAnimation from '../assets/animations/sunAnimation.json';
-import type { AnimationDocument } from '../platform/AnimationView.types';
+import type { AnimationDocument } from '../platform/animation';
+
 import { homeAnimations } from './homeAnimations';
 import { lightBurstAnimation } from './lightBurstAnimation';
 

@@ -2,11 +2,11 @@ import fs from 'fs';
 import path from 'path';
 
 import { AlphabetWithImage } from './AlphabetWithImage';
-import { NumbersWithImage } from './NumbersWithImage';
-import { SmallLettersWithImage } from './SmallLettersWithImage';
 import { isImageRef, isSoundRef, picture, soundSource, type ImageRef } from './assets';
 import { imageModules, soundModules } from './generated/assetModules';
 import { letterInfoLines, numberInfoLines } from './infoLines';
+import { NumbersWithImage } from './NumbersWithImage';
+import { SmallLettersWithImage } from './SmallLettersWithImage';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const exists = (rel: string) => fs.existsSync(path.join(ROOT, rel));

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { log } from '../platform/log';
+import { log } from '../platform/page';
+
 import { imageModules, soundModules } from './generated/assetModules';
 
 /** A packaged picture, named by its path with the .png suffix. */

@@ -1,5 +1,6 @@
 import birdsAnimation from '../assets/animations/birdsAnimation.json';
-import type { AnimationDocument } from '../platform/AnimationView.types';
+import type { AnimationDocument } from '../platform/animation';
+
 import { birdFlockAnimation } from './birdFlockAnimation';
 
 /**

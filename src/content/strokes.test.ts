@@ -1,5 +1,5 @@
-import type { Point, PreparedStroke } from './strokeGeometry';
 import { smallLetterLines } from './smallLetterStrokes';
+import type { Point, PreparedStroke } from './strokeGeometry';
 import { glyphStrokes, traceChars, traceFigure, type TraceChar } from './traceFigures';
 
 const glyphs = traceChars.map((char) => [char, glyphStrokes[char]] as const);

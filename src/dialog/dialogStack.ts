@@ -1,4 +1,4 @@
-import type { BackPress } from '../platform/backButton.types';
+import type { BackPress } from '../platform/navigation';
 
 /** An open dialog as the stack knows it: the screen it stands on, and what a back press over it does. */
 export type Layer = { owner: object; answer(press: BackPress): boolean };

@@ -7,6 +7,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { setUpScreenTests } from '../../test/screenTests';
 import { playAlphabetSound } from '../audio/players';
 import { useLifetime, type Lifetime } from '../hooks/useLifetime';
+
 import { REPEAT_CUT_MS } from './screenHold';
 import { useDialog, type DialogControl } from './useDialog';
 

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBackPress } from '../hooks/useBackPress';
 import type { Lifetime } from '../hooks/useLifetime';
-import { backButton } from '../platform/backButton';
-import type { BackPress } from '../platform/backButton.types';
+import { backButton } from '../platform/navigation';
+import type { BackPress } from '../platform/navigation';
+
 import { joinStack, topOf, type Layer } from './dialogStack';
 import { holdScreen } from './screenHold';
 

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import type { AccessibilityProps } from 'react-native';
 
-import { beneathMarks } from '../platform/a11yMarks';
-import { screenFocus } from '../platform/screenFocus';
-import { layerUncovered } from '../platform/touchPresses';
+import { beneathMarks, screenFocus } from '../platform/access';
+import { layerUncovered } from '../platform/touch';
+
 import { anyOpen, onStackChange } from './dialogStack';
 
 /**

@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { announce } from '../platform/announce';
+import { announce } from '../platform/access/announce';
+
 import { useAnnounceWhen } from './useAnnounceWhen';
 
-jest.mock('../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('../platform/access/announce', () => ({ announce: jest.fn() }));
 
 type Step = { shown: boolean; message?: string; event?: unknown };
 

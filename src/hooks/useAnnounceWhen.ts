@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { announce } from '../platform/announce';
+import { announce } from '../platform/access';
 
 /**
  * Tells a screen reader `message` each time `shown` turns true, and again each time `event` changes while

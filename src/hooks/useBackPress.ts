@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { backButton } from '../platform/backButton';
-import type { BackPress } from '../platform/backButton.types';
+import { backButton } from '../platform/navigation';
+import type { BackPress } from '../platform/navigation';
+
 import { useWhileOnTop } from './useWhileOnTop';
 
 /**

@@ -3,11 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { fakeKeyboard } from '../../test/fakeKeyboard';
 import { renderScreen } from '../../test/renderScreen';
-import { BURST_MS } from './keyBurst';
-import { SECOND_DIGIT_WAIT_MS } from './numberEntry';
+import { BURST_MS } from '../platform/access/keys/keyBurst';
+import { SECOND_DIGIT_WAIT_MS } from '../platform/access/keys/numberEntry';
+
 import { useKeys, type Keys } from './useKeys';
 
-jest.mock('../platform/keyboard', () => ({
+jest.mock('../platform/access/keyboard', () => ({
   keyboard: (require('../../test/fakeKeyboard') as typeof import('../../test/fakeKeyboard')).fakeKeyboard,
 }));
 

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { keyboard } from '../platform/keyboard';
-import { burstOutcome, BURST_MS } from './keyBurst';
-import { keyAction, letterTileLabel, type KeyAction, type KeyScreen } from './keyMap';
-import { SECOND_DIGIT_WAIT_MS } from './numberEntry';
+import { keyboard } from '../platform/access';
+import { burstOutcome, BURST_MS, SECOND_DIGIT_WAIT_MS } from '../platform/access/keys';
+import { keyAction, letterTileLabel, type KeyAction, type KeyScreen } from '../platform/access/keys';
+
 import { useWhileOnTop } from './useWhileOnTop';
 
 type Options = {

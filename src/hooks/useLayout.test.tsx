@@ -2,21 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { Size } from './metrics';
+import type { Size } from '../platform/screen/metrics';
+
 import type { LayoutMaker, Screen } from './useLayout';
 
-type Metrics = typeof import('./metrics');
+type Metrics = typeof import('../platform/screen/metrics');
 
 // The platform's viewport: its size now, and the one listener the metrics module registers at load.
 const mockViewport = {
   size: { width: 1280, height: 800 } as Size,
   changed: undefined as (() => void) | undefined,
 };
-jest.mock('../platform/screenSize', () => ({
+jest.mock('../platform/screen/screenSize', () => ({
   displaySize: () => mockViewport.size,
   windowSize: () => mockViewport.size,
 }));
-jest.mock('../platform/viewport', () => ({
+jest.mock('../platform/screen/viewport', () => ({
   onViewportChange: (listener: () => void) => {
     mockViewport.changed = listener;
     return () => {};
@@ -29,7 +30,7 @@ function start(size: Size): { metrics: Metrics; log: jest.SpyInstance } {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   let metrics!: Metrics;
   jest.isolateModules(() => {
-    metrics = require('./metrics');
+    metrics = require('../platform/screen/metrics');
   });
   return { metrics, log };
 }
@@ -122,7 +123,7 @@ describe('layouts that follow the viewport', () => {
 });
 
 describe('a camera cutout', () => {
-  const { setSafeInsets } = require('./metrics') as Metrics;
+  const { setSafeInsets } = require('../platform/screen/metrics') as Metrics;
   const none = { top: 0, right: 0, bottom: 0, left: 0 };
   afterEach(() => act(() => setSafeInsets(none)));
 

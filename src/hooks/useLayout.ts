@@ -9,7 +9,7 @@ import {
   type Insets,
   type Size,
   type SizeKind,
-} from './metrics';
+} from '../platform/screen';
 
 /**
  * What a layout is made from: the owner's W and H, the device class, and how far controls near each

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { fakeVisibility } from '../../test/fakeVisibility';
 import { renderScreen } from '../../test/renderScreen';
+
 import { useLifetime, type Lifetime } from './useLifetime';
 
 let life: Lifetime;

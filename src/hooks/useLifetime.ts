@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { holdableClock, type Cancel, type HeldClock } from '../platform/shownClock';
+import { holdableClock, type Cancel, type HeldClock } from '../platform/page';
 
 export type { Cancel };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { screenFocus } from '../platform/screenFocus';
+import { screenFocus } from '../platform/access';
 
 /**
  * For a row of answer tiles that keep their places while their letters or numbers change: a focused tile

@@ -3,9 +3,10 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { fakeSound } from '../../test/fakeSound';
-import { setUpScreenTests } from '../../test/screenTests';
 import { renderScreen } from '../../test/renderScreen';
-import type { RouteName } from '../hooks/routeNames';
+import { setUpScreenTests } from '../../test/screenTests';
+import type { RouteName } from '../platform/navigation/routeNames';
+
 import { Alphabet } from './alphabet/Alphabet';
 import { LearnAlphabets } from './learn/LearnAlphabets';
 import { LearnNumbers } from './learn/LearnNumbers';

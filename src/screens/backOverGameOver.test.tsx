@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeSound } from '../../test/fakeSound';
-import { setUpScreenTests } from '../../test/screenTests';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { renderScreen } from '../../test/renderScreen';
-import type { RouteName } from '../hooks/routeNames';
+import { setUpScreenTests } from '../../test/screenTests';
 import { AlphabetWithImage } from '../content/AlphabetWithImage';
 import { NumbersWithImage } from '../content/NumbersWithImage';
+import type { RouteName } from '../platform/navigation/routeNames';
+
 import { Alphabet } from './alphabet/Alphabet';
-import { runToLastCard, settle, subjects } from './learn/learnHarness';
+import { runToLastCard, settle, subjects } from './learn/learn.testkit';
 import { Number } from './number/Number';
 
 const BYE = 'src/assets/sounds/expressions/Bye_bye';

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setSafeInsets } from '../hooks/metrics';
 import type { Screen } from '../hooks/useLayout';
+import { setSafeInsets } from '../platform/screen/metrics';
+
 import { CornerButtons } from './game/CornerButtons';
 import { gameModeLayout } from './gameMode/gameModeLayout';
 import { homeLayout } from './home/homeLayout';

@@ -4,8 +4,9 @@ import { fakeSound } from '../../test/fakeSound';
 import { fakeVisibility } from '../../test/fakeVisibility';
 import { renderScreen } from '../../test/renderScreen';
 import { AlphabetWithImage } from '../content/AlphabetWithImage';
+
 import { Alphabet } from './alphabet/Alphabet';
-import { finish, installQuizKit, tap } from './alphabet/quizTestKit';
+import { finish, installQuizKit, tap } from './alphabet/quiz.testkit';
 import { LearnAlphabets } from './learn/LearnAlphabets';
 
 // A game left in a background tab, or an app sent to the background, holds still and goes on from where

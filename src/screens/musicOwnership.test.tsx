@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeSound } from '../../test/fakeSound';
-import { setUpScreenTests } from '../../test/screenTests';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { renderScreen } from '../../test/renderScreen';
-import type { RouteName } from '../hooks/routeNames';
+import { setUpScreenTests } from '../../test/screenTests';
 import { SoundStore } from '../audio/SoundStore';
+import type { RouteName } from '../platform/navigation/routeNames';
+
 import { Alphabet } from './alphabet/Alphabet';
 import { LearnNumbers } from './learn/LearnNumbers';
 import { Number } from './number/Number';

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { fakeSound } from '../../test/fakeSound';
-import { setUpScreenTests } from '../../test/screenTests';
 import { pressHardwareBack } from '../../test/hardwareBack';
 import { renderScreen } from '../../test/renderScreen';
-import type { RouteName } from '../hooks/routeNames';
+import { setUpScreenTests } from '../../test/screenTests';
 import { AlphabetWithImage } from '../content/AlphabetWithImage';
 import { NumbersWithImage } from '../content/NumbersWithImage';
+import type { RouteName } from '../platform/navigation/routeNames';
+
 import { Alphabet } from './alphabet/Alphabet';
 import { LearnAlphabets } from './learn/LearnAlphabets';
 import { Number } from './number/Number';

@@ -1,12 +1,13 @@
-import { FIRST_TILES } from './game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../test/fakeSound';
 import { renderScreen } from '../../test/renderScreen';
 import { AlphabetWithImage } from '../content/AlphabetWithImage';
-import { LOAD_LIMIT_MS } from '../platform/soundWatchdog';
+import { LOAD_LIMIT_MS } from '../platform/sound/soundWatchdog';
+
 import { Alphabet } from './alphabet/Alphabet';
-import { installQuizKit } from './alphabet/quizTestKit';
+import { installQuizKit } from './alphabet/quiz.testkit';
+import { FIRST_TILES } from './game/growth';
 import { GameMode } from './gameMode/GameMode';
 import { LearnAlphabets } from './learn/LearnAlphabets';
 import { Number } from './number/Number';

@@ -9,8 +9,9 @@ import { sounds } from '../audio/sounds';
 import { AlphabetWithImage } from '../content/AlphabetWithImage';
 import { NumbersWithImage } from '../content/NumbersWithImage';
 import { SmallLettersWithImage } from '../content/SmallLettersWithImage';
-import type { RouteName } from '../hooks/routeNames';
 import { SETTLE_MS } from '../hooks/useTapSettle';
+import type { RouteName } from '../platform/navigation/routeNames';
+
 import { Alphabet } from './alphabet/Alphabet';
 import { COUNT_GAP_MS, COUNT_START_MS } from './game/countAloud';
 import { LearnAlphabets } from './learn/LearnAlphabets';

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeSound } from '../../test/fakeSound';
+
 import { CustomBox } from './CustomBox';
 
-jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
+jest.mock('../platform/screen/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 const CLICK = 'src/assets/sounds/click';
 const clicks = () => fakeSound.handles.filter((h) => h.asset === CLICK).length;

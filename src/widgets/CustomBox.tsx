@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FadingTouchable } from '../platform/Touchable';
 
-import { useLayout, type Screen } from '../hooks/useLayout';
 import { playButtonSound } from '../audio/players';
-import { keepsColours } from '../platform/colourMarks';
-import { log } from '../platform/log';
-import { padInFlow, touchPad } from './touchArea';
+import { useLayout, type Screen } from '../hooks/useLayout';
+import { keepsColours } from '../platform/access';
+import { log } from '../platform/page';
+import { FadingTouchable } from '../platform/touch';
+
 import { drawnBoard } from './dialogKinds';
 import { Picture } from './Picture';
+import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
   /** Start value: a number, or a text beginning with a whole number such as "40%". */

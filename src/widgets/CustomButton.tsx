@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FadingTouchable } from '../platform/Touchable';
 
-import { keepsColours } from '../platform/colourMarks';
-
-import { useLayout, type Screen } from '../hooks/useLayout';
 import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
-import { textEffects } from '../platform/textOutline';
+import { useLayout, type Screen } from '../hooks/useLayout';
+import { keepsColours } from '../platform/access';
+import { textEffects } from '../platform/drawing';
+import { FadingTouchable } from '../platform/touch';
+
 import { outlineColor } from './contrast';
 
 type Props = {

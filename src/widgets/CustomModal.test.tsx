@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import * as touch from '../platform/touchPresses';
+import * as touch from '../platform/touch/touchPresses';
+
 import { CustomModal } from './CustomModal';
 
-jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
+jest.mock('../platform/screen/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDialogLayer } from '../dialog/useDialogLayer';
 import { useAnnounceWhen } from '../hooks/useAnnounceWhen';
 import { useLayout, type Screen } from '../hooks/useLayout';
-import { useDialogLayer } from '../dialog/useDialogLayer';
-import { dialogMark } from '../platform/a11yMarks';
+import { dialogMark } from '../platform/access';
 
 type Props = {
   isVisible?: boolean;

@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { StyleSheet } from 'react-native';
 
 import { BOARD_PICTURE, DialogFrame, type DialogKind } from './DialogFrame';
 
-jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
+jest.mock('../platform/screen/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 // The shadow copies are hidden from screen readers; these checks look at them all the same.
 const hidden = { includeHiddenElements: true };

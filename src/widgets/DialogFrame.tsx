@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FadingTouchable } from '../platform/Touchable';
 
-import { useLayout, type Screen } from '../hooks/useLayout';
 import { SECONDARY_FONT_BLACK } from '../content/theme';
+import { useLayout, type Screen } from '../hooks/useLayout';
+import { FadingTouchable } from '../platform/touch';
+
 import { boardInsets, BOARD_PICTURE, frameValues, type DialogKind } from './dialogKinds';
-import { touchPad } from './touchArea';
 import { Picture } from './Picture';
+import { touchPad } from './touchArea';
 
 export type { DialogKind };
 export { boardInsets, BOARD_PICTURE };

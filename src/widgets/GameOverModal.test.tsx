@@ -3,12 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeSound } from '../../test/fakeSound';
 import { animations } from '../content/animations';
 import { picture } from '../content/assets';
+
 import { GameOverModal } from './GameOverModal';
 
 // Every animation view the dialog holds, by instance: whether it is hidden now.
 const mockViews = new Map<number, boolean>();
-jest.mock('../platform/AnimationView', () => {
-  const actual = jest.requireActual('../platform/AnimationView');
+jest.mock('../platform/animation/AnimationView', () => {
+  const actual = jest.requireActual('../platform/animation/AnimationView');
   const { useEffect, useRef } = jest.requireActual('react');
   let made = 0;
   return {
@@ -23,7 +24,7 @@ jest.mock('../platform/AnimationView', () => {
   };
 });
 
-jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
+jest.mock('../platform/screen/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 const ALPHA = picture('src/assets/images/modals/alpha-stars.png');
 const NUMBER = picture('src/assets/images/modals/number-stars.png');

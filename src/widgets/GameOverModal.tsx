@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FadingTouchable } from '../platform/Touchable';
 
-import { useAnnounceWhen } from '../hooks/useAnnounceWhen';
-import { useLayout, type Screen } from '../hooks/useLayout';
 import { animations } from '../content/animations';
 import { type ImageRef } from '../content/assets';
 import { PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../content/theme';
-import { AnimationView } from '../platform/AnimationView';
+import { useAnnounceWhen } from '../hooks/useAnnounceWhen';
+import { useLayout, type Screen } from '../hooks/useLayout';
+import { AnimationView } from '../platform/animation';
+import { FadingTouchable } from '../platform/touch';
+
 import { CustomModal } from './CustomModal';
-import { padInFlow, touchPad } from './touchArea';
 import { Picture } from './Picture';
+import { padInFlow, touchPad } from './touchArea';
 
 type Props = {
   isVisible?: boolean;

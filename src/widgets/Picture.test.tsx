@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PictureLook } from '../content/pictureLook';
+
 import { Picture } from './Picture';
 import { standRect } from './pictureStand';
 
@@ -11,7 +12,7 @@ const mockRetry: { loaded: (() => void) | null; broken: (() => void) | null; rem
   broken: null,
   removed: 0,
 };
-jest.mock('../platform/pictureRetry', () => ({
+jest.mock('../platform/page/pictureRetry', () => ({
   pictureRetry: {
     whenLoaded: (_: unknown, loaded: () => void) => {
       mockRetry.loaded = loaded;

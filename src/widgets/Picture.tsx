@@ -4,7 +4,8 @@ import { Image, StyleSheet, View, type ImageProps, type ViewStyle } from 'react-
 import { picture, type ImageRef } from '../content/assets';
 import { pictureLooks } from '../content/generated/pictureLooks';
 import type { PictureLook } from '../content/pictureLook';
-import { pictureRetry } from '../platform/pictureRetry';
+import { pictureRetry } from '../platform/page';
+
 import { standRect } from './pictureStand';
 
 type Props = Omit<ImageProps, 'source'> & { of: ImageRef };

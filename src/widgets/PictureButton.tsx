@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import type { ImageRef } from '../content/assets';
-import { Touchable } from '../platform/Touchable';
-import type { TouchableProps } from '../platform/Touchable.types';
+import { Touchable } from '../platform/touch';
+import type { TouchableProps } from '../platform/touch';
+
 import { Picture } from './Picture';
 
 type Props = Omit<TouchableProps, 'style' | 'children' | 'onPress'> & {

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeSound } from '../../test/fakeSound';
+
 import { CustomButton } from './CustomButton';
 import { QuitGameModal } from './QuitGameModal';
 
-jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
+jest.mock('../platform/screen/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 // The shadow copies are hidden from screen readers; these checks look at them all the same.
 const hidden = { includeHiddenElements: true };

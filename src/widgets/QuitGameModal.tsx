@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLayout, type Screen } from '../hooks/useLayout';
 import { DARK_GREEN, SECONDARY_FONT_BLACK } from '../content/theme';
+import { useLayout, type Screen } from '../hooks/useLayout';
+
 import { CustomButton } from './CustomButton';
 import { CustomModal } from './CustomModal';
 import { DialogFrame } from './DialogFrame';

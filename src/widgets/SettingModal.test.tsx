@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../test/fakeSound';
 import { SoundStore } from '../audio/SoundStore';
+
 import { SettingModal } from './SettingModal';
 
-jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
+jest.mock('../platform/screen/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 const CLICK = 'src/assets/sounds/click';
 const MUSIC = 'src/assets/sounds/gamesound';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLayout, type Screen } from '../hooks/useLayout';
 import { SoundStore } from '../audio/SoundStore';
 import { LIGHT_ORANGE, PRIMARY_FONT_400 } from '../content/theme';
+import { useLayout, type Screen } from '../hooks/useLayout';
+
 import { CustomBox } from './CustomBox';
 import { CustomModal } from './CustomModal';
 import { DialogFrame } from './DialogFrame';

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PRIMARY_FONT_400 } from '../content/theme';
+
 import { TextWithShadow } from './TextWithShadow';
 
 // A phone: the shadowed text takes no room below itself.
-jest.mock('../platform/screenSize', () => require('../../test/screenSize').phoneScreen);
+jest.mock('../platform/screen/screenSize', () => require('../../test/screenSize').phoneScreen);
 
 // The shadow copies are hidden from screen readers; these checks look at them all the same.
 const hidden = { includeHiddenElements: true };

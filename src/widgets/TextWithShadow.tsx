@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLayout, type Screen } from '../hooks/useLayout';
 import { PRIMARY_FONT_400 } from '../content/theme';
-import { textEffects } from '../platform/textOutline';
-import type { Outline } from '../platform/textOutline.types';
+import { useLayout, type Screen } from '../hooks/useLayout';
+import { textEffects } from '../platform/drawing';
+import type { Outline } from '../platform/drawing';
 
 type Props = {
   text: string;

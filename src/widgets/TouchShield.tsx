@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TouchSink } from '../platform/TouchSink';
+import { TouchSink } from '../platform/touch';
 
 const styles = StyleSheet.create({
   // Above everything a screen draws, its dialogs and celebrations included.

@@ -1,4 +1,5 @@
 import { NumbersWithImage } from '../content/NumbersWithImage';
+
 import { contrastRatio, outlineColor, READABLE_CONTRAST } from './contrast';
 
 const WHITE = '#FFFFFF';

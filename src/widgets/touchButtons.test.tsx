@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { hold, tap, wait } from '../platform/fingers.testkit';
+import { hold, tap, wait } from '../platform/touch/fingers.testkit';
+
 import { CustomButton } from './CustomButton';
 import { PictureButton } from './PictureButton';
 

@@ -2,6 +2,7 @@
 // wing beat, side by side in one strip, and the soft light behind the game-over stars. They are embedded in the JS bundle, so they
 // are drawn flat and quantized hard to stay small.
 import path from 'node:path';
+
 import { C, n, radial, svg } from './art/kit.mjs';
 import { writeFormatted } from './lib/format.mjs';
 import { ROOT } from './lib/paths.mjs';

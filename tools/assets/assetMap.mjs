@@ -3,10 +3,11 @@
 // require() of it, so the tables are generated from the files on disk.
 import fs from 'node:fs';
 import path from 'node:path';
-import { writeFormatted } from './lib/format.mjs';
-import { ROOT, SRC_ASSETS, rel, screenPictures, walk } from './lib/paths.mjs';
+
 import { FONT_FILES } from './buildFonts.mjs';
 import { webpOf } from './buildWebp.mjs';
+import { writeFormatted } from './lib/format.mjs';
+import { ROOT, SRC_ASSETS, rel, screenPictures, walk } from './lib/paths.mjs';
 
 const OUT = path.join(ROOT, 'src', 'content', 'generated');
 

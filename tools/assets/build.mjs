@@ -1,12 +1,12 @@
 // One command for every packaged asset: `npm run assets` (all) or `npm run assets -- pictures sounds`.
 // Optional second word filters by path: `npm run assets -- pictures digit-`.
+import { writeAssetMap } from './assetMap.mjs';
 import { buildAnimations } from './buildAnimations.mjs';
 import { buildFonts } from './buildFonts.mjs';
 import { buildPictures } from './buildPictures.mjs';
 import { buildSounds } from './buildSounds.mjs';
 import { buildWebp } from './buildWebp.mjs';
 import { buildContactSheet } from './contactSheet.mjs';
-import { writeAssetMap } from './assetMap.mjs';
 import { writeCountSpots } from './countSpots.mjs';
 import { writePictureLooks } from './pictureLooks.mjs';
 import { report } from './report.mjs';

@@ -1,12 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { buildAnimationPictures } from './animationPictures.mjs';
 import { accentDocument } from './animations/accent.mjs';
 import { birdsDocument } from './animations/birds.mjs';
 import { celebrationDocument } from './animations/celebration.mjs';
 import { revealDocument } from './animations/reveal.mjs';
 import { sceneDocument } from './animations/scene.mjs';
 import { sunDocument } from './animations/sun.mjs';
-import { buildAnimationPictures } from './animationPictures.mjs';
 import { ROOT } from './lib/paths.mjs';
 
 export const SLOTS = {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { ROOT, SRC_ASSETS } from './lib/paths.mjs';
 
 // Every letter, digit and mark of the game's English texts: Basic Latin, Latin-1 (é, ×, the no-break space)

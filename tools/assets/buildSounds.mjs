@@ -2,10 +2,11 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { composeChime, composeClick, composeMusic, composeWin } from './music.mjs';
-import { RATE } from './lib/synth.mjs';
+
 import { fileOf } from './lib/paths.mjs';
+import { RATE } from './lib/synth.mjs';
 import { writeWav } from './lib/wav.mjs';
+import { composeChime, composeClick, composeMusic, composeWin } from './music.mjs';
 import { join, letterSound, silence } from './phonemes.mjs';
 import { soundCatalogue } from './sounds.mjs';
 

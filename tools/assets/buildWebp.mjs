@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+
 import { rel, screenPictures } from './lib/paths.mjs';
 
 /** The web's copy of a picture: the same pixels, lossless, beside its PNG. */

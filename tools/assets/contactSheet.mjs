@@ -2,6 +2,7 @@
 // transparent edges and white rims show.
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { fileOf, ROOT } from './lib/paths.mjs';
 import { optimize, rasterize, writePng } from './lib/png.mjs';
 import { pictureCatalogue, releaseCatalogue } from './pictures.mjs';

@@ -6,6 +6,7 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
 import { fileOf, ROOT } from './lib/paths.mjs';
 import { doneFor } from './mends.mjs';
 import { heardLine, soundCatalogue } from './sounds.mjs';

@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { RATE } from './lib/synth.mjs';
 
 const HELD_SECONDS = 0.5;

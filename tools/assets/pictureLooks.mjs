@@ -2,6 +2,7 @@
 // picture that has not arrived yet (offline too early) is drawn as a plain shape in its place instead of
 // leaving a button invisible. Read from the PNGs themselves with ImageMagick, at 24×24.
 import { execFileSync } from 'node:child_process';
+
 import { writeGenerated } from './lib/format.mjs';
 import { ROOT, rel, screenPictures } from './lib/paths.mjs';
 

@@ -2,12 +2,13 @@
 // lottie-web player the web app uses, on a sky-coloured ground, into one PNG per document.
 // node tools/assets/previewAnimations.mjs [outDir] [chromiumPath]
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
-import { ROOT } from './lib/paths.mjs';
+
 import { SLOTS } from './buildAnimations.mjs';
+import { ROOT } from './lib/paths.mjs';
 
 const require = createRequire(import.meta.url);
 const out = process.argv[2] ?? path.join(os.tmpdir(), 'brindlewick-animations');

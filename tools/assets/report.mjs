@@ -2,6 +2,7 @@
 // sizes against their budget, and the loudness of every spoken file (integrated LUFS and true peak).
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { loudness } from './buildSounds.mjs';
 import { fileOf, ROOT, SRC_ASSETS } from './lib/paths.mjs';
 import { soundCatalogue } from './sounds.mjs';

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+
 import { ROOT } from './lib/paths.mjs';
 
 // A table may read another table ('./AlphabetWithImage'); anything else it requires is types only.

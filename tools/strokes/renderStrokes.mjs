@@ -5,8 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { rasterize } from '../assets/lib/png.mjs';
+
 import { ROOT } from '../assets/lib/paths.mjs';
+import { rasterize } from '../assets/lib/png.mjs';
 
 const MODULES = ['strokeGeometry', 'letterStrokes', 'smallLetterStrokes', 'digitStrokes', 'traceFigures'];
 

@@ -1,10 +1,11 @@
-import { FIRST_TILES } from '../game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { SoundStore } from '../../audio/SoundStore';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
+import { FIRST_TILES } from '../game/growth';
+
 import {
   advance,
   answer,
@@ -25,7 +26,7 @@ import {
   tap,
   tiles,
   W,
-} from './quizTestKit';
+} from './quiz.testkit';
 
 installQuizKit();
 

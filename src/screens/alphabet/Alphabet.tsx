@@ -1,6 +1,6 @@
 import { AlphabetsBoard } from './AlphabetsBoard';
-import { LetterQuizScreen } from './LetterQuizScreen';
 import { letterQuiz } from './letterQuiz';
+import { LetterQuizScreen } from './LetterQuizScreen';
 
 /** The letter quiz: A to Z in order, one board per letter, seven tiles to choose from. */
 export function Alphabet() {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import { SECONDARY_FONT_BLACK } from '../../content/theme';
-import { TextWithShadow } from '../../widgets/TextWithShadow';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { Picture } from '../../widgets/Picture';
+import { TextWithShadow } from '../../widgets/TextWithShadow';
 import { FEWEST_TILES } from '../game/growth';
 
 type Props = {

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import { type ImageRef } from '../../content/assets';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { Picture } from '../../widgets/Picture';
+
 import { answerPlace, BoardAnswer } from './BoardAnswer';
 import { BoardFrame } from './BoardFrame';
 

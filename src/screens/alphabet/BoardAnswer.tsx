@@ -1,7 +1,7 @@
 import { View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { animations } from '../../content/animations';
-import { AnimationView } from '../../platform/AnimationView';
+import { AnimationView } from '../../platform/animation';
 import { Picture } from '../../widgets/Picture';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
 

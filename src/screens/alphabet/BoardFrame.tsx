@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { EnteringView } from '../../platform/EnteringView';
-import type { EntranceStep } from '../../platform/motion.types';
+import type { EntranceStep } from '../../platform/motion';
+import { EnteringView } from '../../platform/motion/entering';
 import { Picture } from '../../widgets/Picture';
 
 export const BOARD_DROP_SPRING = { tension: 80, friction: 7 } as const;

@@ -7,6 +7,7 @@ import { QuizCorners } from '../game/QuizCorners';
 import type { QuizQuestion, QuizSubject } from '../game/quizSubject';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
+
 import type { AnswerRecord } from './answerRecord';
 import { OptionStrip } from './OptionStrip';
 import { QuizCelebration } from './QuizCelebration';

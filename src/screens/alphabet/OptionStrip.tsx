@@ -1,16 +1,17 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { letterTileLabel } from '../../hooks/keyMap';
-import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
+import { letterTileLabel } from '../../platform/access/keys';
+import type { EntranceStep } from '../../platform/motion';
+import { EnteringView } from '../../platform/motion/entering';
+import { Touchable } from '../../platform/touch';
 import { answerCellMark, answersMark, answersRowMark } from '../game/answersMark';
-import { EnteringView } from '../../platform/EnteringView';
-import type { EntranceStep } from '../../platform/motion.types';
 import { FEWEST_TILES } from '../game/growth';
 import { HintMark } from '../game/HintMark';
 import type { TileHint } from '../game/quizHelp';
+
 import { AlphabetBox, FULL_ROW, tileWidth } from './AlphabetBox';
 import type { OptionRecord } from './answerRecord';
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { animations } from '../../content/animations';
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { AnimationView } from '../../platform/AnimationView';
+import { AnimationView } from '../../platform/animation';
 
 function makeLayout({ width: w, height: h }: Screen) {
   return StyleSheet.create({

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
-import { AnimationView } from '../../platform/AnimationView';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { AnimationView } from '../../platform/animation';
 import { Picture } from '../../widgets/Picture';
 
 function makeLayout({ width: w, height: h }: Screen) {

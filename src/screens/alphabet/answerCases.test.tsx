@@ -1,10 +1,12 @@
-import { FIRST_TILES } from '../game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { SoundStore } from '../../audio/SoundStore';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
+import { FIRST_TILES } from '../game/growth';
+
 import {
   advance,
   answer,
@@ -25,8 +27,7 @@ import {
   SOUNDS,
   tap,
   tiles,
-} from './quizTestKit';
-import { SETTLE_MS } from '../../hooks/useTapSettle';
+} from './quiz.testkit';
 
 installQuizKit();
 

@@ -1,4 +1,5 @@
 import { SETTLE_MS } from '../../hooks/useTapSettle';
+
 import {
   advance,
   board,
@@ -11,7 +12,7 @@ import {
   SOUNDS,
   tap,
   tiles,
-} from './quizTestKit';
+} from './quiz.testkit';
 
 installQuizKit();
 

@@ -1,5 +1,8 @@
-import { FIRST_TILES } from '../game/growth';
 import { fakeKeyboard } from '../../../test/fakeKeyboard';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
+import { BURST_MS } from '../../platform/access/keys/keyBurst';
+import { FIRST_TILES } from '../game/growth';
+
 import {
   advance,
   board,
@@ -11,11 +14,9 @@ import {
   openQuiz,
   SOUNDS,
   tiles,
-} from './quizTestKit';
-import { BURST_MS } from '../../hooks/keyBurst';
-import { SETTLE_MS } from '../../hooks/useTapSettle';
+} from './quiz.testkit';
 
-jest.mock('../../platform/keyboard', () => ({
+jest.mock('../../platform/access/keyboard', () => ({
   keyboard: (require('../../../test/fakeKeyboard') as typeof import('../../../test/fakeKeyboard'))
     .fakeKeyboard,
 }));

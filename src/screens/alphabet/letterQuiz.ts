@@ -1,9 +1,10 @@
-import { getRandomAlphabetArray } from '../../audio/pickers';
 import { playAlphabetSound, playWord } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
 import { letterInfoLine } from '../../content/infoLines';
+import { getRandomAlphabetArray } from '../game/pickers';
 import type { QuizSubject } from '../game/quizSubject';
+
 import { answerRecordFor, type OptionRecord } from './answerRecord';
 
 /** The letter quiz as a row of the quiz table: A to Z, seven tiles, the praise and then the win. */

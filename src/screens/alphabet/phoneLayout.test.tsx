@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
+
 import { Alphabet } from './Alphabet';
 
-jest.mock('../../platform/screenSize', () => require('../../../test/screenSize').phoneScreen);
+jest.mock('../../platform/screen/screenSize', () => require('../../../test/screenSize').phoneScreen);
 
 beforeEach(() => {
   jest.useFakeTimers();

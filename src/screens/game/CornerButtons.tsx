@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { ImageRef } from '../../content/assets';
+import { useLayout, type Screen } from '../../hooks/useLayout';
 import { PictureButton } from '../../widgets/PictureButton';
 import { placedTouchArea, touchPad } from '../../widgets/touchArea';
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { countSpots } from '../../content/generated/countSpots';
+
 import { CountLights } from './CountLights';
 
 const centre = (testID: string, i = 0) => {

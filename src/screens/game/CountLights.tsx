@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { countSpots } from '../../content/generated/countSpots';
 import { PRIMARY_FONT_400 } from '../../content/theme';
-import { useReducedMotion } from '../../platform/useReducedMotion';
+import { useReducedMotion } from '../../platform/motion';
 
 type Props = {
   /** How many objects the picture shows. */

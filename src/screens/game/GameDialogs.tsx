@@ -4,6 +4,7 @@ import { GameOverModal } from '../../widgets/GameOverModal';
 import { QuitGameModal } from '../../widgets/QuitGameModal';
 import { SettingModal } from '../../widgets/SettingModal';
 import { TouchShield } from '../../widgets/TouchShield';
+
 import type { GameSubject } from './gameSubject';
 import type { GameShell } from './useGameShell';
 

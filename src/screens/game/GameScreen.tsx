@@ -3,9 +3,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBeneathDialogs } from '../../dialog/useDialogLayer';
 import { ScreenHeading } from '../../widgets/ScreenHeading';
+
 import { GameDialogs } from './GameDialogs';
-import { QuestionLine } from './QuestionLine';
 import type { GameSubject } from './gameSubject';
+import { QuestionLine } from './QuestionLine';
 import type { GameShell } from './useGameShell';
 
 type Props = {

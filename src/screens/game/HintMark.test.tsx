@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { motion } from '../../platform/reducedMotion';
+import { motion } from '../../platform/motion/reducedMotion';
 import { advance, motionClock, transformOf } from '../number/motion.testkit';
+
 import { FADE_MS, FADED_OPACITY, HintMark, WIGGLE_MS } from './HintMark';
 import type { TileHint } from './quizHelp';
 

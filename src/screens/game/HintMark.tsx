@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoopingView } from '../../platform/LoopingView';
-import type { Keyframe } from '../../platform/motion.types';
-import { useReducedMotion } from '../../platform/useReducedMotion';
+import type { Keyframe } from '../../platform/motion';
+import { LoopingView, useReducedMotion } from '../../platform/motion';
+
 import type { TileHint } from './quizHelp';
 
 type Props = {

@@ -1,6 +1,6 @@
 import type { CompletionStep } from '../../audio/players';
-import { NumbersWithImage } from '../../content/NumbersWithImage';
 import type { SoundRef } from '../../content/assets';
+import { NumbersWithImage } from '../../content/NumbersWithImage';
 
 /** A breath between two numbers, so that a small child can follow the light from picture to picture. */
 export const COUNT_GAP_MS = 350;

@@ -1,5 +1,5 @@
-import type { RouteName } from '../../hooks/routeNames';
 import type { SoundRef } from '../../content/assets';
+import type { RouteName } from '../../platform/navigation';
 
 /** How the music of a screen ends when the child says Yes to leaving. */
 export type MusicOnYes = 'stops at once' | 'stops after the goodbye' | 'stops at once and after the goodbye';

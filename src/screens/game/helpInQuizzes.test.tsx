@@ -2,14 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
-import { SoundStore } from '../../audio/SoundStore';
 import { sounds } from '../../audio/sounds';
+import { SoundStore } from '../../audio/SoundStore';
 import { countPraiseLine, soHowMany } from '../../content/countPraise';
 import { SmallLettersWithImage } from '../../content/SmallLettersWithImage';
-import * as letters from '../alphabet/quizTestKit';
-import * as numbers from '../number/quiz.testkit';
 import { SETTLE_MS } from '../../hooks/useTapSettle';
+import * as letters from '../alphabet/quiz.testkit';
+import * as numbers from '../number/quiz.testkit';
 import { SmallLetters } from '../small/SmallLetters';
+
 import { COUNT_GAP_MS, COUNT_START_MS } from './countAloud';
 import type { TileHint } from './quizHelp';
 

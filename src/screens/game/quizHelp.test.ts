@@ -1,4 +1,5 @@
 import { NumbersWithImage } from '../../content/NumbersWithImage';
+
 import { COUNT_GAP_MS, COUNT_START_MS, countAloud, countWords } from './countAloud';
 import { freshHelp, helpStep, shownHint, tileHint, type Help, type HelpEvent } from './quizHelp';
 

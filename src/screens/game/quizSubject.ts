@@ -1,6 +1,7 @@
-import type { KeyScreen } from '../../hooks/keyMap';
 import type { CompletionStep } from '../../audio/players';
 import type { SoundRef } from '../../content/assets';
+import type { KeyScreen } from '../../platform/access/keys';
+
 import type { GameSubject } from './gameSubject';
 import type { RowShape } from './growth';
 

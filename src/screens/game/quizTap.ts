@@ -1,6 +1,7 @@
 import { sounds } from '../../audio/sounds';
 import { SETTLE_MS, type TapSettle } from '../../hooks/useTapSettle';
-import { log } from '../../platform/log';
+import { log } from '../../platform/page';
+
 import type { QuizOption, QuizSubject } from './quizSubject';
 
 /** What became of a tap: a right answer, a wrong one, or nothing at all (a double tap, a tap during praise). */

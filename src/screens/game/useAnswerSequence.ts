@@ -1,7 +1,8 @@
 import { startTransition, useCallback, useRef } from 'react';
 
 import type { SoundRef } from '../../content/assets';
-import { log } from '../../platform/log';
+import { log } from '../../platform/page';
+
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 import type { GameShell } from './useGameShell';
 

@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
 
-import { useBareBack, useDialog } from '../../dialog/useDialog';
-import { useNavigator } from '../../hooks/navigation';
-import { useLifetime, type Lifetime } from '../../hooks/useLifetime';
-import { useOneExit } from '../../hooks/useOneExit';
 import { playButtonSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { SoundStore } from '../../audio/SoundStore';
+import { useBareBack, useDialog } from '../../dialog/useDialog';
+import { useLifetime, type Lifetime } from '../../hooks/useLifetime';
+import { useNavigator } from '../../hooks/useNavigator';
+import { useOneExit } from '../../hooks/useOneExit';
+
 import type { GameSubject } from './gameSubject';
 import { useScreenMusic } from './useScreenMusic';
 

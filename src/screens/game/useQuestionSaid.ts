@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { isSaying, stopSaying } from '../../audio/players';
 import type { Cancel, Lifetime } from '../../hooks/useLifetime';
+
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 
 /** Every board has dropped into place by then; the question is heard as the child first sees it whole. */

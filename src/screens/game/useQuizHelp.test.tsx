@@ -3,9 +3,10 @@ import { useImperativeHandle, type Ref } from 'react';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { setUpScreenTests } from '../../../test/screenTests';
-import { useLifetime } from '../../hooks/useLifetime';
 import { playNumberSound } from '../../audio/players';
 import { sounds, type SoundRef } from '../../audio/sounds';
+import { useLifetime } from '../../hooks/useLifetime';
+
 import { COUNT_GAP_MS, COUNT_START_MS } from './countAloud';
 import { useQuizHelp, type QuizHelp } from './useQuizHelp';
 

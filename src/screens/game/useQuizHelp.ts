@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Lifetime } from '../../hooks/useLifetime';
 import { preloadSound, type CompletionStep } from '../../audio/players';
 import type { SoundRef } from '../../content/assets';
+import type { Lifetime } from '../../hooks/useLifetime';
+
 import { countAloud, type Count } from './countAloud';
 import { freshHelp, helpStep, shownHint, type Help, type HelpEvent, type Hint } from './quizHelp';
 

@@ -1,4 +1,5 @@
 import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
+
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 import { HINT_LINE } from './readerLines';
 import type { QuizSession } from './useQuizSession';

@@ -1,10 +1,11 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { preloadSound } from '../../audio/players';
-import { log } from '../../platform/log';
+import { log } from '../../platform/page';
+
 import { keepInPlace } from './keepInPlace';
-import { useAnswerSequence } from './useAnswerSequence';
 import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
+import { useAnswerSequence } from './useAnswerSequence';
 import { useGameShell } from './useGameShell';
 import { useRowGrowth } from './useRowGrowth';
 import { useTilePress } from './useTilePress';

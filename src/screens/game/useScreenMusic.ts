@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { Lifetime } from '../../hooks/useLifetime';
 import { SoundStore } from '../../audio/SoundStore';
+import type { Lifetime } from '../../hooks/useLifetime';
+
 import type { GameSubject } from './gameSubject';
 
 /**

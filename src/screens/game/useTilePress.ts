@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
-import type { Lifetime } from '../../hooks/useLifetime';
 import { useKeys } from '../../hooks/useKeys';
+import type { Lifetime } from '../../hooks/useLifetime';
 import { useTapSettle } from '../../hooks/useTapSettle';
-import { announce } from '../../platform/announce';
-import { log } from '../../platform/log';
-import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
+import { announce } from '../../platform/access';
+import { log } from '../../platform/page';
+
 import { tileHint } from './quizHelp';
+import type { QuizOption, QuizQuestion, QuizSubject } from './quizSubject';
 import { missBurst, quizTap, type Verdict } from './quizTap';
 import { WRONG_LINE } from './readerLines';
 import { useQuestionSaid } from './useQuestionSaid';

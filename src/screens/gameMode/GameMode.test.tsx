@@ -4,25 +4,26 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { renderScreen } from '../../../test/renderScreen';
-import type { RouteName } from '../../hooks/routeNames';
+import type { RouteName } from '../../platform/navigation/routeNames';
+import { LINGER_MS } from '../home/useShownOnTop';
+
 import { GameMode } from './GameMode';
 import { ModeSelectionModal } from './ModeSelectionModal';
-import { LINGER_MS } from '../home/useShownOnTop';
 import { REST_MS } from './useRestingPage';
 
 // The metrics module measures at load, before this file's own constants exist: the sizes live in the mock.
-jest.mock('../../platform/screenSize', () => {
+jest.mock('../../platform/screen/screenSize', () => {
   const sizes = { display: { width: 844, height: 390 }, window: { width: 844, height: 390 } };
   return { displaySize: () => sizes.display, windowSize: () => sizes.window, sizes };
 });
 const mockDevice = { phone: true };
-jest.mock('../../hooks/metrics', () => ({
-  ...jest.requireActual('../../hooks/metrics'),
+jest.mock('../../platform/screen/metrics', () => ({
+  ...jest.requireActual('../../platform/screen/metrics'),
   isPhone: () => mockDevice.phone,
   isTablet: () => !mockDevice.phone,
 }));
-const { forgetScreenSizes } = jest.requireActual('../../hooks/metrics');
-const { sizes } = require('../../platform/screenSize') as {
+const { forgetScreenSizes } = jest.requireActual('../../platform/screen/metrics');
+const { sizes } = require('../../platform/screen/screenSize') as {
   sizes: Record<'display' | 'window', { width: number; height: number }>;
 };
 

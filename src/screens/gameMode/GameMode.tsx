@@ -2,27 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { useBeneathDialogs } from '../../dialog/useDialogLayer';
-import { useNavigator } from '../../hooks/navigation';
-import { useLayout } from '../../hooks/useLayout';
-import { useKeys } from '../../hooks/useKeys';
-import { useLifetime } from '../../hooks/useLifetime';
 import { playButtonSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
-import { useReducedMotion } from '../../platform/useReducedMotion';
+import { useBeneathDialogs } from '../../dialog/useDialogLayer';
+import { useKeys } from '../../hooks/useKeys';
+import { useLayout } from '../../hooks/useLayout';
+import { useLifetime } from '../../hooks/useLifetime';
+import { useNavigator } from '../../hooks/useNavigator';
+import { useReducedMotion } from '../../platform/motion';
+import { PictureButton } from '../../widgets/PictureButton';
+import { ScreenHeading } from '../../widgets/ScreenHeading';
 import { useShownOnTop } from '../home/useShownOnTop';
+
 import { gameModeLayout } from './gameModeLayout';
 import { ModeSelectionModal } from './ModeSelectionModal';
 import { useKeptPage } from './useKeptPage';
+import { useModeDialog } from './useModeDialog';
 import { useRestingPage } from './useRestingPage';
 import { WorldArrows } from './WorldArrows';
-import { WorldPages } from './WorldPages';
-import { WorldTabs } from './WorldTabs';
-import { WORLDS, type World } from './worlds';
-import { useModeDialog } from './useModeDialog';
 import { modeDestination, type WorldKey } from './worldModes';
-import { PictureButton } from '../../widgets/PictureButton';
-import { ScreenHeading } from '../../widgets/ScreenHeading';
+import { WorldPages } from './WorldPages';
+import { WORLDS, type World } from './worlds';
+import { WorldTabs } from './WorldTabs';
 
 /** The world chooser: one island page per world, and a start button that opens the world's mode dialog. */
 export function GameMode() {

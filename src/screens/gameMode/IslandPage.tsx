@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
-import { AnimationView } from '../../platform/AnimationView';
 import type { ImageRef } from '../../content/assets';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { AnimationView } from '../../platform/animation';
 import { Picture } from '../../widgets/Picture';
 
 type Props = {

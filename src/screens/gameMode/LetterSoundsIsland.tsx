@@ -1,5 +1,6 @@
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { ImageRef } from '../../content/assets';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+
 import { IslandPage, type IslandProps } from './IslandPage';
 
 const backgroundFor = ({ phone }: Screen): ImageRef =>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { FadingTouchable } from '../../platform/Touchable';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { ImageRef } from '../../content/assets';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { FadingTouchable } from '../../platform/touch';
 import { CustomModal } from '../../widgets/CustomModal';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { drawnBoard } from '../../widgets/dialogKinds';

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import { animations } from '../../content/animations';
 import { type ImageRef } from '../../content/assets';
-import { AnimationView } from '../../platform/AnimationView';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { AnimationView } from '../../platform/animation';
+
 import { IslandPage, type IslandProps } from './IslandPage';
 
 function sunLayout({ width: w, phone }: Screen) {

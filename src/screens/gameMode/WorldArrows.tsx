@@ -1,8 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageRef } from '../../content/assets';
-import type { gameModeLayout } from './gameModeLayout';
 import { PictureButton } from '../../widgets/PictureButton';
+
+import type { gameModeLayout } from './gameModeLayout';
 
 type Props = {
   showPrev: boolean;

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { View, type FlatList as EngineFlatList, type FlatListProps } from 'react-native';
 
-import { FlatList } from '../../platform/scrollViews';
-import { panX } from '../../platform/panStyle';
+import { FlatList, panX } from '../../platform/touch/scrollers';
+
 import type { gameModeLayout } from './gameModeLayout';
 import type { World } from './worlds';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { announce } from '../../platform/announce';
-import { screenFocus } from '../../platform/screenFocus';
-import { Touchable } from '../../platform/Touchable';
+import { announce, screenFocus } from '../../platform/access';
+import { Touchable } from '../../platform/touch';
+
 import type { World } from './worlds';
 
 type Props = {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { playButtonSound } from '../../audio/players';
 import { useDialog } from '../../dialog/useDialog';
+
 import type { WorldKey } from './worldModes';
 
 /** The mode dialog of one world at a time: back over it closes the dialog only, and the chooser stays. */

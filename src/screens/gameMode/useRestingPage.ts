@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useLifetime, type Cancel } from '../../hooks/useLifetime';
+
 import { pageAt } from './pageAt';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

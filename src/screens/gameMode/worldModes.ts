@@ -1,4 +1,4 @@
-import type { RouteName } from '../../hooks/routeNames';
+import type { RouteName } from '../../platform/navigation';
 
 export type WorldKey = 'alphabets' | 'numbers' | 'small' | 'sounds';
 

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { ImageRef } from '../../content/assets';
+
 import { AlphabetsIsland } from './AlphabetsIsland';
 import type { IslandProps } from './IslandPage';
-import { NumbersIsland } from './NumbersIsland';
 import { LetterSoundsIsland } from './LetterSoundsIsland';
+import { NumbersIsland } from './NumbersIsland';
 import { SmallLettersIsland } from './SmallLettersIsland';
 import type { WorldKey } from './worldModes';
 

@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { renderScreen } from '../../../test/renderScreen';
+
 import { Home } from './Home';
 import { LINGER_MS } from './useShownOnTop';
 
 const mockDevice = { phone: true, size: { width: 844, height: 390 } };
-jest.mock('../../hooks/metrics', () => ({
-  ...jest.requireActual('../../hooks/metrics'),
+jest.mock('../../platform/screen/metrics', () => ({
+  ...jest.requireActual('../../platform/screen/metrics'),
   isPhone: () => mockDevice.phone,
   isTablet: () => !mockDevice.phone,
   screenSize: () => mockDevice.size,

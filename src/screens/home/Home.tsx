@@ -1,24 +1,25 @@
 import { Animated, View, type GestureResponderEvent } from 'react-native';
-import { Touchable } from '../../platform/Touchable';
 
-import { useDialog } from '../../dialog/useDialog';
-import { useBeneathDialogs } from '../../dialog/useDialogLayer';
-import { useNavigator } from '../../hooks/navigation';
-import { useLayout } from '../../hooks/useLayout';
 import { playButtonSound } from '../../audio/players';
 import { homeAnimations as animations } from '../../content/homeAnimations';
-import { AnimationView } from '../../platform/AnimationView';
-import { LoopingView } from '../../platform/LoopingView';
-import { ScreenHeading } from '../../widgets/ScreenHeading';
+import { useDialog } from '../../dialog/useDialog';
+import { useBeneathDialogs } from '../../dialog/useDialogLayer';
+import { useLayout } from '../../hooks/useLayout';
+import { useNavigator } from '../../hooks/useNavigator';
+import { announce } from '../../platform/access';
+import { AnimationView } from '../../platform/animation';
+import { LoopingView } from '../../platform/motion';
+import { Touchable } from '../../platform/touch';
+import { Picture } from '../../widgets/Picture';
 import { PictureButton } from '../../widgets/PictureButton';
+import { ScreenHeading } from '../../widgets/ScreenHeading';
 import { SettingModal } from '../../widgets/SettingModal';
+
 import { homeLayout } from './homeLayout';
 import { OfflineReadySign } from './OfflineReadySign';
 import { WOBBLE_FRAMES, WOBBLE_PERIOD_MS } from './playWobble';
 import { useShownOnTop } from './useShownOnTop';
 import { useTreasureShake } from './useTreasureShake';
-import { announce } from '../../platform/announce';
-import { Picture } from '../../widgets/Picture';
 
 const TreasureButton = Animated.createAnimatedComponent(Touchable);
 

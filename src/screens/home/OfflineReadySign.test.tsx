@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { OfflineReadySign, SIGN_MS, resetOfflineReadySign } from './OfflineReadySign';
 
 const mockShell = { stored: null as (() => void) | null, hidden: 0 };
-jest.mock('../../platform/pageShell', () => ({
+jest.mock('../../platform/page/pageShell', () => ({
   pageShell: {
     hideLoadingPicture: () => (mockShell.hidden += 1),
     onStoredForOffline: (listener: () => void) => {

@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { keepsColours } from '../../platform/colourMarks';
-
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useLifetime } from '../../hooks/useLifetime';
-import { pageShell } from '../../platform/pageShell';
+import { keepsColours } from '../../platform/access';
+import { pageShell } from '../../platform/page';
 
 /** How long the sign stays before it fades away again. */
 export const SIGN_MS = 4000;

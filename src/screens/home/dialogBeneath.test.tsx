@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
+
 import { Home } from './Home';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Screen } from '../../hooks/useLayout';
 import { type ImageRef } from '../../content/assets';
+import type { Screen } from '../../hooks/useLayout';
 import { fittedRect, touchPad } from '../../widgets/touchArea';
 
 /** The treasure box picture's width over its height (512 × 420). */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { LoopingView } from '../../platform/LoopingView';
+import { LoopingView } from '../../platform/motion/LoopingView';
+
 import { WOBBLE_FRAMES, WOBBLE_PERIOD_MS, WOBBLE_STEP_MS } from './playWobble';
 import { SHAKE_STEP_MS, useTreasureShake } from './useTreasureShake';
 

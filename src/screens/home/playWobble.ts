@@ -1,4 +1,4 @@
-import type { Keyframe } from '../../platform/motion.types';
+import type { Keyframe } from '../../platform/motion';
 
 /** Where the wobble stands at the end of each step: a swing that halves and changes side, back to rest. */
 export const WOBBLE_TARGETS = [1, -1, 0.5, -0.25, 0.125, -0.0625, 0.03125, 0] as const;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
 
-import { shakeAlong } from '../../platform/shake';
+import { shakeAlong } from '../../platform/motion';
 
 export const SHAKE_TARGETS = [10, -10, 10, 0] as const;
 export const SHAKE_STEP_MS = 50;

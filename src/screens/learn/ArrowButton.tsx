@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ImageRef } from '../../content/assets';
 import { PictureButton } from '../../widgets/PictureButton';
+
 import type { LearnLayout } from './learnLayout';
 
 type Props = {

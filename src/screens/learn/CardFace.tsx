@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { FadingTouchable } from '../../platform/Touchable';
 
 import { type ImageRef } from '../../content/assets';
+import { FadingTouchable } from '../../platform/touch';
+import { Picture } from '../../widgets/Picture';
+
 import type { LearnLayout } from './learnLayout';
 import type { TraceButtonProps } from './LearnSubject';
-import { Picture } from '../../widgets/Picture';
 
 type Props = {
   layout: LearnLayout;

@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
-import { ScrollView } from '../../platform/scrollViews';
 import { useTapSettle } from '../../hooks/useTapSettle';
-import { panX } from '../../platform/panStyle';
-import type { LearnCard, LearnSubject } from './LearnSubject';
+import { ScrollView, panX } from '../../platform/touch/scrollers';
+
 import type { LearnLayout } from './learnLayout';
+import type { LearnCard, LearnSubject } from './LearnSubject';
 import { centredOffset } from './stripScroll';
 
 type Props<Card extends LearnCard> = {

@@ -2,15 +2,16 @@ import { View } from 'react-native';
 
 import { useAnnounceWhen } from '../../hooks/useAnnounceWhen';
 import { useKeys } from '../../hooks/useKeys';
+import { Picture } from '../../widgets/Picture';
 import { GameScreen } from '../game/GameScreen';
 import { TraceModal } from '../trace/TraceModal';
+
 import { CardStrip } from './CardStrip';
-import type { LearnCard, LearnSubject } from './LearnSubject';
 import { useLearnLayout } from './learnLayout';
+import type { LearnCard, LearnSubject } from './LearnSubject';
 import { MiddleRow } from './MiddleRow';
 import { TopRow } from './TopRow';
 import { useLearnSession } from './useLearnSession';
-import { Picture } from '../../widgets/Picture';
 
 /** The learn screen of one subject: a note board of cards, spoken one by one, by hand or on autoplay. */
 export function LearnScreen<Card extends LearnCard>({ subject }: { subject: LearnSubject<Card> }) {

@@ -1,9 +1,10 @@
 import { Text } from 'react-native';
-import { Touchable } from '../../platform/Touchable';
 
-import { currentMark } from '../../platform/a11yMarks';
-import type { LearnLayout } from './learnLayout';
+import { currentMark } from '../../platform/access';
+import { Touchable } from '../../platform/touch';
 import { Picture } from '../../widgets/Picture';
+
+import type { LearnLayout } from './learnLayout';
 
 type Props = {
   layout: LearnLayout;

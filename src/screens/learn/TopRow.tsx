@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { DARK_CYAN, DARK_PURPLE, DARK_RED } from '../../content/theme';
+
 import { BoardButton } from './BoardButton';
 import type { LearnLayout } from './learnLayout';
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { SoundStore } from '../../audio/SoundStore';
+
 import {
   asked,
   BYE_BYE,
@@ -18,7 +19,7 @@ import {
   tick,
   WELL_DONE,
   WIN,
-} from './learnHarness';
+} from './learn.testkit';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import { setUpScreenTests } from '../../../test/screenTests';
 import { SETTLE_MS } from '../../hooks/useTapSettle';
-import { pressHardwareBack } from '../../../test/hardwareBack';
+
 import {
   asked,
   BYE_BYE,
@@ -18,7 +19,7 @@ import {
   spoken,
   subjects,
   tick,
-} from './learnHarness';
+} from './learn.testkit';
 
 setUpScreenTests();
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useLayout, type LayoutMaker, type Screen } from '../../hooks/useLayout';
 import { DARK_BROWN, PRIMARY_FONT_400, SECONDARY_FONT_BLACK, WHITE_COLOR } from '../../content/theme';
+import { useLayout, type LayoutMaker, type Screen } from '../../hooks/useLayout';
 
 export type LayoutInput = {
   route: string;

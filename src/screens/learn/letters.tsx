@@ -1,8 +1,9 @@
 import { playAlphabetSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { AlphabetWithImage, type LetterRecord } from '../../content/AlphabetWithImage';
-import { log } from '../../platform/log';
+import { log } from '../../platform/page';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
+
 import { CardFace } from './CardFace';
 import type { LearnSubject, StripCardProps } from './LearnSubject';
 import { StripCard } from './StripCard';

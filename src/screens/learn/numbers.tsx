@@ -1,10 +1,11 @@
 import { playButtonSound, playNumberSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
+import { Picture } from '../../widgets/Picture';
+
 import { CardFace } from './CardFace';
 import type { LearnSubject, StripCardProps } from './LearnSubject';
 import { StripCard } from './StripCard';
-import { Picture } from '../../widgets/Picture';
 
 function renderNumbers({ card, active, layout, onPress }: StripCardProps<NumberRecord>) {
   return <StripCard layout={layout} label={String(card.id)} active={active} onPress={onPress} />;

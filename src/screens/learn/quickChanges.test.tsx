@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { fakeSound } from '../../../test/fakeSound';
 import { setUpScreenTests } from '../../../test/screenTests';
 import { SETTLE_MS } from '../../hooks/useTapSettle';
+
 import {
   CLICK,
   gameOverShown,
@@ -16,7 +17,7 @@ import {
   subjects,
   tick,
   WIN,
-} from './learnHarness';
+} from './learn.testkit';
 
 // On a device every load takes real time, so a child's quick taps land while sounds are still loading:
 // the fake driver holds each load until the test lets it finish.

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { SmallLettersWithImage, type SmallLetterRecord } from '../../content/SmallLettersWithImage';
 import { SECONDARY_FONT_BLACK } from '../../content/theme';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
+
 import { CardFace } from './CardFace';
 import type { LearnSubject, StripCardProps } from './LearnSubject';
 import { letters } from './letters';

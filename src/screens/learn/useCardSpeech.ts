@@ -1,7 +1,8 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 
-import type { Lifetime } from '../../hooks/useLifetime';
 import { preloadSound } from '../../audio/players';
+import type { Lifetime } from '../../hooks/useLifetime';
+
 import type { LearnCard, LearnSubject } from './LearnSubject';
 
 /**

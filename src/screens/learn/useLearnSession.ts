@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLifetime, type Cancel } from '../../hooks/useLifetime';
 import { useGameShell } from '../game/useGameShell';
 import { useTraceSession } from '../trace/useTraceSession';
+
 import { autoplayTick } from './autoplayTick';
-import { useCardSpeech } from './useCardSpeech';
 import type { LearnCard, LearnSubject } from './LearnSubject';
+import { useCardSpeech } from './useCardSpeech';
 
 /** The state of one learn screen and everything the child can do to it, inside the game-screen shell. */
 export function useLearnSession<Card extends LearnCard>(subject: LearnSubject<Card>) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SETTLE_MS } from '../../hooks/useTapSettle';
 import { fakeSound } from '../../../test/fakeSound';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { picture } from '../../content/assets';
+import { SETTLE_MS } from '../../hooks/useTapSettle';
+
 import {
   advance,
   answer,
@@ -24,8 +25,8 @@ import {
   WRONG_CHOICE_SOUND,
 } from './quiz.testkit';
 
-jest.mock('../../hooks/metrics', () => ({
-  ...jest.requireActual('../../hooks/metrics'),
+jest.mock('../../platform/screen/metrics', () => ({
+  ...jest.requireActual('../../platform/screen/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 

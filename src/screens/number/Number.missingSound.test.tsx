@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { fakeSound } from '../../../test/fakeSound';
 import { picture } from '../../content/assets';
+
 import { advance, count, digit, MUSIC, openQuiz, QUESTION_MARK, record, say, tile } from './quiz.testkit';
 
 // Every row of the real table has both sounds; these two rows are made to lack one each.

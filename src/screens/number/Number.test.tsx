@@ -1,4 +1,3 @@
-import { FIRST_TILES } from '../game/growth';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,8 @@ import { fakeSound } from '../../../test/fakeSound';
 import { SoundStore } from '../../audio/SoundStore';
 import { picture } from '../../content/assets';
 import { numberInfoLine } from '../../content/infoLines';
+import { FIRST_TILES } from '../game/growth';
+
 import { motionClock } from './motion.testkit';
 import {
   advance,
@@ -44,8 +45,8 @@ jest.mock('../../audio/players', () => {
   };
 });
 
-jest.mock('../../hooks/metrics', () => ({
-  ...jest.requireActual('../../hooks/metrics'),
+jest.mock('../../platform/screen/metrics', () => ({
+  ...jest.requireActual('../../platform/screen/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 const W = 844;

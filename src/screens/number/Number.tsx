@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { animations } from '../../content/animations';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
-import { answerCellMark, answersMark, answersRowMark } from '../game/answersMark';
-import { animations } from '../../content/animations';
-import { AnimationView } from '../../platform/AnimationView';
+import { AnimationView } from '../../platform/animation';
 import { Picture } from '../../widgets/Picture';
+import { answerCellMark, answersMark, answersRowMark } from '../game/answersMark';
 import { GameScreen } from '../game/GameScreen';
 import { QuizCorners } from '../game/QuizCorners';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
+
 import { NumberBox } from './NumberBox';
-import { NumbersBoard } from './NumbersBoard';
 import { numberQuiz } from './numberQuiz';
+import { NumbersBoard } from './NumbersBoard';
 
 function makeLayout({ width: W, height: H, safe }: Screen) {
   return {

@@ -4,15 +4,16 @@ import { StyleSheet } from 'react-native';
 import { fakeSound } from '../../../test/fakeSound';
 import { SoundStore } from '../../audio/SoundStore';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
+import { missBurst, quizTap } from '../game/quizTap';
+
 import { answerEntry, type NumberOption } from './answerEntry';
 import { advance, motionClock, transformOf } from './motion.testkit';
-import { missBurst, quizTap } from '../game/quizTap';
 import { NumberBox, SHAKE_STEP_MS, TILE_SLIDE_MS } from './NumberBox';
 import { numberQuiz } from './numberQuiz';
 import { WRONG_CHOICE_SOUND } from './quiz.testkit';
 
-jest.mock('../../hooks/metrics', () => ({
-  ...jest.requireActual('../../hooks/metrics'),
+jest.mock('../../platform/screen/metrics', () => ({
+  ...jest.requireActual('../../platform/screen/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
 const W = 844;

@@ -1,15 +1,16 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Touchable } from '../../platform/Touchable';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
-import { EnteringView } from '../../platform/EnteringView';
-import type { EntranceStep } from '../../platform/motion.types';
+import type { EntranceStep } from '../../platform/motion';
+import { EnteringView } from '../../platform/motion/entering';
+import { Touchable } from '../../platform/touch';
 import { outlineColor } from '../../widgets/contrast';
 import { TextWithShadow } from '../../widgets/TextWithShadow';
-import type { Verdict } from '../game/quizTap';
 import { HintMark } from '../game/HintMark';
 import type { TileHint } from '../game/quizHelp';
+import type { Verdict } from '../game/quizTap';
+
 import type { NumberOption } from './answerEntry';
 
 type Props = {

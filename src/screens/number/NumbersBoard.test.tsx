@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { picture } from '../../content/assets';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
+
 import { advance, motionClock, transformOf } from './motion.testkit';
 import { NumbersBoard } from './NumbersBoard';
 
-jest.mock('../../hooks/metrics', () => ({
-  ...jest.requireActual('../../hooks/metrics'),
+jest.mock('../../platform/screen/metrics', () => ({
+  ...jest.requireActual('../../platform/screen/metrics'),
   screenSize: () => ({ width: 1280, height: 800 }),
 }));
 const H = 800;

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { NumberRecord } from '../../content/NumbersWithImage';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import type { EntranceStep } from '../../platform/motion';
+import { EnteringView } from '../../platform/motion/entering';
 import { Picture } from '../../widgets/Picture';
-import { EnteringView } from '../../platform/EnteringView';
-import type { EntranceStep } from '../../platform/motion.types';
 import { CountLights } from '../game/CountLights';
 
 type Props = {

@@ -1,4 +1,5 @@
 import { NumbersWithImage } from '../../content/NumbersWithImage';
+
 import { answerEntry, nextNumber } from './answerEntry';
 
 const record = (id: number) => NumbersWithImage[id - 1];

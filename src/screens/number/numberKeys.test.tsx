@@ -2,14 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeKeyboard } from '../../../test/fakeKeyboard';
 import { fakeSound } from '../../../test/fakeSound';
-import { SECOND_DIGIT_WAIT_MS } from '../../hooks/numberEntry';
+import { SECOND_DIGIT_WAIT_MS } from '../../platform/access/keys/numberEntry';
+
 import { advance, MUSIC, openQuiz, record, say, tileIds, WRONG_CHOICE_SOUND } from './quiz.testkit';
 
-jest.mock('../../hooks/metrics', () => ({
-  ...jest.requireActual('../../hooks/metrics'),
+jest.mock('../../platform/screen/metrics', () => ({
+  ...jest.requireActual('../../platform/screen/metrics'),
   screenSize: () => ({ width: 844, height: 390 }),
 }));
-jest.mock('../../platform/keyboard', () => ({
+jest.mock('../../platform/access/keyboard', () => ({
   keyboard: (require('../../../test/fakeKeyboard') as typeof import('../../../test/fakeKeyboard'))
     .fakeKeyboard,
 }));

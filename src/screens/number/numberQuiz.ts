@@ -1,11 +1,12 @@
-import { getRandomNumberArray } from '../../audio/pickers';
 import { playNumberSound, playSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { countPraiseLine, soHowMany } from '../../content/countPraise';
 import { countQuestion } from '../../content/countWords';
 import { numberInfoLine } from '../../content/infoLines';
 import { NumbersWithImage, type NumberRecord } from '../../content/NumbersWithImage';
+import { getRandomNumberArray } from '../game/pickers';
 import type { QuizSubject } from '../game/quizSubject';
+
 import { answerEntry, type NumberOption } from './answerEntry';
 
 /** The number quiz as a row of the quiz table: 1 to 20, six tiles, the music ending with the game. */

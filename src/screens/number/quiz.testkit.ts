@@ -6,6 +6,7 @@ import { sounds } from '../../audio/sounds';
 import { animations } from '../../content/animations';
 import { picture } from '../../content/assets';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
+
 import { Number } from './Number';
 
 export const MUSIC = sounds.music;

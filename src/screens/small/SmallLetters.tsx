@@ -1,6 +1,7 @@
 import { LetterQuizScreen } from '../alphabet/LetterQuizScreen';
-import { SmallLettersBoard } from './SmallLettersBoard';
+
 import { smallLetterQuiz } from './smallLetterQuiz';
+import { SmallLettersBoard } from './SmallLettersBoard';
 
 /** The small letters' quiz: a capital on the board, and among seven small letters its partner, a to z. */
 export function SmallLetters() {

@@ -1,6 +1,7 @@
 import { playAlphabetSound } from '../../audio/players';
 import { SmallLettersWithImage } from '../../content/SmallLettersWithImage';
-import { keyAction } from '../../hooks/keyMap';
+import { keyAction } from '../../platform/access/keys/keyMap';
+
 import { smallLetterQuiz } from './smallLetterQuiz';
 
 const SMALL = 'abcdefghijklmnopqrstuvwxyz'.split('');

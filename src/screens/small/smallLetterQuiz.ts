@@ -1,7 +1,7 @@
-import { getRandomSmallLetterArray } from '../../audio/pickers';
 import { playAlphabetSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import { SmallLettersWithImage, type SmallLetterRecord } from '../../content/SmallLettersWithImage';
+import { getRandomSmallLetterArray } from '../game/pickers';
 import type { QuizSubject } from '../game/quizSubject';
 
 /**

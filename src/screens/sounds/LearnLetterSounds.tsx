@@ -1,4 +1,5 @@
 import { LearnScreen } from '../learn/LearnScreen';
+
 import { letterSoundCards } from './letterSoundCards';
 
 export function LearnLetterSounds() {

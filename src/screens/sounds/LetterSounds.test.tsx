@@ -4,10 +4,11 @@ import { fakeSound } from '../../../test/fakeSound';
 import { renderScreen } from '../../../test/renderScreen';
 import { sounds } from '../../audio/sounds';
 import { GOOD_LISTENING, LetterSoundsWithImage } from '../../content/LetterSoundsWithImage';
-import { advance, installQuizKit } from '../alphabet/quizTestKit';
+import { advance, installQuizKit } from '../alphabet/quiz.testkit';
+
 import { ASK_AFTER_MS, LetterSounds } from './LetterSounds';
 
-jest.mock('../../platform/screenSize', () => ({
+jest.mock('../../platform/screen/screenSize', () => ({
   displaySize: () => ({ width: 1280, height: 800 }),
   windowSize: () => ({ width: 1280, height: 800 }),
 }));

@@ -6,6 +6,7 @@ import { GameScreen } from '../game/GameScreen';
 import { QuizCorners } from '../game/QuizCorners';
 import { useQuizReader } from '../game/useQuizReader';
 import { useQuizSession } from '../game/useQuizSession';
+
 import { SoundBoard } from './SoundBoard';
 import { soundQuiz } from './soundQuiz';
 import { SoundStrip } from './SoundStrip';

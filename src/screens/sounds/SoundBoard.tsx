@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { Picture } from '../../widgets/Picture';
 import { BoardFrame } from '../alphabet/BoardFrame';
+
 import { LetterPair } from './LetterPair';
-import type { SoundQuestion } from './soundQuiz';
 import { EAR } from './soundPictures';
+import type { SoundQuestion } from './soundQuiz';
 
 type Props = {
   asked: SoundQuestion;

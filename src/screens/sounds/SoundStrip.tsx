@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLayout, type Screen } from '../../hooks/useLayout';
 import { useRowFocus } from '../../hooks/useRowFocus';
-import { EnteringView } from '../../platform/EnteringView';
-import type { EntranceStep } from '../../platform/motion.types';
-import { Touchable } from '../../platform/Touchable';
+import type { EntranceStep } from '../../platform/motion';
+import { EnteringView } from '../../platform/motion/entering';
+import { Touchable } from '../../platform/touch';
 import { Picture } from '../../widgets/Picture';
+import { SLIDE_MS, SLIDE_STAGGER_MS } from '../alphabet/OptionStrip';
 import { HintMark } from '../game/HintMark';
 import type { TileHint } from '../game/quizHelp';
-import { SLIDE_MS, SLIDE_STAGGER_MS } from '../alphabet/OptionStrip';
+
 import { LetterPair } from './LetterPair';
 import type { SoundOption } from './soundQuiz';
 

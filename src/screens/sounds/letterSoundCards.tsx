@@ -4,6 +4,7 @@ import { CardFace } from '../learn/CardFace';
 import type { LearnSubject } from '../learn/LearnSubject';
 import { letters } from '../learn/letters';
 import { face, renderSmallLetter } from '../learn/smallLetters';
+
 import { EAR } from './soundPictures';
 
 const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);

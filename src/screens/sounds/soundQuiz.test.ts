@@ -1,5 +1,6 @@
 import { sounds } from '../../audio/sounds';
 import { LetterSoundsWithImage } from '../../content/LetterSoundsWithImage';
+
 import { drawSoundRow, LETTER_TILES, PICTURE_TILES, SOUND_QUESTIONS, soundQuiz } from './soundQuiz';
 
 const startOf = (says: string) => says[1];

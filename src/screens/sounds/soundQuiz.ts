@@ -1,12 +1,12 @@
 import { playAlphabetSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
-import type { RandomSource } from '../../audio/pickers';
 import type { SoundRef } from '../../content/assets';
 import {
   GOOD_LISTENING,
   LetterSoundsWithImage,
   type LetterSoundRecord,
 } from '../../content/LetterSoundsWithImage';
+import type { RandomSource } from '../game/pickers';
 import type { QuizSubject } from '../game/quizSubject';
 
 /** "Which letter says /s/?" shows letters; "What starts with /s/?" shows pictures. */

@@ -3,8 +3,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
-import { onShownChange, shownTimeout } from '../../platform/shownClock';
-import { useReducedMotion } from '../../platform/useReducedMotion';
+import { useReducedMotion } from '../../platform/motion';
+import { onShownChange, shownTimeout } from '../../platform/page';
+
 import { toBoard, type FigureLayout } from './figureLayout';
 import { STAR } from './StartStar';
 

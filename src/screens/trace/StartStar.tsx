@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { LoopingView } from '../../platform/LoopingView';
-import type { Keyframe, LoopHandle } from '../../platform/motion.types';
+import { LoopingView } from '../../platform/motion';
+import type { Keyframe, LoopHandle } from '../../platform/motion';
 
 /** Holds the star still while a finger draws: its pulse costs frame time that the ink needs more. */
 export type StartStarHandle = LoopHandle;

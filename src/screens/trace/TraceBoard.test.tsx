@@ -4,14 +4,15 @@ import { View } from 'react-native';
 
 import type { Point } from '../../content/strokeGeometry';
 import { traceFigure } from '../../content/traceFigures';
-import type { InkPathProps } from '../../platform/InkPath';
+import type { InkPathProps } from '../../platform/drawing/InkPath';
+
 import { layFigure, toBoard, toFigure } from './figureLayout';
 import { along } from './trace.testkit';
 import { TraceBoard } from './TraceBoard';
 
 /** Every path data the board sets on its ink, in order. */
 const mockInk: string[] = [];
-jest.mock('../../platform/InkPath', () => {
+jest.mock('../../platform/drawing/InkPath', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     InkPath({ ref }: InkPathProps) {

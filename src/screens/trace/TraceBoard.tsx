@@ -4,8 +4,9 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { shapePath, type PreparedStroke } from '../../content/strokeGeometry';
 import type { TraceFigure } from '../../content/traceFigures';
-import { InkPath } from '../../platform/InkPath';
+import { InkPath } from '../../platform/drawing';
 import type { GuideLevel } from '../game/growth';
+
 import { layFigure, toBoard, type FigureLayout } from './figureLayout';
 import { ShowMe } from './ShowMe';
 import { Sparkles } from './Sparkles';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FadingTouchable } from '../../platform/Touchable';
 
 import { SECONDARY_FONT_BLACK, WHITE_COLOR } from '../../content/theme';
+import { FadingTouchable } from '../../platform/touch';
 
 type Props = { label: string; colour: string; lip: string; height: number; onPress: () => void };
 

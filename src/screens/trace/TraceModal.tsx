@@ -1,18 +1,19 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLayout, type Screen } from '../../hooks/useLayout';
 import type { TraceFigure } from '../../content/traceFigures';
-import type { GuideLevel } from '../game/growth';
+import { useLayout, type Screen } from '../../hooks/useLayout';
+import { activateMark } from '../../platform/access';
 import { CustomModal } from '../../widgets/CustomModal';
 import { boardInsets, DialogFrame } from '../../widgets/DialogFrame';
 import { frameValues } from '../../widgets/dialogKinds';
-import { activateMark } from '../../platform/a11yMarks';
+import type { GuideLevel } from '../game/growth';
+
+import { tint } from './tint';
 import { TraceBoard, type TraceBoardHandle } from './TraceBoard';
 import { TraceButton } from './TraceButton';
-import { useStillTap } from './useStillTap';
-import { tint } from './tint';
 import { traceWords } from './traceWords';
+import { useStillTap } from './useStillTap';
 
 type Props = {
   isVisible: boolean;

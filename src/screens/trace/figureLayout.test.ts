@@ -1,4 +1,5 @@
 import { traceFigure } from '../../content/traceFigures';
+
 import { layFigure, toBoard } from './figureLayout';
 
 const SMALL = 'abcdefghijklmnopqrstuvwxyz'.split('');

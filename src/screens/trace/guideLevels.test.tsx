@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpScreenTests } from '../../../test/screenTests';
 import { traceFigure } from '../../content/traceFigures';
-import { open, press, settle, subjects } from '../learn/learnHarness';
+import { open, press, settle, subjects } from '../learn/learn.testkit';
+
 import { layFigure, toBoard } from './figureLayout';
 import { along } from './trace.testkit';
 import { AFTER_SCRIBBLE_MS, AT_OPENING_MS, HELD_MS, IDLE_MS } from './useShowMe';

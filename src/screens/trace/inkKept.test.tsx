@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Path } from 'react-native-svg';
 
 import { traceFigure } from '../../content/traceFigures';
-import { InkPath } from '../../platform/InkPath';
+import { InkPath } from '../../platform/drawing/InkPath';
+
 import { layFigure, toBoard } from './figureLayout';
 import { along } from './trace.testkit';
 import { TraceBoard } from './TraceBoard';

@@ -3,14 +3,15 @@ import { createRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { traceChars, traceFigure } from '../../content/traceFigures';
-import type { InkPathProps } from '../../platform/InkPath';
-import { motion } from '../../platform/reducedMotion';
+import type { InkPathProps } from '../../platform/drawing/InkPath';
+import { motion } from '../../platform/motion/reducedMotion';
+
 import { glideMs } from './ShowMe';
 import { TraceBoard, type TraceBoardHandle } from './TraceBoard';
 
 /** Every path data the board sets on its ink, in order. */
 const mockInk: string[] = [];
-jest.mock('../../platform/InkPath', () => {
+jest.mock('../../platform/drawing/InkPath', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     InkPath({ ref }: InkPathProps) {

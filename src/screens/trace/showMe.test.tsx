@@ -5,16 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { fakeVisibility } from '../../../test/fakeVisibility';
 import type { Point } from '../../content/strokeGeometry';
 import { traceFigure } from '../../content/traceFigures';
-import type { InkPathProps } from '../../platform/InkPath';
-import { motion } from '../../platform/reducedMotion';
-import { layFigure, toBoard } from './figureLayout';
+import type { InkPathProps } from '../../platform/drawing/InkPath';
+import { motion } from '../../platform/motion/reducedMotion';
 import { motionClock } from '../number/motion.testkit';
+
+import { layFigure, toBoard } from './figureLayout';
 import { glideMs, TRAIL_OPACITY } from './ShowMe';
 import { along } from './trace.testkit';
 import { TraceBoard } from './TraceBoard';
 import { AFTER_SCRIBBLE_MS, AT_OPENING_MS, IDLE_MS } from './useShowMe';
 
-jest.mock('../../platform/InkPath', () => {
+jest.mock('../../platform/drawing/InkPath', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     InkPath({ ref }: InkPathProps) {

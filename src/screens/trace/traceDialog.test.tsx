@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { setUpScreenTests } from '../../../test/screenTests';
 import { pressHardwareBack } from '../../../test/hardwareBack';
-import { traceFigure } from '../../content/traceFigures';
+import { setUpScreenTests } from '../../../test/screenTests';
 import { AlphabetWithImage } from '../../content/AlphabetWithImage';
 import { NumbersWithImage } from '../../content/NumbersWithImage';
-import { asked, CHIME, exitShown, open, press, settle, subjects, WELL_DONE } from '../learn/learnHarness';
+import { traceFigure } from '../../content/traceFigures';
+import { asked, CHIME, exitShown, open, press, settle, subjects, WELL_DONE } from '../learn/learn.testkit';
+
 import { layFigure, toBoard } from './figureLayout';
 import { along } from './trace.testkit';
 import { OUTSIDE_GRACE_MS } from './useTraceSession';

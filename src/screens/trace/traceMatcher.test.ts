@@ -1,5 +1,6 @@
-import { glyphStrokes, traceFigure } from '../../content/traceFigures';
 import type { Point } from '../../content/strokeGeometry';
+import { glyphStrokes, traceFigure } from '../../content/traceFigures';
+
 import { along } from './trace.testkit';
 import { BAND, createMatcher, type TraceMatcher } from './traceMatcher';
 

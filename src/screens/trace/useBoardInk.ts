@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import type { TraceFigure } from '../../content/traceFigures';
-import type { InkPathHandle } from '../../platform/InkPath';
+import type { InkPathHandle } from '../../platform/drawing';
+
 import { toBoard, toFigure, type FigureLayout } from './figureLayout';
 import type { StartStarHandle } from './StartStar';
 import { createMatcher } from './traceMatcher';

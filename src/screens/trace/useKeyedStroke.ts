@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { TraceFigure } from '../../content/traceFigures';
 import { useLifetime, type Cancel } from '../../hooks/useLifetime';
-import { useReducedMotion } from '../../platform/useReducedMotion';
+import { useReducedMotion } from '../../platform/motion';
+
 import { toBoard, type FigureLayout } from './figureLayout';
 import { glideMs } from './ShowMe';
 import type { PenSteps } from './useTracePen';

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
-import { TOUCH } from '../../platform/touchRule';
+import { TOUCH } from '../../platform/touch';
 
 type Handlers = Pick<
   ViewProps,

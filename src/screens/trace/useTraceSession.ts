@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useDialog } from '../../dialog/useDialog';
-import type { Lifetime } from '../../hooks/useLifetime';
 import { playSound, playWord, preloadSound } from '../../audio/players';
 import { sounds } from '../../audio/sounds';
 import type { SoundRef } from '../../content/assets';
 import { traceFigure, type TraceFigure } from '../../content/traceFigures';
-import { announce } from '../../platform/announce';
+import { useDialog } from '../../dialog/useDialog';
+import type { Lifetime } from '../../hooks/useLifetime';
+import { announce } from '../../platform/access';
 import { guideLevel, type GuideLevel } from '../game/growth';
+
 import { countTraced, timesTraced } from './tracedInRun';
 import { strokeDoneWords } from './traceWords';
 

@@ -1,7 +1,7 @@
 // Distant birds gliding across the sky: simple "m"-shaped silhouettes that flap, for the strip of sky
 // behind Home and the world pages. Each bird wraps from right to left while it is past the edge.
-import { documentOf, ellipse, fill, group, keys, morph, precompLayer, sampled, shapeLayer, stroke } from '../lib/lottie.mjs';
 import { rng } from '../art/kit.mjs';
+import { documentOf, ellipse, fill, group, keys, morph, precompLayer, sampled, shapeLayer, stroke } from '../lib/lottie.mjs';
 
 const W = 1800;
 const H = 500;

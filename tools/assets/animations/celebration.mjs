@@ -4,8 +4,8 @@
 // rotation), no strokes, masks or gradients. The number quiz shows only the middle band of the canvas,
 // so the bursts turn over inside that band and the sprinkle crosses it all through the pass. Pieces fade
 // out over the last frames, since one pass ends on the last frame.
-import { documentOf, ellipse, fill, group, keys, rect, shapeLayer, starShape } from '../lib/lottie.mjs';
 import { rng } from '../art/kit.mjs';
+import { documentOf, ellipse, fill, group, keys, rect, shapeLayer, starShape } from '../lib/lottie.mjs';
 
 const W = 1920;
 const H = 1080;

@@ -1,5 +1,6 @@
-import { C, n, svg } from './kit.mjs';
 import { emojiFit } from '../lib/emoji.mjs';
+
+import { C, n, svg } from './kit.mjs';
 
 /** The jug for J: Fluent Emoji Flat has none, so it is drawn here in the same flat manner. */
 export function jugBody(x, y, s) {

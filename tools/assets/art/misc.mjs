@@ -1,6 +1,7 @@
-import { C, n, plate, radial, roundFace, star, svg } from './kit.mjs';
 import { emoji, emojiFit } from '../lib/emoji.mjs';
+
 import { ICONS } from './buttons.mjs';
+import { C, n, plate, radial, roundFace, star, svg } from './kit.mjs';
 
 const LOGO_COLOURS = ['#F0504A', '#FF9A0D', '#FFD233', '#58C25A', '#3FA2F0', '#9B5DE5', '#FF7EB6'];
 

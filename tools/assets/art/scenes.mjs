@@ -1,5 +1,6 @@
-import { C, cloud, linear, n, rng, svg } from './kit.mjs';
 import { emoji } from '../lib/emoji.mjs';
+
+import { C, cloud, linear, n, rng, svg } from './kit.mjs';
 
 // Backgrounds are stretched to the screen, so they avoid circles that would turn into eggs:
 // clouds and hills are wide and low and read well at any aspect ratio.

@@ -1,5 +1,5 @@
-import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
+import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const set = require('@iconify-json/fluent-emoji-flat/icons.json');

@@ -1,9 +1,10 @@
+import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+
 import { ROOT } from './paths.mjs';
 
 const FONT_FILES = [

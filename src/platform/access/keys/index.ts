@@ -1,0 +1,5 @@
+// A second face of the platform's access, for what only later screens use: through the concern's own face
+// it would ride in the page's first script, which the bundler does not trim through a face (keys).
+export * from './keyBurst';
+export * from './keyMap';
+export * from './numberEntry';

@@ -1,0 +1,5 @@
+// The face of the platform's drawing: the rest of the game takes it only from here (the lint's zones keep
+// it so), and what the folder keeps to itself can change without a reader outside noticing.
+export * from './InkPath';
+export * from './textOutline';
+export type * from './textOutline.types';

@@ -1,0 +1,4 @@
+// The face of the platform's sound: the rest of the game takes it only from here (the lint's zones keep
+// it so), and what the folder keeps to itself can change without a reader outside noticing.
+export * from './sound';
+export type * from './sound.types';

@@ -1,0 +1,4 @@
+// A second face of the platform's touch, for what only later screens use: through the concern's own face
+// it would ride in the page's first script, which the bundler does not trim through a face (scrollers).
+export * from './panStyle';
+export * from './scrollViews';
