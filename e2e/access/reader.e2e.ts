@@ -237,14 +237,20 @@ for (const size of SIZES) {
       await page.keyboard.press('Enter');
       await expect.poll(() => focused(page)).toBe('tab:Letters');
       await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: 'Mode Selection' })).toBeVisible();
       await tabTo(page, 'Learn');
       await page.keyboard.press('Enter');
+      await expect(page).toHaveTitle(/Letters learning/, { timeout: 15_000 });
+      await expect.poll(() => focused(page)).not.toMatch(/^button:(Learn|Practice|Close)$/);
       await tabTo(page, 'Trace A');
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog', { name: 'Trace it!' });
       await expect(dialog).toBeVisible();
       await expect(dialog).toHaveAccessibleDescription(/^Trace the letter A, stroke 1 of \d$/);
-      await expect.poll(async () => (await said(page)).includes('Trace it! Trace the letter A')).toBe(true);
+      // Lines queued within a moment are said as one ("Letters learning. A is for Apple. Trace it! …").
+      await expect
+        .poll(async () => (await said(page)).some((line) => line.endsWith('Trace it! Trace the letter A')))
+        .toBe(true);
       // No progress bar, which a reader speaks in percent: the dots are named by strokes.
       await expect(dialog.getByRole('progressbar')).toHaveCount(0);
       await expect(dialog.getByRole('img', { name: /^Strokes traced: 0 of \d$/ })).toBeVisible();
@@ -314,7 +320,9 @@ for (const size of SIZES) {
       await openGame(page);
       await toQuiz(page, 1);
       await expect(page.getByTestId('question-line')).toHaveText('How many pineapples?');
-      const heard = async (text: string) => (await said(page)).some((line) => line.endsWith(text));
+      // Lines queued within a moment are said as one: the question is one of its parts.
+      const heard = async (text: string) =>
+        (await said(page)).some((line) => line.split('. ').includes(text));
       await expect.poll(() => heard('How many pineapples?')).toBe(true);
       await expect.poll(() => focused(page)).toMatch(/^button:Number \d+$/);
       await page.keyboard.press('Escape');

@@ -97,12 +97,15 @@ for (const size of SIZES) {
       await button(page, 'Previous world').click();
       await expect.poll(() => arrows(page)).toEqual([false, true]);
 
-      for (let swipes = 0; swipes < 2; swipes += 1) {
+      // A swipe on a list still moving turns nothing: each swipe waits for the page it reached to rest.
+      for (let swipes = 1; swipes <= 2; swipes += 1) {
         await swipe(page, 'left');
         await expect.poll(() => arrows(page)).toEqual([true, true]);
+        await expect(page.getByTestId('world-page').nth(swipes)).toBeInViewport({ ratio: 0.99 });
       }
       await swipe(page, 'left');
       await expect.poll(() => arrows(page)).toEqual([true, false]);
+      await expect(page.getByTestId('world-page').nth(3)).toBeInViewport({ ratio: 0.99 });
       await swipe(page, 'right');
       await expect.poll(() => arrows(page)).toEqual([true, true]);
     });

@@ -19,14 +19,14 @@ async function startsOf(page: Page, part: string, from = 0) {
 /** The tiles of the row other than the answer's, by label. */
 async function wrongTiles(page: Page, quiz: Quiz, answer: string) {
   const labels = await page
-    .getByRole('button', { name: /^(Letter|Number) / })
+    .getByRole('button', { name: /^(Letter|Number|Small) / })
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => label !== quiz.tile(answer));
 }
 
 /** Waits until the whole row is in sight and still. */
 async function rowAtRest(page: Page) {
-  const tiles = page.getByRole('button', { name: /^(Letter|Number) / });
+  const tiles = page.getByRole('button', { name: /^(Letter|Number|Small) / });
   await expect(tiles.last()).toBeInViewport({ ratio: 0.99 });
   await page.waitForTimeout(1200);
 }
